@@ -1,0 +1,6 @@
+import { createRoot } from 'react-dom/client'
+import { App } from './ui/shell/App'
+
+const container = document.getElementById('root')
+if (!container) throw new Error('The page has no #root element')
+createRoot(container).render(<App />)
