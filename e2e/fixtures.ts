@@ -1,0 +1,61 @@
+import AxeBuilder from '@axe-core/playwright'
+import { test as base, expect, type Page } from '@playwright/test'
+
+export interface GatewayControl {
+  url: string
+  /** Makes the next calls of an endpoint (key or path prefix) fail. */
+  fail(fault: {
+    target: string
+    status?: number
+    delayMs?: number
+    malformed?: boolean
+    drop?: boolean
+    times?: number
+  }): Promise<void>
+  clearFaults(): Promise<void>
+}
+
+interface Fixtures {
+  gateway: GatewayControl
+  /** Console errors and uncaught page errors seen during the test. */
+  consoleErrors: string[]
+}
+
+export const test = base.extend<Fixtures>({
+  gateway: async ({ request }, use) => {
+    const url = process.env.E2E_GATEWAY_URL ?? ''
+    await use({
+      url,
+      fail: async (fault) => {
+        const response = await request.post(`${url}/__test/faults`, { data: fault })
+        expect(response.status()).toBe(201)
+      },
+      clearFaults: async () => {
+        await request.delete(`${url}/__test/faults`)
+      },
+    })
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = []
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text())
+    })
+    page.on('pageerror', (error) => errors.push(error.message))
+    await use(errors)
+  },
+})
+
+/** Runs axe on the page and returns the serious and critical violations, described briefly. */
+export async function seriousAxeViolations(page: Page, include?: string): Promise<string[]> {
+  let builder = new AxeBuilder({ page })
+  if (include) builder = builder.include(include)
+  const results = await builder.analyze()
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.help} (${violation.nodes.map((n) => n.target.join(' ')).join(', ')})`,
+    )
+}
+
+export { expect }

@@ -1,0 +1,30 @@
+import { build, preview } from 'vite'
+import { startDevServices } from '../gateway/devServices'
+import { findChromium, missingChromiumMessage } from './chromium'
+
+/**
+ * Starts the dev services on free ports, builds the app against them and serves the build. The
+ * addresses reach the journeys through the environment.
+ */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  if (!findChromium()) throw new Error(missingChromiumMessage)
+
+  const services = await startDevServices({ gatewayPort: 0 })
+  Object.assign(process.env, services.appEnv)
+  const outDir = 'dist-e2e'
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+  const server = await preview({
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+  })
+  const baseUrl = server.resolvedUrls?.local[0]
+  if (!baseUrl) throw new Error('The app server did not report its address')
+
+  process.env.E2E_BASE_URL = baseUrl
+  process.env.E2E_GATEWAY_URL = services.gateway.url
+
+  return async () => {
+    await Promise.allSettled([server.close(), services.close()])
+  }
+}
