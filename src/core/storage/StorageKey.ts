@@ -1,0 +1,42 @@
+/** Keys of the web view's local storage. Each key's text is its own name. */
+export enum StorageKey {
+  LAST_SEARCHES_AGENCIES = 'LAST_SEARCHES_AGENCIES',
+  LAST_SEARCHES_TARVO = 'LAST_SEARCHES_TARVO',
+  LAST_SEARCHES_MYQUOTATIONS = 'LAST_SEARCHES_MYQUOTATIONS',
+  LAST_SEARCHES_TRACKING = 'LAST_SEARCHES_TRACKING',
+  LAST_SEARCHES_ROUTING = 'LAST_SEARCHES_ROUTING',
+  LAST_SEARCHES_ROUTING_ORIGIN = 'LAST_SEARCHES_ROUTING_ORIGIN',
+  LAST_SEARCHES_ROUTING_DESTINATION = 'LAST_SEARCHES_ROUTING_DESTINATION',
+  LAST_SEARCHES_PRICES_ORIGIN = 'LAST_SEARCHES_PRICES_ORIGIN',
+  LAST_SEARCHES_PRICES_DESTINATION = 'LAST_SEARCHES_PRICES_DESTINATION',
+  LAST_SEARCHES_VOYAGE = 'LAST_SEARCHES_VOYAGE',
+  FAVORITE_NEWS = 'FAVORITE_NEWS',
+  FAVORITE_VOYAGE = 'FAVORITE_VOYAGE',
+  FAVORITE_SHIPMENT = 'FAVORITE_SHIPMENT',
+  FAVORITE_CONTAINERS = 'FAVORITE_CONTAINERS',
+  FAVORITE_AGENCIES = 'FAVORITE_AGENCIES',
+  LAST_WEIGHT_VALUES = 'LAST_WEIGHT_VALUES',
+  /** "true" or "false"; read directly at start to restore the theme before the store exists. */
+  DARK_MODE = 'DARK_MODE',
+  /** A language value as plain text, such as "fr". */
+  PREFERRED_LANGUAGE = 'PREFERRED_LANGUAGE',
+  NOTIFICATIONS_POPUP_DISPLAYED = 'NOTIFICATIONS_POPUP_DISPLAYED',
+  NOTIFICATIONS_ENABLED = 'NOTIFICATIONS_ENABLED',
+  NOTIFICATIONS_DID_SUBSCRIBE = 'NOTIFICATIONS_DID_SUBSCRIBE',
+  NEW_FEATURE_QUELLAR_CHECKED = 'NEW_FEATURE_QUELLAR_CHECKED',
+}
+
+/**
+ * Request mode of development builds, a request-mode value as plain text. It is not a store key:
+ * the HTTP client reads it for every request.
+ */
+export const REQUEST_MODE_KEY = 'REQUEST_MODE'
+
+/** Limit of a persisted list that is not given one. */
+export const DEFAULT_LIST_LIMIT = 4
+
+/** Limit of the shipment and container favourites: no practical limit. */
+export const UNLIMITED_LIST_LIMIT = Number.MAX_SAFE_INTEGER
+
+/** Limit used when a list's options carry no limit (null or 0). */
+export const FALLBACK_LIST_LIMIT = 10
