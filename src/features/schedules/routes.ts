@@ -1,0 +1,41 @@
+import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
+import { routingPaths, vesselVoyagePaths } from '../../ui/navigation/paths'
+import type { RouteEntry } from '../../ui/navigation/routeEntry'
+
+export const routingRoutes: RouteEntry[] = [
+  { id: 'routing_page', path: routingPaths.root, Component: placeholderScreen('routing_page') },
+  {
+    id: 'routing_results',
+    path: routingPaths.results,
+    Component: placeholderScreen('routing_results'),
+  },
+  {
+    id: 'routing_details',
+    path: routingPaths.details(),
+    Component: placeholderScreen('routing_details'),
+  },
+  {
+    id: 'routing_port_details',
+    path: routingPaths.portDetails,
+    Component: placeholderScreen('routing_port_details'),
+  },
+]
+
+export const vesselVoyageRoutes: RouteEntry[] = [
+  { id: 'voyage_page', path: vesselVoyagePaths.root, Component: placeholderScreen('voyage_page') },
+  {
+    id: 'voyage_details',
+    path: vesselVoyagePaths.voyage(),
+    Component: placeholderScreen('voyage_details'),
+  },
+  {
+    id: 'vessel_details',
+    path: vesselVoyagePaths.vessel(),
+    Component: placeholderScreen('vessel_details'),
+  },
+  {
+    id: 'terminal_details',
+    path: vesselVoyagePaths.terminalDetails,
+    Component: placeholderScreen('terminal_details'),
+  },
+]

@@ -1,0 +1,37 @@
+import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
+import { trackingPaths } from '../../ui/navigation/paths'
+import type { RouteEntry } from '../../ui/navigation/routeEntry'
+
+export const trackingRoutes: RouteEntry[] = [
+  { id: 'tracking_page', path: trackingPaths.root, Component: placeholderScreen('tracking_page') },
+  {
+    id: 'tracking_search',
+    path: trackingPaths.search(),
+    Component: placeholderScreen('tracking_search'),
+  },
+  {
+    id: 'tracking_my_shipments',
+    path: trackingPaths.shipments,
+    Component: placeholderScreen('tracking_my_shipments'),
+  },
+  {
+    id: 'tracking_shipments_details',
+    path: trackingPaths.shipmentDetails(),
+    Component: placeholderScreen('tracking_shipments_details'),
+  },
+  {
+    id: 'tracking_shipments_terminal_details',
+    path: trackingPaths.trackingTerminalDetails,
+    Component: placeholderScreen('tracking_shipments_terminal_details'),
+  },
+  {
+    id: 'tracking_my_containers',
+    path: trackingPaths.containers,
+    Component: placeholderScreen('tracking_my_containers'),
+  },
+  {
+    id: 'tracking_containers_details',
+    path: trackingPaths.containerDetails(),
+    Component: placeholderScreen('tracking_containers_details'),
+  },
+]
