@@ -1,0 +1,71 @@
+import { type Locale } from 'date-fns'
+import { enUS, es, fr, pt, zhCN } from 'date-fns/locale'
+import { dateLocaleNames, type DateLocaleName, type Language } from './Language'
+
+/**
+ * The named date patterns of the app, in the date library's dialect. Every date on screen is
+ * formatted with one of these names; calendar dates sent to the API use ISO_DATE.
+ */
+export const DateFormat = {
+  ISO_DATE: 'yyyy-MM-dd',
+  INPUT_DATE: 'dd/MM/yyyy',
+  HOUR_MINUTES: 'p',
+  MONTH_DAY_YEAR: 'MMM d, yyyy',
+  DAY_MONTH_YEAR: 'dd-MMM-yy',
+  TIME_AM_PM: 'h:mm a',
+  DATE_SHORT: 'dd MMM yyyy',
+  DATE_FULL: 'd MMMM yyyy',
+  DATE_HOUR_SHORT: 'd MMM p',
+  DATE_HOUR_FULL: 'd MMMM p',
+  DATE_YEAR_HOUR_SHORT: 'd MMM yyyy, p',
+  DATE_YEAR_HOUR_FULL: 'd MMMM yyyy, p',
+  LOCALIZED_DATE_SHORT: 'PP',
+  LOCALIZED_DATE_SHORT_TIME_SHORT: 'PPp',
+  LOCALIZED_DATE_SHORT_TIME_FULL: 'PPpp',
+  DAY_OF_MONTH: 'd',
+  MONTH_YEAR: 'MMMM yyyy',
+  MONTH_SHORT: 'MMM',
+  DAY_OF_WEEK_SHORT: 'EEE',
+  YEAR: 'y',
+  YEAR_EXTENDED: 'u',
+  MONTH_FULL_YEAR_EXTENDED: 'LLLL u',
+} as const
+
+export type DateFormatName = keyof typeof DateFormat
+export type DateFormatPattern = (typeof DateFormat)[DateFormatName]
+
+/** The date library's five locales, by the names of the language table. */
+export const dateLocales: Readonly<Record<DateLocaleName, Locale>> = { fr, enUS, es, pt, zhCN }
+
+/** The date library's locale of an app language. */
+export function dateLocaleOf(language: Language): Locale {
+  return dateLocales[dateLocaleNames[language]]
+}
+
+/**
+ * Milliseconds since the epoch of a date or date text; 0 when nothing is given. A text the platform
+ * cannot read gives NaN, which compares false with everything.
+ */
+export function toTimestamp(value?: Date | string | null): number {
+  if (value === undefined || value === null || value === '') return 0
+  return value instanceof Date ? value.getTime() : new Date(value).getTime()
+}
+
+/**
+ * Reads an API date-time text digit by digit as a wall-clock time in the phone's time zone: its runs
+ * of digits are year, month, day, hour, minute and second; fractions, offsets and zone designators
+ * are ignored, so "2021-03-10T12:30:00Z" and "2021-03-10 12:30:00" both give 12:30 local time.
+ * Nothing without a year, month and day; absent hour, minute and second count as 0.
+ */
+export function parseLocalDateTime(text?: string | null): Date | undefined {
+  if (!text) return undefined
+  // Runs of digits rather than pieces between single separators, so that a doubled or leading
+  // separator cannot shift the fields.
+  const pieces = (text.match(/[0-9]+/g) ?? []).map(Number)
+  const [year, month, day, hour = 0, minute = 0, second = 0] = pieces
+  if (year === undefined || month === undefined || day === undefined) return undefined
+  const date = new Date(year, month - 1, day, hour, minute, second)
+  // Years 0 to 99 would otherwise be read as 1900 to 1999.
+  date.setFullYear(year)
+  return date
+}
