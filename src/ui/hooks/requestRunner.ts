@@ -1,0 +1,124 @@
+import type { ApiResult, RequestOptions } from '../../api/http/types'
+
+/** What a request resolves to for its caller. */
+export type RequestResponse<D> = { data: D | undefined } | { error: unknown }
+
+export interface RequestState<D> {
+  fetching: boolean
+  data?: D
+  error?: unknown
+}
+
+export type ServiceFunction<P, D> = (
+  params: P,
+  options: RequestOptions,
+) => Promise<ApiResult<D> | undefined> | ApiResult<D> | undefined
+
+export interface RunningRequest<D> {
+  cancel(options?: { replaced?: boolean }): void
+  /** Settles with the response, or never when the request was canceled or given up. */
+  pendingResponse: Promise<RequestResponse<D>>
+}
+
+export interface RequestRunnerDeps {
+  /** The request hook's options as they are now (token, login action, signed-in flag, user). */
+  hookOptions(): RequestOptions
+  /** Whether the auth branch now holds a valid access token. */
+  hasValidToken(): boolean
+  logout(): Promise<unknown> | void
+  /** Shows a toast after the usual delay. */
+  addDelayedToaster(id: string, messageKey: string, options: { variant: string }): void
+}
+
+/**
+ * A call given up for want of a token is sent again when another call has meanwhile made the token
+ * valid; this bounds the repeats so that a gateway that keeps refusing cannot loop forever.
+ */
+export const MAX_TOKEN_REPEATS = 3
+
+const never = <T>() => new Promise<T>(() => undefined)
+
+function isCanceled<D>(result: ApiResult<D>): result is Extract<ApiResult<D>, { canceled: true }> {
+  return result?.canceled === true
+}
+
+/**
+ * Runs service calls for one component: tracks the state, turns API results into data or an error,
+ * repeats calls given up for want of a token, and signs out when no valid token is left.
+ */
+export function createRequestRunner<P, D>(
+  service: ServiceFunction<P, D>,
+  deps: RequestRunnerDeps,
+  setState: (state: RequestState<D>) => void,
+) {
+  let mounted = true
+  const running = new Set<() => void>()
+
+  const update = (state: RequestState<D>) => {
+    if (mounted) setState(state)
+  }
+
+  function fetchRequest(params: P): RunningRequest<D> {
+    let canceled = false
+
+    // A caller that starts a new request in place of this one passes `replaced`, so that this one
+    // does not clear the new one's `fetching`.
+    const cancel = (options?: { replaced?: boolean }) => {
+      canceled = true
+      if (!options?.replaced) update({ fetching: false })
+    }
+
+    const run = async (): Promise<RequestResponse<D>> => {
+      update({ fetching: true })
+      let repeats = 0
+      for (;;) {
+        let result: ApiResult<D> | undefined
+        try {
+          result = await service(params, deps.hookOptions())
+        } catch (error) {
+          if (canceled) return never()
+          update({ fetching: false, error })
+          return { error }
+        }
+        // A request its caller canceled ends silently, whatever its answer.
+        if (canceled) return never()
+        if (isCanceled(result)) {
+          if (deps.hasValidToken() && repeats < MAX_TOKEN_REPEATS) {
+            repeats += 1
+            continue
+          }
+          void deps.logout()
+          update({ fetching: false })
+          deps.addDelayedToaster('canceled-request-message', result.canceledPopupMessage, {
+            variant: 'warning',
+          })
+          return never()
+        }
+        if (!result || !result.success) {
+          const error: unknown = result?.data ?? true
+          update({ fetching: false, error })
+          return { error }
+        }
+        update({ fetching: false, data: result.data })
+        return { data: result.data }
+      }
+    }
+
+    const stop = () => cancel()
+    running.add(stop)
+    const pendingResponse = run()
+    void pendingResponse.finally(() => running.delete(stop))
+    return { cancel, pendingResponse }
+  }
+
+  return {
+    fetchRequest,
+    resetRequest: () => update({ fetching: false }),
+    /** Cancels what still runs and stops state updates once the component is gone. */
+    dispose: () => {
+      mounted = false
+      running.forEach((stop) => stop())
+      running.clear()
+    },
+  }
+}
