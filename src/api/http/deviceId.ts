@@ -1,0 +1,32 @@
+import { v5 as uuidv5 } from 'uuid'
+
+type DeviceIdentifierGetter = () => Promise<string | undefined>
+
+let readDeviceIdentifier: DeviceIdentifierGetter = () => Promise.resolve(undefined)
+
+/** Sets where the phone's identifier is read from (the device information service). */
+export function setDeviceIdentifierGetter(getter: DeviceIdentifierGetter): void {
+  readDeviceIdentifier = getter
+}
+
+// A UUID in its standard form of versions 1 to 5, or the nil UUID.
+const standardUuid =
+  /^(?:[0-9a-f]{8}-[0-9a-f]{4}-[1-5][0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}|0{8}-0{4}-0{4}-0{4}-0{12})$/i
+
+/**
+ * The value of "X-OVX-DID": the phone's identifier when it is a standard UUID, else the version-5
+ * UUID of it in the DNS namespace, so the same phone always sends the same value.
+ */
+export function deviceHeaderId(identifier: string): string {
+  return standardUuid.test(identifier) ? identifier : uuidv5(identifier, uuidv5.DNS)
+}
+
+export async function getDeviceHeaderId(): Promise<string> {
+  let identifier: string | undefined
+  try {
+    identifier = await readDeviceIdentifier()
+  } catch {
+    identifier = undefined
+  }
+  return deviceHeaderId(identifier ?? '')
+}

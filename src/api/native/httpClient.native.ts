@@ -1,0 +1,80 @@
+import { CapacitorHttp, type HttpResponse } from '@capacitor/core'
+
+import {
+  HttpClientError,
+  isSuccessStatus,
+  parseJsonBody,
+  type HttpClient,
+  type HttpClientRequest,
+  type HttpClientResponse,
+} from './httpClient'
+
+function base64ToBlob(base64: string, type: string): Blob {
+  const binary = atob(base64)
+  const bytes = new Uint8Array(binary.length)
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index)
+  return new Blob([bytes], { type })
+}
+
+function headerValue(headers: Record<string, string>, name: string): string {
+  const entry = Object.entries(headers).find(([key]) => key.toLowerCase() === name)
+  return entry?.[1] ?? ''
+}
+
+function bodyOf(request: HttpClientRequest): unknown {
+  if (request.method === 'get' || request.data === undefined || request.data === null) {
+    return undefined
+  }
+  // The native layer writes JSON for a JSON content type and form fields for a form content type.
+  if (request.serializer === 'json' && typeof request.data === 'string') {
+    return JSON.stringify(request.data)
+  }
+  return request.data
+}
+
+function dataOf(request: HttpClientRequest, response: HttpResponse): unknown {
+  const data: unknown = response.data
+  const headers = response.headers ?? {}
+  switch (request.responseType ?? 'json') {
+    case 'blob':
+      // Capacitor hands a binary body over as Base64 text.
+      return typeof data === 'string'
+        ? base64ToBlob(data, headerValue(headers, 'content-type'))
+        : data
+    case 'text':
+      return typeof data === 'string' ? data : JSON.stringify(data)
+    case 'json':
+      return typeof data === 'string'
+        ? parseJsonBody(data, response.status, response.url, headers)
+        : data
+  }
+}
+
+/** The phone's HTTP client: Capacitor's native HTTP, which answers every status, made to reject. */
+export const nativeHttpClient = {
+  async request(request: HttpClientRequest): Promise<HttpClientResponse> {
+    let response: HttpResponse
+    try {
+      response = await CapacitorHttp.request({
+        url: request.url,
+        method: request.method.toUpperCase(),
+        headers: request.headers,
+        data: bodyOf(request),
+        responseType: request.responseType ?? 'json',
+      })
+    } catch (error) {
+      const message = error instanceof Error ? error.message : 'The connection failed'
+      throw new HttpClientError(message, { url: request.url })
+    }
+    const headers = response.headers ?? {}
+    const url = response.url || request.url
+    if (!isSuccessStatus(response.status)) {
+      throw new HttpClientError(`The server answered with status ${response.status}`, {
+        status: response.status,
+        headers,
+        url,
+      })
+    }
+    return { status: response.status, headers, url, data: dataOf(request, response) }
+  },
+} satisfies HttpClient

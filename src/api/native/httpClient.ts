@@ -1,0 +1,81 @@
+import { Capacitor } from '@capacitor/core'
+
+import { nativeHttpClient } from './httpClient.native'
+import { webHttpClient } from './httpClient.web'
+
+export type HttpMethodName = 'get' | 'post' | 'put' | 'delete' | 'patch'
+
+/** How the body of an answer is delivered: parsed JSON, text, or a binary object. */
+export type HttpResponseType = 'json' | 'text' | 'blob'
+
+/** How a request body is written: JSON text, form fields, or as it is (text, form data). */
+export type HttpSerializer = 'json' | 'urlencoded' | 'raw'
+
+export interface HttpClientRequest {
+  url: string
+  method: HttpMethodName
+  headers: Record<string, string>
+  data?: unknown
+  serializer?: HttpSerializer
+  responseType?: HttpResponseType
+}
+
+export interface HttpClientResponse {
+  status: number
+  headers: Record<string, string>
+  url: string
+  data: unknown
+}
+
+/**
+ * A failed request. An answer outside 2xx, or a 2xx answer whose body cannot be read as asked,
+ * carries the answer's status; a connection failure carries none.
+ */
+export class HttpClientError extends Error {
+  readonly status: number | undefined
+  readonly headers: Record<string, string>
+  readonly url: string
+
+  constructor(
+    message: string,
+    details: { status?: number; headers?: Record<string, string>; url: string },
+  ) {
+    super(message)
+    this.name = 'HttpClientError'
+    this.status = details.status
+    this.headers = details.headers ?? {}
+    this.url = details.url
+  }
+}
+
+/** The phone's HTTP client: resolves with a 2xx answer, rejects with an `HttpClientError`. */
+export interface HttpClient {
+  request(request: HttpClientRequest): Promise<HttpClientResponse>
+}
+
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status < 300
+}
+
+/** Reads a JSON body given as text; an empty body is no data. */
+export function parseJsonBody(text: string, status: number, url: string, headers = {}): unknown {
+  if (text.trim() === '') return null
+  try {
+    return JSON.parse(text)
+  } catch {
+    throw new HttpClientError('The answer is not valid JSON', { status, headers, url })
+  }
+}
+
+let current: HttpClient | undefined
+
+/** The client of the platform the app runs on: Capacitor's on a phone, fetch in a browser. */
+export function getHttpClient(): HttpClient {
+  current ??= Capacitor.isNativePlatform() ? nativeHttpClient : webHttpClient
+  return current
+}
+
+/** Replaces the client, for tests; `undefined` goes back to the platform's client. */
+export function setHttpClient(client: HttpClient | undefined): void {
+  current = client
+}
