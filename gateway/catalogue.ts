@@ -1,7 +1,7 @@
+import { apiEndpoints } from '../src/core/config/endpointPaths'
+
 /**
- * The endpoint catalogue the gateway serves. It is the app's own catalogue, so that a path changed
- * there is served here too.
+ * The endpoint catalogue the gateway serves: the app's own, so that a path changed there is served
+ * here too.
  */
-export const catalogue: Record<string, string> = {
-  getAppConfiguration: '/mobile/configurations/{{appIdVersion}}',
-}
+export const catalogue: Record<string, string> = apiEndpoints
