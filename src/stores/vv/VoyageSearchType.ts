@@ -1,0 +1,4 @@
+export enum VoyageSearchType {
+  VOYAGE = 'voyage',
+  VESSEL = 'vessel',
+}
