@@ -1,0 +1,52 @@
+import { EquipmentSize } from '../../../core/models/enums'
+
+export interface EquipmentTypeOption {
+  name: string
+  value: EquipmentSize
+}
+
+/** The equipment choices of the instant quote; the first is the default of a new search. */
+export const equipmentTypeOptions: readonly EquipmentTypeOption[] = [
+  { name: "20' Dry Standard", value: EquipmentSize.SIMPLE_ST },
+  { name: "40' Dry Standard", value: EquipmentSize.DOUBLE_ST },
+  { name: "40' Dry High Cube", value: EquipmentSize.DOUBLE_HC },
+  { name: "45' Dry High Cube", value: EquipmentSize.DOUBLE_MORE_HC },
+  { name: "20' Reefer", value: EquipmentSize.SIMPLE_RF },
+  { name: "40' Reefer High Cube", value: EquipmentSize.DOUBLE_RH },
+  { name: "20' Non-Operating Reefer", value: EquipmentSize.SIMPLE_NOR },
+  { name: "40' Non-Operating Reefer", value: EquipmentSize.DOUBLE_NOR },
+]
+
+export enum EquipmentFamily {
+  DRY = 'Dry',
+  REEFER = 'Reefer',
+  SPECIAL = 'Special',
+}
+
+export interface EquipmentFamilyOption {
+  name: EquipmentFamily
+  value: string
+}
+
+/** The equipment families of the my-quotations search, valued by their family code. */
+export const equipmentFamilyOptions: readonly EquipmentFamilyOption[] = [
+  { name: EquipmentFamily.DRY, value: 'ST' },
+  { name: EquipmentFamily.REEFER, value: 'RF' },
+  { name: EquipmentFamily.SPECIAL, value: 'SP' },
+]
+
+export interface FilterOption {
+  label: string
+  value: string
+  description?: string
+}
+
+/** The equipment filter options of my quotations before any result. */
+export const myQuotationsEquipmentFilterOptions: readonly FilterOption[] = [
+  { label: '20’ Dry Standard (20ST)', value: EquipmentSize.SIMPLE_ST },
+  { label: '40’ Dry Standard (40ST)', value: EquipmentSize.DOUBLE_ST },
+  { label: '40’ Dry High Cube (40HC)', value: EquipmentSize.DOUBLE_HC },
+  { label: '45’ Dry High Cube (45HC)', value: EquipmentSize.DOUBLE_MORE_HC },
+  { label: '20’ Reefer (20RF)', value: EquipmentSize.SIMPLE_RF },
+  { label: '40’ Reefer High Cube (40RH)', value: EquipmentSize.DOUBLE_RH },
+]
