@@ -1,0 +1,15 @@
+import { Keyboard } from '@capacitor/keyboard'
+
+import type { KeyboardService } from './keyboard'
+
+export const nativeKeyboard = {
+  addWillShowListener(listener) {
+    return Keyboard.addListener('keyboardWillShow', () => listener())
+  },
+  addDidHideListener(listener) {
+    return Keyboard.addListener('keyboardDidHide', () => listener())
+  },
+  removeAllListeners() {
+    return Keyboard.removeAllListeners()
+  },
+} satisfies KeyboardService

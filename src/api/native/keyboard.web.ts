@@ -1,0 +1,20 @@
+import type { KeyboardService } from './keyboard'
+import { ListenerSet } from './platform'
+
+// A desktop browser has no on-screen keyboard: listeners are kept but never called.
+const shown = new ListenerSet<void>()
+const hidden = new ListenerSet<void>()
+
+export const webKeyboard = {
+  addWillShowListener(listener) {
+    return Promise.resolve(shown.add(listener))
+  },
+  addDidHideListener(listener) {
+    return Promise.resolve(hidden.add(listener))
+  },
+  removeAllListeners() {
+    shown.clear()
+    hidden.clear()
+    return Promise.resolve()
+  },
+} satisfies KeyboardService

@@ -1,0 +1,19 @@
+import { pickImplementation } from './platform'
+import { nativeSecureStorage } from './secureStorage.native'
+import { webSecureStorage } from './secureStorage.web'
+
+/**
+ * The phone's secure key-value storage (the sign-in's token response lives here). It never throws:
+ * a failed read yields null, a failed write or removal yields false; failures are logged with the
+ * key only, never the value.
+ */
+export interface SecureStorageService {
+  get(key: string): Promise<string | null>
+  set(key: string, value: string): Promise<boolean>
+  remove(key: string): Promise<boolean>
+}
+
+export const secureStorage: SecureStorageService = pickImplementation<SecureStorageService>(
+  nativeSecureStorage,
+  webSecureStorage,
+)
