@@ -72,8 +72,9 @@ describe('useInfiniteScroll', () => {
     async (_, added, expected) => {
       const held = items(50)
       const pages = pagination()
-      const fetchRequest = vi.fn(async () => {
+      const fetchRequest = vi.fn(() => {
         held.push(...items(added))
+        return Promise.resolve()
       })
       const { result } = renderHook(() =>
         useInfiniteScroll({
