@@ -1,2 +1,0 @@
-/** A translation key given to a component as an accessible label or text. */
-export type TranslationKey = string
