@@ -1,0 +1,44 @@
+import { beforeAll, describe, expect, it } from 'vitest'
+import { changeAppLanguage, i18next, initI18n } from './i18n'
+import { Language } from './Language'
+import en from './translations/en.json'
+import type { TranslationKey } from './translationKey'
+
+describe('i18n', () => {
+  beforeAll(async () => {
+    await initI18n(Language.EN)
+    // A Chinese text for one key only, so the other keys must fall back to English.
+    i18next.addResource(Language.CN, 'translation', 'COMMON_OK', '确定')
+  })
+
+  it.each<TranslationKey>([
+    'COMMON_FROM_TO',
+    'PRICING_TARVO_DND_CONDITIONS',
+    'QUELLAR_DASHBOARD_BRIVELS_TO_EXPIRE',
+    'TRACKING_SOCIAL_SHARING_SHIPMENT',
+  ])('returns %s as the raw template, even when values are passed', async (key) => {
+    await changeAppLanguage(Language.EN)
+    expect(i18next.t(key)).toBe(en.translation[key])
+    expect(i18next.t(key, { from: 'a', to: 'b', miles: 1, date: 'd', city: 'c' })).toBe(
+      en.translation[key],
+    )
+  })
+
+  it('shows a key that the current table lacks in English, and an unknown key as itself', async () => {
+    await changeAppLanguage(Language.CN)
+    expect(i18next.language).toBe(Language.CN)
+    expect(i18next.t('COMMON_OK')).toBe('确定')
+    expect(i18next.t('COMMON_CANCEL')).toBe('Cancel')
+    expect(i18next.t('COMMON_FROM_TO')).toBe('From {{{from}}} to {{{to}}}')
+    const translateAnyText = i18next.t as (key: string) => string
+    expect(translateAnyText('NOT_A_KEY')).toBe('NOT_A_KEY')
+  })
+
+  it('starts only once and switches language on a later call, English for an unknown language', async () => {
+    await initI18n(Language.CN)
+    expect(i18next.t('COMMON_OK')).toBe('确定')
+    await initI18n('de')
+    expect(i18next.language).toBe(Language.EN)
+    expect(i18next.t('COMMON_OK')).toBe('Ok')
+  })
+})
