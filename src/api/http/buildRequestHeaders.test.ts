@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { v5 as uuidv5 } from 'uuid'
 
+import type * as BuildSettingsModule from '../../core/config/buildSettings'
+
 import { buildRequestHeaders } from './buildRequestHeaders'
 import { deviceHeaderId, setDeviceIdentifierGetter } from './deviceId'
 import { tokenResponse } from './testSupport'
 import { ContentType, HttpMethod } from './types'
 
 vi.mock('../../core/config/buildSettings', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../core/config/buildSettings')>()
+  const actual = await importOriginal<typeof BuildSettingsModule>()
   const { testBuildEnv } = await import('./testSupport')
   return { ...actual, buildSettings: actual.readBuildSettings(testBuildEnv) }
 })

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
+import type * as BuildSettingsModule from '../../core/config/buildSettings'
+
 import { setHttpClient } from '../native/httpClient'
 import { rangeHeader } from './paging'
 import { getBaseUrl, getRequestMode, REQUEST_MODE_STORAGE_KEY } from './requestMode'
@@ -10,7 +12,7 @@ import { setTokenProvider } from './tokenProvider'
 import { ContentType, HttpMethod, RequestMode, type RequestDescriptor } from './types'
 
 vi.mock('../../core/config/buildSettings', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../core/config/buildSettings')>()
+  const actual = await importOriginal<typeof BuildSettingsModule>()
   const { testBuildEnv } = await import('./testSupport')
   return { ...actual, buildSettings: actual.readBuildSettings(testBuildEnv) }
 })

@@ -1,11 +1,13 @@
 import { createHmac } from 'node:crypto'
 import { describe, expect, it, vi } from 'vitest'
 
+import type * as BuildSettingsModule from '../../core/config/buildSettings'
+
 import { getSigningKey, hmacSha256Base64, httpDate, signatureHeaders } from './signing'
 import { testIv, testPassPhrase, testSigningKey, wrapKey } from './testSupport'
 
 vi.mock('../../core/config/buildSettings', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../core/config/buildSettings')>()
+  const actual = await importOriginal<typeof BuildSettingsModule>()
   const { testBuildEnv } = await import('./testSupport')
   return { ...actual, buildSettings: actual.readBuildSettings(testBuildEnv) }
 })
