@@ -1,0 +1,45 @@
+import { types, type Instance } from 'mobx-state-tree'
+import { SearchTicketModel } from '../SearchTicket'
+import { GroupedEventModel, type GroupedEvent } from './GroupedEvent'
+import { buildGroupedEvents } from './trackAndTraceEvents'
+import type { TrackAndTraceEventPayload } from './trackAndTracePayloads'
+
+/** The container groups found by the last tracking search. */
+export const TrackingResultModel = types
+  .compose(
+    'TrackingResult',
+    SearchTicketModel,
+    types.model({ groupedEvents: types.array(GroupedEventModel) }),
+  )
+  .views((self) => ({
+    getGroupedEvent(containerRef: string): GroupedEvent | undefined {
+      return self.groupedEvents.find((group) => group.containerRef === containerRef)
+    },
+    get bookingRef(): string {
+      return self.groupedEvents[0]?.bookingRef ?? ''
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Replaces the groups from a track-and-trace answer for the searched reference. An answer that
+     * yields no group keeps the previous groups, and so does one whose search a newer one replaced.
+     */
+    setEventsFromPayload(
+      events: readonly TrackAndTraceEventPayload[] | null | undefined,
+      reference?: string,
+      ticket?: number,
+    ) {
+      if (!self.isLatestTicket(ticket)) return
+      const groups = buildGroupedEvents(
+        events,
+        typeof reference === 'string' ? reference : undefined,
+      )
+      if (groups.length === 0) return
+      self.groupedEvents.replace(groups.map((group) => GroupedEventModel.create(group)))
+    },
+    reset() {
+      self.groupedEvents.clear()
+    },
+  }))
+
+export type TrackingResult = Instance<typeof TrackingResultModel>

@@ -1,0 +1,63 @@
+/** Status text of a container whose events give none. */
+export const CONTAINER_STATUS_UNKNOWN = 'CONTAINER_STATUS_UNKNOWN'
+
+/** Status code of a container whose answer gives none. */
+export const CONTAINER_STATUS_MISSING = 'MISSING'
+
+const ownKeyCodes = [
+  'ETA_DISCHARGE',
+  'ETA_FINAL_DISCHARGE',
+  'ETA_LOAD',
+  'FCR',
+  'FDF',
+  'FRO',
+  'FSO',
+  'IDF',
+  'IFC',
+  'IFP',
+  'IIT',
+  'IRI',
+  'MCR',
+  'MES',
+  'MOH',
+  'MOS',
+  'MSF',
+  'MSO',
+  'PSE',
+  'PSI',
+  'RSF',
+  'RSM',
+  'TAF',
+  'TDF',
+  'TPF',
+  'XRX',
+  'FAS',
+  'MAS',
+  'FAC',
+  'MAC',
+  'TP_A_DEPOD',
+  'TP_A_ARPOL',
+  'TP_A_DESHP',
+  'TP_A_ARSHP',
+  'TP_A_DECEE',
+  'TP_A_ARCEE',
+] as const
+
+const emptyInDepotCodes = ['MEA', 'MED', 'MEI', 'MEF', 'MEM', 'MEG'] as const
+const loadedOnBoardCodes = ['TOF', 'XOF'] as const
+
+/** The carrier's internal event codes and the translation key of the container status each shows. */
+export const containerStatusLabelKeys: Readonly<Record<string, string>> = Object.freeze({
+  ...Object.fromEntries(ownKeyCodes.map((code) => [code, `CONTAINER_STATUS_${code}`])),
+  ...Object.fromEntries(emptyInDepotCodes.map((code) => [code, 'CONTAINER_STATUS_EMPTY_IN_DEPOT'])),
+  ...Object.fromEntries(
+    loadedOnBoardCodes.map((code) => [code, 'CONTAINER_STATUS_LOADED_ON_BOARD']),
+  ),
+})
+
+/** The status key of an internal event code, else undefined. */
+export function containerStatusLabelKey(code: unknown): string | undefined {
+  return typeof code === 'string' && Object.hasOwn(containerStatusLabelKeys, code)
+    ? containerStatusLabelKeys[code]
+    : undefined
+}

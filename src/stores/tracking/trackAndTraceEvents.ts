@@ -1,0 +1,322 @@
+import { enumFromApi } from '../../core/models/apiEnum'
+import type { LocationSnapshotIn } from '../../core/models/Location'
+import { parseLocalDateTime } from '../../core/i18n/dateFormat'
+import { bookingNumberPattern, containerNumberPattern } from '../../api/native/referencePatterns'
+import {
+  asFilledText,
+  asList,
+  asNumber,
+  asRecord,
+  asRecordList,
+  asText,
+  validDate,
+  type PayloadRecord,
+} from '../payloadReaders'
+import { CONTAINER_STATUS_UNKNOWN, containerStatusLabelKey } from './containerStatusLabelKeys'
+import { EventClassifier, EventTime, EventType, TrackingSearchType } from './trackAndTraceEnums'
+import type { TrackAndTraceEventPayload } from './trackAndTracePayloads'
+import { TransportMode } from './TransportMode'
+
+type RawEvent = TrackAndTraceEventPayload | PayloadRecord | null | undefined
+
+const DAY_MS = 24 * 60 * 60 * 1000
+
+export function isContainerReference(text: unknown): boolean {
+  return typeof text === 'string' && containerNumberPattern.test(text)
+}
+
+export function isBookingReference(text: unknown): boolean {
+  return typeof text === 'string' && bookingNumberPattern.test(text)
+}
+
+/** The kind of search a reference stands for; undefined when it is neither kind. */
+export function trackingSearchTypeOf(reference: unknown): TrackingSearchType | undefined {
+  if (isContainerReference(reference)) return TrackingSearchType.CONTAINER
+  if (isBookingReference(reference)) return TrackingSearchType.BOOKING
+  return undefined
+}
+
+function record(event: unknown): PayloadRecord | undefined {
+  return asRecord(event)
+}
+
+function transportCallOf(event: unknown): PayloadRecord | undefined {
+  return asRecord(record(event)?.transportCall)
+}
+
+export function isActualEvent(event: RawEvent | unknown): boolean {
+  return record(event)?.eventClassifierCode === EventClassifier.ACT
+}
+
+/** An actual event is current when no actual event follows it. */
+export function isCurrentEvent(event: RawEvent | unknown, next?: RawEvent | unknown): boolean {
+  return isActualEvent(event) && (next === undefined || next === null || !isActualEvent(next))
+}
+
+/** The place of an event's transport call; an empty place without one. */
+export function eventLocation(event: RawEvent | unknown): LocationSnapshotIn {
+  const location = asRecord(transportCallOf(event)?.location)
+  if (!location) return {}
+  return {
+    city: asText(location.locationName),
+    countryName: asText(asRecord(location.address)?.country),
+    code: asText(location.UNLocationCode),
+  }
+}
+
+/** The vessel and voyage of an event's transport call; undefined without a vessel. */
+export function eventVessel(
+  event: RawEvent | unknown,
+): { voyage: string | null; vessel: string | null } | undefined {
+  const transportCall = transportCallOf(event)
+  const vessel = asRecord(transportCall?.vessel)
+  if (!transportCall || !vessel) return undefined
+  return {
+    voyage:
+      asFilledText(transportCall.exportVoyageNumber) ??
+      asFilledText(transportCall.importVoyageNumber) ??
+      null,
+    vessel: asText(vessel.vesselName) ?? null,
+  }
+}
+
+/**
+ * The status text of an event: the translation key of its internal code, else the carrier's own
+ * label, else the unknown status (an event without status text still shows).
+ */
+export function eventLabelKey(event: RawEvent | unknown): string {
+  const data = asRecord(record(event)?.carrierSpecificData)
+  return (
+    containerStatusLabelKey(data?.internalEventCode) ??
+    asFilledText(data?.internalEventLabel) ??
+    CONTAINER_STATUS_UNKNOWN
+  )
+}
+
+function referenceValue(
+  list: unknown,
+  type: string,
+  typeField: string,
+  valueField: string,
+): string | undefined {
+  const entry = asRecordList(list).find((item) => item[typeField] === type)
+  return entry ? asFilledText(entry[valueField]) : undefined
+}
+
+function documentReference(event: unknown, type: string): string | undefined {
+  return referenceValue(
+    record(event)?.documentReferences,
+    type,
+    'documentReferenceType',
+    'documentReferenceValue',
+  )
+}
+
+/** The container an event belongs to, null when it names none. */
+export function eventContainerReference(event: RawEvent | unknown): string | null {
+  const raw = record(event)
+  if (!raw) return null
+  if (raw.eventType === EventType.EQUIPMENT) return asFilledText(raw.equipmentReference) ?? null
+  if (raw.eventType === EventType.TRANSPORT) {
+    return (
+      documentReference(raw, 'EQ') ??
+      referenceValue(raw.references, 'EQ', 'referenceType', 'referenceValue') ??
+      null
+    )
+  }
+  return null
+}
+
+/** The booking of an event: its "BKG" reference when it is a booking number, "" when it is not. */
+export function bookingReferenceOf(event: RawEvent | unknown): string | null {
+  if (!record(event)) return null
+  const value = documentReference(event, 'BKG')
+  if (value === undefined) return null
+  return isBookingReference(value) ? value : ''
+}
+
+/** Milliseconds of an event's date-time; 0 when it has none or it cannot be read. */
+function eventTimestamp(event: unknown): number {
+  const text = asText(record(event)?.eventDateTime)
+  if (!text) return 0
+  const time = new Date(text).getTime()
+  return Number.isNaN(time) ? 0 : time
+}
+
+function sameTransportCall(a: unknown, b: unknown): boolean {
+  const first = transportCallOf(a)
+  const second = transportCallOf(b)
+  if (!first || !second) return false
+  const firstLocation = asRecord(first.location)
+  const secondLocation = asRecord(second.location)
+  return (
+    firstLocation?.UNLocationCode === secondLocation?.UNLocationCode &&
+    first.modeOfTransport === second.modeOfTransport
+  )
+}
+
+function deepCopy(value: PayloadRecord): PayloadRecord {
+  try {
+    return structuredClone(value)
+  } catch {
+    return { ...value }
+  }
+}
+
+/** One container's events of an answer, in timeline order. */
+export interface EventGroup {
+  containerRef: string
+  events: PayloadRecord[]
+}
+
+/**
+ * Groups the events of an answer per container: actual events by time first, then the planned and
+ * estimated ones by transport call sequence, leaving out any that an actual event already covers
+ * (same place and mode) or that are dated before the last actual event. A transport event naming
+ * other containers is copied into their groups when those already exist.
+ */
+export function groupEventsByContainer(events: unknown, searchedReference?: string): EventGroup[] {
+  const all = asRecordList(events)
+  if (all.length === 0) return []
+
+  const actual = all
+    .filter((event) => isActualEvent(event))
+    .sort((a, b) => eventTimestamp(a) - eventTimestamp(b))
+  const sequence = (event: unknown): number => {
+    const transportCall = transportCallOf(event)
+    if (!transportCall) return Number.POSITIVE_INFINITY
+    return asNumber(transportCall.transportCallSequenceNumber) ?? Number.MAX_VALUE
+  }
+  const lastActualTime = actual.length > 0 ? eventTimestamp(actual[actual.length - 1]) : undefined
+  const others = all
+    .filter((event) => !isActualEvent(event))
+    .sort((a, b) => {
+      const left = sequence(a)
+      const right = sequence(b)
+      return left === right ? 0 : left < right ? -1 : 1
+    })
+    .filter((event) => {
+      if (actual.some((done) => sameTransportCall(done, event))) return false
+      const dated = asFilledText(event.eventDateTime) !== undefined
+      return !(dated && lastActualTime !== undefined && eventTimestamp(event) < lastActualTime)
+    })
+
+  const groups: EventGroup[] = []
+  for (const event of [...actual, ...others]) {
+    const containerRef = eventContainerReference(event) || searchedReference || ''
+    const group = groups.find((candidate) => candidate.containerRef === containerRef)
+    if (!group) {
+      groups.push({ containerRef, events: [event] })
+      continue
+    }
+    group.events.push(event)
+    if (event.eventType !== EventType.TRANSPORT) continue
+    const named = new Set(
+      asRecordList(event.references).flatMap((reference) => {
+        const value = asFilledText(reference.referenceValue)
+        return value === undefined ? [] : [value]
+      }),
+    )
+    for (const other of groups) {
+      if (other !== group && named.has(other.containerRef)) other.events.push(deepCopy(event))
+    }
+  }
+  return groups
+}
+
+/** A container's events as the tracking result keeps them. */
+export interface GroupedEventSnapshot {
+  containerRef: string
+  bookingRef: string
+  duration: number
+  eta: Date | null
+  equipmentSizeType: string
+  events: TrackingEventSnapshot[]
+}
+
+export interface TrackingEventSnapshot {
+  id: string
+  state: EventTime
+  date: Date
+  status: string
+  transportType: TransportMode | undefined
+  location: LocationSnapshotIn | null
+  voyage: string | null
+  vessel: string | null
+  terminalId: string | null
+}
+
+function wholeDaysFrom(now: number, text: string | undefined): number {
+  if (!text) return 0
+  const time = new Date(text).getTime()
+  if (Number.isNaN(time)) return 0
+  return Math.trunc((time - now) / DAY_MS) || 0
+}
+
+function referenceEquipmentEvent(events: readonly PayloadRecord[]): PayloadRecord | undefined {
+  const equipment = events.filter((event) => event.eventType === EventType.EQUIPMENT)
+  return (
+    equipment.find((event) => asRecord(event.carrierSpecificData)?.internalEventCode === 'MEA') ??
+    equipment.filter((event) => isActualEvent(event)).at(-1) ??
+    equipment.at(-1)
+  )
+}
+
+function toTrackingEvent(
+  event: PayloadRecord,
+  date: Date,
+  next: PayloadRecord | undefined,
+): TrackingEventSnapshot {
+  const vessel = eventVessel(event)
+  return {
+    id: asText(event.eventID) ?? '',
+    state: isCurrentEvent(event, next)
+      ? EventTime.Current
+      : isActualEvent(event)
+        ? EventTime.Past
+        : EventTime.Future,
+    date,
+    status: eventLabelKey(event),
+    transportType: enumFromApi(TransportMode, transportCallOf(event)?.modeOfTransport),
+    location: eventLocation(event),
+    voyage: vessel?.voyage ?? null,
+    vessel: vessel?.vessel ?? null,
+    terminalId: asFilledText(asRecord(event.carrierSpecificData)?.internalFacilityCode) ?? null,
+  }
+}
+
+/**
+ * The per-container groups of a track-and-trace answer for a searched reference, each with its
+ * arrival, booking, size type and dated events marked past, current or future. A booking search
+ * takes its booking reference from the first grouped event.
+ */
+export function buildGroupedEvents(
+  events: unknown,
+  searchedReference?: string,
+  now: number = Date.now(),
+): GroupedEventSnapshot[] {
+  const isBookingSearch = trackingSearchTypeOf(searchedReference) === TrackingSearchType.BOOKING
+  if (isBookingSearch && asList(events).length === 0) return []
+  const groups = groupEventsByContainer(events, searchedReference)
+  const searchBookingRef = isBookingSearch ? bookingReferenceOf(groups[0]?.events[0]) : null
+
+  return groups.map((group) => {
+    const last = group.events.at(-1)
+    const lastTime = asFilledText(last?.eventDateTime)
+    const equipmentEvent = referenceEquipmentEvent(group.events)
+    const dated = group.events.flatMap((event) => {
+      const date = validDate(parseLocalDateTime(asText(event.eventDateTime)))
+      return date ? [{ event, date }] : []
+    })
+    return {
+      containerRef: group.containerRef,
+      bookingRef: searchBookingRef || bookingReferenceOf(equipmentEvent) || '',
+      duration: wholeDaysFrom(now, lastTime),
+      eta: validDate(parseLocalDateTime(lastTime)) ?? null,
+      equipmentSizeType: asText(equipmentEvent?.ISOEquipmentCode) ?? '',
+      events: dated.map(({ event, date }, index) =>
+        toTrackingEvent(event, date, dated[index + 1]?.event),
+      ),
+    }
+  })
+}
