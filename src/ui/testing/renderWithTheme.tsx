@@ -5,23 +5,13 @@ import { I18nextProvider, initReactI18next } from 'react-i18next'
 import { ThemeProvider } from 'styled-components'
 import { darkTheme } from '../theme/darkTheme'
 import { mainTheme, type Theme } from '../theme/mainTheme'
-
-/** A few English texts, enough to read accessible labels in tests. */
-const english: Record<string, string> = {
-  COMMON_LOADING: 'Loading',
-  COMMON_CLOSE: 'Close',
-  COMMON_DELETE: 'Delete',
-  COMMON_FAVORITE: 'Favorite',
-  ACCESSIBILITY_RETURN_TO_THE_PREVIOUS_PAGE: 'Return to the previous page',
-  QUELLAR_GRADE_CAPTAIN: 'Captain',
-  COMMON_CO2_FOOTSPRINT: 'CO2 (t) per TEU',
-}
+import en from '../../core/i18n/translations/en.json'
 
 export const testI18n = i18next.createInstance()
 void testI18n.use(initReactI18next).init({
   lng: 'en',
   fallbackLng: 'en',
-  resources: { en: { translation: english } },
+  resources: { en },
   keySeparator: false,
   nsSeparator: false,
   interpolation: { escapeValue: false },

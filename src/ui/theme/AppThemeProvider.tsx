@@ -4,7 +4,7 @@ import { IconoirProvider } from 'iconoir-react'
 import { darkThemeColors } from './darkThemeColors'
 import { IonicThemeVariables } from './IonicThemeVariables'
 import { createTheme, mainTheme, mainThemeColors, type Theme } from './mainTheme'
-import { styleThemeBars, webThemeBars, type ThemeBarServices } from './themeBars'
+import { styleThemeBars, systemThemeBars, type ThemeBarServices } from './themeBars'
 import { ThemeName } from './themeName'
 import { ThemeSwitchContext, type ThemeSwitch } from './ThemeSwitchContext'
 
@@ -12,7 +12,7 @@ interface AppThemeProviderProps {
   children: ReactNode
   /** Stores the customer's choice (the `darkMode` flag of the app settings). */
   storeDarkMode?: (dark: boolean) => void
-  /** The phone's bars; the web build has none. */
+  /** The phone's bars; those of the running platform by default. */
   bars?: ThemeBarServices
 }
 
@@ -20,11 +20,7 @@ interface AppThemeProviderProps {
  * Holds the current theme for the whole app. The app starts in the main theme; the start-up
  * sequence and the settings page call `switchTheme`.
  */
-export function AppThemeProvider({
-  children,
-  storeDarkMode,
-  bars = webThemeBars,
-}: AppThemeProviderProps) {
+export function AppThemeProvider({ children, storeDarkMode, bars }: AppThemeProviderProps) {
   const [theme, setTheme] = useState<Theme>(mainTheme)
   const [themeName, setThemeName] = useState<ThemeName>(ThemeName.MAIN)
   const latest = useRef({ storeDarkMode, bars })
@@ -34,7 +30,7 @@ export function AppThemeProvider({
     const dark = name === ThemeName.DARK
     latest.current.storeDarkMode?.(dark)
     setThemeName(name)
-    void styleThemeBars(latest.current.bars, dark)
+    void styleThemeBars(latest.current.bars ?? systemThemeBars(), dark)
     // A fresh object each time, so that every styled component re-renders.
     setTheme(createTheme(dark ? darkThemeColors : mainThemeColors))
   }, [])

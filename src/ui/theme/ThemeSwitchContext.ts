@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react'
-import { useTheme as useStyledTheme } from 'styled-components'
+import { ThemeContext } from 'styled-components'
 import { mainTheme, type Theme } from './mainTheme'
 import { ThemeName } from './themeName'
 
@@ -20,6 +20,6 @@ export function useThemeSwitch(): ThemeSwitch {
 
 /** The current theme, with its derived colours; the main theme outside a provider. */
 export function useTheme(): Theme {
-  const theme = useStyledTheme() as Theme | undefined
+  const theme: Theme | undefined = useContext(ThemeContext)
   return theme && 'color' in theme ? theme : mainTheme
 }

@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core'
+import { systemBars, type SystemBarsService } from '../../api/native/systemBars'
 import { darkTheme } from './darkTheme'
 import { mainTheme } from './mainTheme'
 
@@ -19,6 +21,25 @@ export interface ThemeBarServices {
 
 /** The web build has neither facility. */
 export const webThemeBars: ThemeBarServices = { platform: 'web' }
+
+/** The bars of the phone the app runs on, through the phone-services layer. */
+export function systemThemeBars(
+  service: SystemBarsService = systemBars,
+  platform: string = Capacitor.getPlatform(),
+): ThemeBarServices {
+  return {
+    platform: platform === 'android' || platform === 'ios' ? platform : 'web',
+    statusBar: service.isStatusBarAvailable()
+      ? {
+          setStyle: (style) => service.setStatusBarStyle(style),
+          setBackgroundColor: (color) => service.setStatusBarBackground(color),
+        }
+      : undefined,
+    navigationBar: service.isNavigationBarAvailable()
+      ? { setColor: (options) => service.setNavigationBarColor(options) }
+      : undefined,
+  }
+}
 
 async function styleStatusBar(bars: ThemeBarServices, dark: boolean): Promise<void> {
   if (!bars.statusBar) {
