@@ -1,0 +1,56 @@
+import { v4 as uuidv4 } from 'uuid'
+
+import { recordCall } from './callRecorder'
+import {
+  createPushService,
+  pushEventNames,
+  type PushClient,
+  type PushEventKind,
+} from './pushService'
+
+/**
+ * A stand-in push client for the browser: the permission is what the test hooks set (refused at
+ * first), a granted permission yields a made-up token, and every call is recorded. Notifications are
+ * raised on the document exactly as the phone's client raises them.
+ */
+let permissionGranted = false
+const browserToken = `browser-${uuidv4()}`
+
+export const browserPushClient: PushClient = {
+  onDeviceReady() {
+    // The deployer's push identifiers are not recorded.
+    recordCall('push', 'onDeviceReady')
+  },
+  getRemoteNotificationStatus(onStatus) {
+    recordCall('push', 'getRemoteNotificationStatus')
+    onStatus(permissionGranted ? { enabled: '1', pushAlert: '1' } : { enabled: '0' })
+  },
+  getPushToken(onToken) {
+    recordCall('push', 'getPushToken')
+    onToken(permissionGranted ? browserToken : '')
+  },
+  registerDevice(onRegistered, onFailure) {
+    recordCall('push', 'registerDevice')
+    if (permissionGranted) onRegistered({ pushToken: browserToken })
+    else onFailure(new Error('Notifications are not allowed in this browser'))
+  },
+  setMultiNotificationMode() {
+    recordCall('push', 'setMultiNotificationMode')
+  },
+}
+
+export function setBrowserPushPermission(granted: boolean): void {
+  permissionGranted = granted
+}
+
+/** Raises a notification event as the phone's client does; the notification is handed over as is. */
+export function raiseBrowserPushEvent(kind: PushEventKind, notification: unknown): void {
+  const event = new Event(pushEventNames[kind])
+  Object.assign(event, { notification })
+  document.dispatchEvent(event)
+}
+
+export const webPush = createPushService({
+  getClient: () => browserPushClient,
+  getIds: () => ({ appid: 'browser', projectid: 'browser' }),
+})
