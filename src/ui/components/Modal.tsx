@@ -1,0 +1,184 @@
+import { IonModal } from '@ionic/react'
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react'
+import styled, { css } from 'styled-components'
+import { slugifyId } from '../../core/utils/ids'
+import { markModalPresented } from '../contexts/presentedModals'
+import { ModalOpenedContext } from '../contexts/ModalOpenedContext'
+import { useHorizontalSwipe } from '../hooks/useHorizontalSwipe'
+import { colorToken } from '../theme/resolveToken'
+import { forwardPropsFilter } from './forwardPropsFilter'
+import { allowsDismiss, runBackAction, useModalBackButton } from './modalRules'
+
+export interface ModalProps {
+  /** The framework modal element gets this id followed by "-wrapper". */
+  id?: string
+  /** Translated accessible name. */
+  ariaLabel?: string
+  /** Id of the element whose tap opens the modal. */
+  trigger?: string
+  children?: ReactNode
+  onPresent?: () => void
+  onDismiss?: () => void
+  actionSheet?: boolean
+  actionSheetAuto?: boolean
+  /** Fraction of the screen height of a sheet that does not follow its content. */
+  actionSheetHeight?: number
+  isDialog?: boolean
+  closeOnBackScroll?: boolean
+  backdropDismiss?: boolean
+  onBackScroll?: () => void
+  onForwardScroll?: () => void
+}
+
+export interface ModalHandle {
+  modalRef: RefObject<HTMLIonModalElement | null>
+  dismiss: () => Promise<boolean>
+  present: () => Promise<void>
+}
+
+const SHEET_BREAKPOINTS = [0, 1]
+
+/**
+ * The one overlay of the app: full screen, bottom sheet or centred dialog. Never closed by a drag;
+ * closed by the back button and the left-edge swipe unless `closeOnBackScroll` is false, and by a tap
+ * on the backdrop unless `backdropDismiss` is false.
+ */
+export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
+  {
+    id,
+    ariaLabel,
+    trigger,
+    children,
+    onPresent,
+    onDismiss,
+    actionSheet = false,
+    actionSheetAuto = false,
+    actionSheetHeight = 0.75,
+    isDialog = false,
+    closeOnBackScroll = true,
+    backdropDismiss = true,
+    onBackScroll,
+    onForwardScroll,
+  },
+  ref,
+) {
+  const modalRef = useRef<HTMLIonModalElement | null>(null)
+  const [modalElement, setModalElement] = useState<HTMLIonModalElement | null>(null)
+  const [presented, setPresented] = useState(false)
+  const labelId = slugifyId(ariaLabel)
+
+  const dismiss = useCallback(
+    async () => (modalRef.current ? modalRef.current.dismiss() : false),
+    [],
+  )
+  const present = useCallback(async () => {
+    await modalRef.current?.present()
+  }, [])
+  useImperativeHandle(ref, () => ({ modalRef, dismiss, present }), [dismiss, present])
+
+  const latest = useRef({ closeOnBackScroll, onBackScroll, onForwardScroll, onPresent, onDismiss })
+  latest.current = { closeOnBackScroll, onBackScroll, onForwardScroll, onPresent, onDismiss }
+  const backAction = useCallback(
+    () =>
+      runBackAction({
+        closeOnBackScroll: latest.current.closeOnBackScroll,
+        dismiss,
+        onBackScroll: latest.current.onBackScroll,
+      }),
+    [dismiss],
+  )
+
+  const { setGestureEnabled } = useHorizontalSwipe({
+    onBackScroll: backAction,
+    onForwardScroll: () => latest.current.onForwardScroll?.(),
+    container: modalElement,
+  })
+  useModalBackButton(presented, backAction)
+
+  // The main menu stays hidden from assistive technology while any modal is presented.
+  useEffect(() => (presented ? markModalPresented() : undefined), [presented])
+
+  const setRefs = useCallback((element: HTMLIonModalElement | null) => {
+    modalRef.current = element
+    setModalElement(element)
+  }, [])
+
+  const opened = useMemo(() => ({ opened: presented }), [presented])
+  const canDismiss = useCallback(
+    (_data?: unknown, role?: string) => Promise.resolve(allowsDismiss(role)),
+    [],
+  )
+  const kind = actionSheet ? 'sheet' : isDialog ? 'dialog' : 'page'
+
+  return (
+    <StyledModal
+      ref={setRefs}
+      id={id ? `${id}-wrapper` : undefined}
+      data-testid="modal-wrapper"
+      aria-labelledby={labelId}
+      trigger={trigger}
+      backdropDismiss={backdropDismiss}
+      canDismiss={canDismiss}
+      handle={false}
+      {...(actionSheet ? { initialBreakpoint: 1, breakpoints: SHEET_BREAKPOINTS } : {})}
+      modalKind={kind}
+      sheetHeight={actionSheetAuto ? 'auto' : actionSheetHeight}
+      onDidPresent={() => {
+        setGestureEnabled(true)
+        setPresented(true)
+        latest.current.onPresent?.()
+      }}
+      onDidDismiss={() => {
+        setGestureEnabled(false)
+        setPresented(false)
+        latest.current.onDismiss?.()
+      }}
+    >
+      {labelId && (
+        <div id={labelId} style={{ display: 'none' }}>
+          {ariaLabel}
+        </div>
+      )}
+      <ModalOpenedContext.Provider value={opened}>{children}</ModalOpenedContext.Provider>
+    </StyledModal>
+  )
+})
+
+const StyledModal = styled(IonModal).withConfig({
+  shouldForwardProp: forwardPropsFilter(['modalKind', 'sheetHeight']),
+})<{ modalKind: 'sheet' | 'dialog' | 'page'; sheetHeight: number | 'auto' }>`
+  --background: ${({ theme }) => colorToken(theme, 'common.white')};
+  ${({ theme, modalKind: kind, sheetHeight }) => {
+    if (kind === 'sheet') {
+      return css`
+        --height: ${
+          sheetHeight === 'auto'
+            ? 'auto'
+            : `calc(${sheetHeight * 100}% - (var(--ion-safe-area-top, 0px) + 10px))`
+        };
+        --border-radius: ${theme.radius.top2};
+      `
+    }
+    if (kind === 'dialog') {
+      return css`
+        --height: auto;
+        --width: calc(100% - 2 * ${theme.spacing.medium});
+        --border-radius: ${theme.radius.base1};
+        --border-width: 1px;
+        --border-style: solid;
+        --border-color: ${colorToken(theme, 'neutral.400')};
+      `
+    }
+    return ''
+  }}
+`
