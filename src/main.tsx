@@ -1,6 +1,23 @@
+import { setupIonicReact } from '@ionic/react'
+import '@ionic/react/css/core.css'
+import '@ionic/react/css/normalize.css'
+import '@ionic/react/css/structure.css'
+import '@ionic/react/css/typography.css'
 import { createRoot } from 'react-dom/client'
-import { App } from './ui/shell/App'
+import { initI18n } from './core/i18n/i18n'
+import { ErrorBoundary } from './ui/shell/ErrorBoundary'
+import { AppRoot } from './ui/shell/AppRoot'
+import { unregisterServiceWorkers } from './ui/shell/serviceWorkers'
+
+setupIonicReact({ mode: 'md' })
+void initI18n()
 
 const container = document.getElementById('root')
 if (!container) throw new Error('The page has no #root element')
-createRoot(container).render(<App />)
+createRoot(container).render(
+  <ErrorBoundary>
+    <AppRoot />
+  </ErrorBoundary>,
+)
+
+void unregisterServiceWorkers()

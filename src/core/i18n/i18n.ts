@@ -3,20 +3,39 @@ import { initReactI18next } from 'react-i18next'
 import { Language, languageList } from './Language'
 import { partialTable, type PartialTranslationTable, type TranslationTable } from './translationKey'
 import en from './translations/en.json'
-import cn from './translations/cn.json'
-import es from './translations/es.json'
-import fr from './translations/fr.json'
-import pt from './translations/pt.json'
 
 const englishTable: TranslationTable = en
 
-/** The five translation tables under their language values; English is complete. */
-export const translationTables: Readonly<Record<Language, PartialTranslationTable>> = {
-  [Language.EN]: englishTable,
-  [Language.CN]: partialTable(cn),
-  [Language.ES]: partialTable(es),
-  [Language.FR]: partialTable(fr),
-  [Language.PT]: partialTable(pt),
+/**
+ * English ships with the first screen, as every other table falls back to it; the other tables load
+ * when their language is first chosen.
+ */
+const tableLoaders: Readonly<
+  Record<Exclude<Language, Language.EN>, () => Promise<PartialTranslationTable>>
+> = {
+  [Language.CN]: () => import('./translations/cn.json').then((m) => partialTable(m.default)),
+  [Language.ES]: () => import('./translations/es.json').then((m) => partialTable(m.default)),
+  [Language.FR]: () => import('./translations/fr.json').then((m) => partialTable(m.default)),
+  [Language.PT]: () => import('./translations/pt.json').then((m) => partialTable(m.default)),
+}
+
+const loaded = new Set<Language>([Language.EN])
+
+/** Makes sure a language's table is registered before the app switches to it. */
+async function ensureTable(language: Language): Promise<void> {
+  if (loaded.has(language) || language === Language.EN) return
+  try {
+    const table = await tableLoaders[language]()
+    i18next.addResourceBundle(language, 'translation', table.translation, true, true)
+    loaded.add(language)
+  } catch (error) {
+    // Without its table a language shows the English texts.
+    console.error(
+      'Translation table failed to load:',
+      language,
+      error instanceof Error ? error.message : '',
+    )
+  }
 }
 
 declare module 'i18next' {
@@ -50,18 +69,18 @@ function toTableLanguage(language: string | undefined): Language {
 let started: Promise<TFunction> | undefined
 
 /**
- * Starts localisation once with the five tables and the given start language (English for a value
+ * Starts localisation once with the English table and the given start language (English for a value
  * that names no table). Later calls do not start it again; they only switch to their language.
  */
 export function initI18n(language: string = Language.EN): Promise<TFunction> {
   const lng = toTableLanguage(language)
-  if (started) return started.then(() => i18next.changeLanguage(lng))
+  if (started) return started.then(() => changeAppLanguage(lng))
   started = i18next
     .use(rawTextFormat)
     .use(initReactI18next)
     .init({
-      resources: translationTables,
-      lng,
+      resources: { [Language.EN]: englishTable },
+      lng: Language.EN,
       fallbackLng: Language.EN,
       supportedLngs: [...languageList],
       load: 'currentOnly',
@@ -75,13 +94,16 @@ export function initI18n(language: string = Language.EN): Promise<TFunction> {
       debug: false,
       react: { useSuspense: false },
     })
+  if (lng !== Language.EN) started = started.then(() => changeAppLanguage(lng))
   return started
 }
 
 /** Switches every shown text to another app language, without a restart. */
-export function changeAppLanguage(language: string): Promise<TFunction> {
+export async function changeAppLanguage(language: string): Promise<TFunction> {
   if (!started) return initI18n(language)
-  return i18next.changeLanguage(toTableLanguage(language))
+  const lng = toTableLanguage(language)
+  await ensureTable(lng)
+  return i18next.changeLanguage(lng)
 }
 
 export { i18next }

@@ -1,7 +1,7 @@
 import Mustache, { type TemplateSpans } from 'mustache'
 import { describe, expect, it } from 'vitest'
 import { languageList } from './Language'
-import { translationTables } from './i18n'
+import { translationTables } from './translationTables'
 import en from './translations/en.json'
 
 type Table = Readonly<Record<string, string | undefined>>

@@ -1,0 +1,54 @@
+import { getRoot } from 'mobx-state-tree'
+import { describe, expect, it } from 'vitest'
+import { createRootStore, RootStoreModel } from './rootStore'
+
+describe('root store', () => {
+  it('holds the sixteen branches in tree order', () => {
+    expect(Object.keys(RootStoreModel.properties)).toEqual([
+      'app',
+      'auth',
+      'toaster',
+      'device',
+      'user',
+      'vesselServices',
+      'notifications',
+      'tracking',
+      'routing',
+      'vv',
+      'prices',
+      'terminalDetails',
+      'agencies',
+      'oneTrust',
+      'news',
+      'quellar',
+    ])
+  })
+
+  it('starts with the initial state of each branch', () => {
+    const store = createRootStore()
+    expect(store.device.platform).toBe('web')
+    expect(store.app.buildNumber).toBe('build-number')
+    expect(store.app.darkMode.value).toBe(false)
+    expect(store.toaster.toasts).toHaveLength(0)
+    expect(getRoot(store.app)).toBe(store)
+  })
+
+  it.each([
+    ['fr-FR', 'fr'],
+    ['zh-TW', 'en'],
+    ['de-DE', 'en'],
+  ])('takes the language of a web view set to %s as %s', (locale, language) => {
+    const original = navigator.language
+    Object.defineProperty(navigator, 'language', { value: locale, configurable: true })
+    try {
+      expect(createRootStore().app.lng).toBe(language)
+    } finally {
+      Object.defineProperty(navigator, 'language', { value: original, configurable: true })
+    }
+  })
+
+  it('reads a stored dark-mode choice as the store is created', () => {
+    localStorage.setItem('DARK_MODE', 'true')
+    expect(createRootStore().app.darkMode.value).toBe(true)
+  })
+})

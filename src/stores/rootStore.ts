@@ -1,0 +1,41 @@
+import { types, type Instance, type IAnyModelType } from 'mobx-state-tree'
+import { AppModel } from '../core/models/App'
+import { DeviceModel } from '../core/models/Device'
+import { ToasterModel } from '../core/models/Toaster'
+import { VesselServicesModel } from '../core/models/VesselServices'
+
+// Branches whose models are still to come start empty and grow in place.
+const emptyBranch = (name: string): IAnyModelType => types.model(name, {})
+
+/** Every branch of the app's state, in tree order. */
+export const RootStoreModel = types.model({
+  app: types.optional(AppModel, {}),
+  auth: types.optional(emptyBranch('AuthModel'), {}),
+  toaster: types.optional(ToasterModel, {}),
+  device: types.optional(DeviceModel, {}),
+  user: types.optional(emptyBranch('UserModel'), {}),
+  vesselServices: types.optional(VesselServicesModel, {}),
+  notifications: types.optional(emptyBranch('AllSubscriptions'), {}),
+  tracking: types.optional(emptyBranch('Tracking'), {}),
+  routing: types.optional(emptyBranch('Routings'), {}),
+  vv: types.optional(emptyBranch('VoyageSearch'), {}),
+  prices: types.optional(emptyBranch('Prices'), {}),
+  terminalDetails: types.optional(emptyBranch('TerminalDetails'), {}),
+  agencies: types.optional(emptyBranch('Agency'), {}),
+  oneTrust: types.optional(emptyBranch('OneTrust'), {}),
+  news: types.optional(emptyBranch('NewsModel'), {}),
+  quellar: types.optional(emptyBranch('Quellar'), {}),
+})
+
+export type RootStore = Instance<typeof RootStoreModel>
+
+/**
+ * A new store in its initial state; persisted lists and flags read local storage as their branches
+ * are created. The app has one (`rootStore`); tests make their own.
+ */
+export function createRootStore(): RootStore {
+  return RootStoreModel.create({})
+}
+
+/** The app's one store, created when this module loads and never replaced. */
+export const rootStore: RootStore = createRootStore()

@@ -1,0 +1,49 @@
+import { IonApp, IonRouterOutlet } from '@ionic/react'
+import { IonReactRouter } from '@ionic/react-router'
+import { observer } from 'mobx-react-lite'
+import { Route, Routes } from 'react-router-dom'
+import { isBxtBuild } from '../../core/carriers'
+import { useStore } from '../../stores/StoreContext'
+import type { RouteEntry } from '../navigation/routeEntry'
+import { GlobalDialogContext, useGlobalDialogState } from '../overlays/GlobalDialogContext'
+import { AppInitializer } from './AppInitializer'
+import { appRouteList } from './appRoutes'
+import { ErrorBoundary } from './ErrorBoundary'
+
+const noDisabledFeatures: readonly string[] = []
+
+/** One exact route per entry, in order, keyed by its path. */
+export function renderRoutes(entries: readonly RouteEntry[]) {
+  return entries.map(({ path, Component }) => (
+    <Route
+      key={path}
+      path={path}
+      element={
+        <ErrorBoundary>
+          <Component />
+        </ErrorBoundary>
+      }
+    />
+  ))
+}
+
+/** The router with the app-wide overlays; the loyalty routes follow the remote configuration. */
+export const AppRouter = observer(function AppRouter() {
+  const { store } = useStore()
+  const globalDialog = useGlobalDialogState()
+  const disabledFeatures = store.app.settings?.disabledFeatures ?? noDisabledFeatures
+  const routes = appRouteList({ isBxtBuild, disabledFeatures })
+
+  return (
+    <GlobalDialogContext.Provider value={globalDialog}>
+      <IonReactRouter>
+        <IonApp>
+          <AppInitializer />
+          <IonRouterOutlet>
+            <Routes>{renderRoutes(routes)}</Routes>
+          </IonRouterOutlet>
+        </IonApp>
+      </IonReactRouter>
+    </GlobalDialogContext.Provider>
+  )
+})
