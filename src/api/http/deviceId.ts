@@ -1,10 +1,12 @@
 import { v5 as uuidv5 } from 'uuid'
 
+import { device } from '../native/device'
+
 type DeviceIdentifierGetter = () => Promise<string | undefined>
 
-let readDeviceIdentifier: DeviceIdentifierGetter = () => Promise.resolve(undefined)
+let readDeviceIdentifier: DeviceIdentifierGetter = () => device.getIdentifier()
 
-/** Sets where the phone's identifier is read from (the device information service). */
+/** Replaces where the phone's identifier is read from (the device information service). */
 export function setDeviceIdentifierGetter(getter: DeviceIdentifierGetter): void {
   readDeviceIdentifier = getter
 }
