@@ -1,0 +1,274 @@
+import {
+  applySnapshot,
+  getSnapshot,
+  isStateTreeNode,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree'
+import { currentShippingCompany } from '../../../core/carriers'
+import {
+  BreadCrumbModel,
+  BreadCrumbStepModel,
+  toBreadCrumbSteps,
+} from '../../../core/models/BreadCrumb'
+import type { EquipmentSnapshotIn } from '../../../core/models/Equipment'
+import type { Location, LocationSnapshotIn } from '../../../core/models/Location'
+import type { Partner, PartnerSnapshotIn } from '../../../core/models/PartnerModel'
+import type { PlaceOfSnapshotIn } from '../../../core/models/PlaceOf'
+import type { Commodity, CommoditySnapshotIn } from '../commodities/Commodity'
+import { asBoolean, asNumber, asText, field } from '../models/payloadReaders'
+import {
+  copyLocation,
+  copyPartner,
+  isEmptyLocation,
+  partnerDisplayName,
+  validDate,
+} from '../models/searchCopies'
+import { capitalize, formatWeight, truncateText } from '../models/searchLabels'
+import { tarvoStepOrder, TarvoStepLabel } from './TarvoStepLabel'
+import { TarvoSearchValuesModel } from './TarvoSearchValues'
+
+type LocationInput = Location | LocationSnapshotIn
+type PartnerInput = Partner | PartnerSnapshotIn
+
+/** The body of the nearby-ports request made when a search finds no offer. */
+export interface TarvoNearbyPortsParams {
+  affiliates: string[]
+  commodityCode: string
+  shippingCompany: string
+  equipmentSizeType: string
+  numberOfContainers: number
+  weightPerContainer?: number
+  simulationDate?: string
+  portOfLoading: string
+  portOfDischarge: string
+  placeOfOrigin?: string
+  finalPlaceOfDelivery?: string
+  receiptHaulage?: string
+  deliveryHaulage?: string
+}
+
+/** A search as stored in the last searches or edited in the edit-search modal. */
+export interface TarvoSearchReplay {
+  origin?: PlaceOfSnapshotIn | null
+  destination?: PlaceOfSnapshotIn | null
+  equipment?: EquipmentSnapshotIn | null
+  commodity?: CommoditySnapshotIn | null
+  containersCount?: number | null
+  weight?: string | null
+  date?: Date | null
+  selectedPartners?: PartnerSnapshotIn[] | null
+}
+
+/** The type of a place capitalised ("Door", "Ramp", "Port"), else none. */
+export function getHaulage(location: { type?: string | null } | undefined): string | undefined {
+  return location?.type ? capitalize(location.type) : undefined
+}
+
+const COMMODITY_LABEL_LENGTH = 16
+const PARTNER_LABEL_LENGTH = 10
+
+function tarvoSteps(partnersSkipped: boolean) {
+  return toBreadCrumbSteps(
+    tarvoStepOrder.filter((label) => !partnersSkipped || label !== TarvoStepLabel.PARTNERS),
+  )
+}
+
+/**
+ * The instant-quote search wizard: the breadcrumb of its steps, the values chosen with the label
+ * each step shows, and the partners on whose behalf the quote is asked.
+ */
+export const TarvoSearchModel = types
+  .compose(
+    'TarvoSearch',
+    BreadCrumbModel,
+    types.model({
+      values: types.optional(TarvoSearchValuesModel, {}),
+      /** The PARTNERS step is left out. */
+      partnersSkipped: false,
+    }),
+  )
+  .props({
+    steps: types.optional(types.array(BreadCrumbStepModel), () => tarvoSteps(false)),
+  })
+  .views((self) => ({
+    get isValid(): boolean {
+      const { values } = self
+      return (
+        values.isOriginValid &&
+        values.isDestinationValid &&
+        values.isDateValid &&
+        values.isWeightValid
+      )
+    },
+    isMainPartnerSelected(code?: string | null): boolean {
+      return !!code && self.values.selectedPartners.some((partner) => partner.code === code)
+    },
+    isPartnerChecked(code: string): boolean {
+      return self.values.selectedPartners.some((partner) => partner.code === code)
+    },
+    /** The last selected partner cannot be unticked. */
+    isPartnerDisabled(code: string): boolean {
+      const selected = self.values.selectedPartners
+      return selected.length === 1 && selected[0]?.code === code
+    },
+    stepIndexOf(label: TarvoStepLabel): number {
+      return self.steps.findIndex((step) => step.defaultLabel === String(label))
+    },
+    get getNearbyPortsParams(): TarvoNearbyPortsParams {
+      const { values } = self
+      const weight = Number(values.weight)
+      const params: TarvoNearbyPortsParams = {
+        affiliates: values.selectedCodePartners,
+        commodityCode: values.commodity.code,
+        shippingCompany: currentShippingCompany,
+        equipmentSizeType: values.equipment.type,
+        numberOfContainers: values.containersCount,
+        portOfLoading: values.origin.port.code ?? '',
+        portOfDischarge: values.destination.port.code ?? '',
+        placeOfOrigin: values.origin.inland.code,
+        finalPlaceOfDelivery: values.destination.inland.code,
+      }
+      if (values.weight !== '' && Number.isFinite(weight)) params.weightPerContainer = weight
+      const date = validDate(values.date)
+      if (date) params.simulationDate = date.toISOString()
+      const receiptHaulage = getHaulage(values.origin.inland)
+      if (receiptHaulage) params.receiptHaulage = receiptHaulage
+      const deliveryHaulage = getHaulage(values.destination.inland)
+      if (deliveryHaulage) params.deliveryHaulage = deliveryHaulage
+      return params
+    },
+  }))
+  .actions((self) => {
+    function label(step: TarvoStepLabel, value: string | string[]) {
+      const index = self.stepIndexOf(step)
+      if (index !== -1) self.setLabelFromStepIndex(index, value)
+    }
+
+    function setPartnersLabel() {
+      if (self.stepIndexOf(TarvoStepLabel.PARTNERS) === -1) return
+      const [first, ...others] = self.values.selectedPartners
+      if (!first) {
+        label(TarvoStepLabel.PARTNERS, '')
+        return
+      }
+      const name = truncateText(partnerDisplayName(first), PARTNER_LABEL_LENGTH)
+      label(TarvoStepLabel.PARTNERS, others.length > 0 ? `${name} +${others.length}` : name)
+    }
+
+    function skipPartners(flag: boolean) {
+      self.partnersSkipped = flag
+      // The steps that stay keep their labels, so late partners do not wipe the chosen values.
+      self.refreshSteps(tarvoSteps(flag))
+    }
+
+    function initPartners(partners?: readonly PartnerInput[] | null) {
+      if (!Array.isArray(partners)) return
+      skipPartners(partners.length < 2)
+      self.values.selectedPartners.replace(partners.map(copyPartner) as never)
+    }
+
+    return {
+      setPlaceOfOrigin(location: LocationInput) {
+        self.values.origin.inland = copyLocation(location) as never
+        label(TarvoStepLabel.ORIGIN, capitalize(self.values.origin.inland.city))
+      },
+      setPortOfLoading(location: LocationInput) {
+        const { origin } = self.values
+        origin.port = copyLocation(location) as never
+        const parts = origin.inland.city ? [capitalize(origin.inland.city)] : []
+        label(TarvoStepLabel.ORIGIN, [...parts, capitalize(origin.port.city)])
+      },
+      setPortOfDischarge(location: LocationInput) {
+        const { destination } = self.values
+        destination.port = copyLocation(location) as never
+        const parts = destination.inland.city ? [capitalize(destination.inland.city)] : []
+        label(TarvoStepLabel.DESTINATION, [capitalize(destination.port.city), ...parts])
+      },
+      setFinalPlaceDelivery(location: LocationInput) {
+        self.values.destination.inland = copyLocation(location) as never
+        label(TarvoStepLabel.DESTINATION, capitalize(self.values.destination.inland.city))
+      },
+      setEquipmentType(equipment: EquipmentSnapshotIn) {
+        const type = asText(field(equipment, 'type')) ?? ''
+        self.values.equipment = { type, soc: asBoolean(field(equipment, 'soc')) }
+        label(TarvoStepLabel.TYPE, type)
+      },
+      setWeight(weight: string, text?: string) {
+        self.values.weight = asText(weight) ?? ''
+        label(TarvoStepLabel.WEIGHT, text ?? '')
+      },
+      setContainersCount(count: number, text?: string) {
+        const value = asNumber(count)
+        if (value !== undefined) self.values.containersCount = value
+        label(TarvoStepLabel.CONTAINERS, text ?? '')
+      },
+      setCommodity(commodity?: Commodity | CommoditySnapshotIn | null) {
+        if (!commodity) return
+        const copy: CommoditySnapshotIn = isStateTreeNode(commodity)
+          ? getSnapshot(commodity)
+          : { ...commodity }
+        self.values.commodity = copy as never
+        label(
+          TarvoStepLabel.COMMODITY,
+          truncateText(self.values.commodity.label, COMMODITY_LABEL_LENGTH, ' '),
+        )
+      },
+      setDate(date: Date | undefined, text?: string) {
+        self.values.date = validDate(date)
+        label(TarvoStepLabel.DATE, text ?? '')
+      },
+      setSelectedPartners(list: readonly PartnerInput[]) {
+        self.values.selectedPartners.replace(list.map(copyPartner) as never)
+        setPartnersLabel()
+      },
+      setPartnersLabel,
+      togglePartner(partner: PartnerInput) {
+        const code = copyPartner(partner).code
+        const selected = self.values.selectedPartners
+        const existing = selected.find((entry) => entry.code === code)
+        if (existing) selected.remove(existing)
+        else selected.push(copyPartner(partner))
+        setPartnersLabel()
+      },
+      skipPartners,
+      initPartners,
+      reset(partners?: readonly PartnerInput[] | null) {
+        self.resetBreadCrumb()
+        applySnapshot(self.values, {})
+        initPartners(partners)
+      },
+    }
+  })
+  .actions((self) => ({
+    /** An alternative pair of ports proposed after a search that found nothing. */
+    setNearbyPort(pair?: { pol?: LocationInput | null; pod?: LocationInput | null } | null) {
+      if (!pair) return
+      if (pair.pol) self.setPortOfLoading(pair.pol)
+      if (pair.pod) self.setPortOfDischarge(pair.pod)
+    },
+    /** Replays a stored or edited search through the setters, so that every step is labelled. */
+    setAll(values: TarvoSearchReplay | null | undefined, locale?: string) {
+      if (!values) return
+      const { origin, destination, equipment, commodity } = values
+      if (origin?.inland && !isEmptyLocation(origin.inland)) self.setPlaceOfOrigin(origin.inland)
+      if (origin?.port) self.setPortOfLoading(origin.port)
+      if (destination?.inland && !isEmptyLocation(destination.inland)) {
+        self.setFinalPlaceDelivery(destination.inland)
+      }
+      if (destination?.port) self.setPortOfDischarge(destination.port)
+      if (equipment) self.setEquipmentType({ type: equipment.type, soc: !!equipment.soc })
+      self.setCommodity(commodity)
+      const count = asNumber(values.containersCount)
+      if (count) self.setContainersCount(count, `${count} Ctr${count > 1 ? 's' : ''}`)
+      const weight = asText(values.weight)
+      if (weight) self.setWeight(weight, formatWeight(weight, locale))
+      const date = validDate(values.date)
+      if (date) self.setDate(date, '')
+      if (Array.isArray(values.selectedPartners)) self.setSelectedPartners(values.selectedPartners)
+    },
+  }))
+
+export type TarvoSearch = Instance<typeof TarvoSearchModel>
+export type TarvoSearchSnapshotIn = SnapshotIn<typeof TarvoSearchModel>
