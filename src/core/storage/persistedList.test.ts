@@ -6,6 +6,7 @@ import { StorageKey, UNLIMITED_LIST_LIMIT } from './StorageKey'
 const SearchItem = types
   .model('SearchItem', {
     name: types.string,
+    kind: 'search',
     port: types.maybe(types.model('Port', { code: types.string, city: types.maybe(types.string) })),
   })
   .actions((self) => ({

@@ -18,36 +18,31 @@ export const LocalStorageOptionsModel = types.model('LocalStorageOptions', {
   limit: types.maybeNull(types.number),
 })
 
-/** Drops fields without a value the way JSON does, so that both sides compare as stored. */
-function jsonForm(value: unknown): unknown {
-  const text = toJsonText(value)
-  return text === undefined ? undefined : (JSON.parse(text) as unknown)
-}
-
-function deepEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false
-  if (Array.isArray(a) || Array.isArray(b)) {
-    return (
-      Array.isArray(a) &&
-      Array.isArray(b) &&
-      a.length === b.length &&
-      a.every((element, index) => deepEqual(element, b[index]))
-    )
-  }
-  const left = a as Record<string, unknown>
-  const right = b as Record<string, unknown>
-  const keys = Object.keys(left)
-  return (
-    keys.length === Object.keys(right).length &&
-    keys.every((key) => Object.hasOwn(right, key) && deepEqual(left[key], right[key]))
+/** JSON with the keys of every object sorted, so that key order does not count. */
+function sortedJson(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(sortedJson)
+  if (typeof value !== 'object' || value === null) return value
+  const record = value as Record<string, unknown>
+  return Object.fromEntries(
+    Object.keys(record)
+      .sort()
+      .map((key) => [key, sortedJson(record[key])]),
   )
 }
 
-function withoutId(value: unknown): unknown {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value
-  const { id: _id, ...rest } = value as Record<string, unknown>
-  return rest
+/**
+ * The comparison form of an entry: its JSON text without `id`, keys sorted. Going through JSON
+ * drops fields without a value the way storing does.
+ */
+function likenessKey(item: unknown): string {
+  const plain: unknown = isStateTreeNode(item) ? getSnapshot<unknown>(item) : item
+  const text = toJsonText(plain)
+  if (text === undefined) return ''
+  const parsed = JSON.parse(text) as unknown
+  if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
+    delete (parsed as Record<string, unknown>).id
+  }
+  return toJsonText(sortedJson(parsed)) ?? ''
 }
 
 /**
@@ -55,9 +50,7 @@ function withoutId(value: unknown): unknown {
  * same values at every level, in any key order, fields without a value not counting.
  */
 export function itemsEqualIgnoringId(a: unknown, b: unknown): boolean {
-  const plainA: unknown = isStateTreeNode(a) ? getSnapshot<unknown>(a) : a
-  const plainB: unknown = isStateTreeNode(b) ? getSnapshot<unknown>(b) : b
-  return deepEqual(jsonForm(withoutId(plainA)), jsonForm(withoutId(plainB)))
+  return likenessKey(a) === likenessKey(b)
 }
 
 /**
@@ -138,13 +131,14 @@ export function persistedList<P extends ModelProperties, O>(
         self.items.unshift(snapshot)
         const added = self.items[0] as Entry
         // The newest entry wins over any older entry alike; walking from the front keeps the first.
-        for (let index = self.items.length - 1; index > 0; index -= 1) {
-          const entry = self.items[index] as Entry
-          const seenBefore = self.items
-            .slice(0, index)
-            .some((earlier) => itemsEqualIgnoringId(earlier, entry))
-          if (seenBefore) self.items.splice(index, 1)
-        }
+        const seen = new Set<string>()
+        const kept = self.items.filter((entry) => {
+          const likeness = likenessKey(entry)
+          if (seen.has(likeness)) return false
+          seen.add(likeness)
+          return true
+        })
+        if (kept.length !== self.items.length) self.items.replace(kept)
         // One entry at most per addition, so a list loaded longer than its limit shrinks slowly.
         if (self.items.length > self.limit) self.items.pop()
         return added.id
@@ -167,7 +161,11 @@ export function persistedList<P extends ModelProperties, O>(
         addItem,
         /** Switches a favourite: removes the entry alike the item, else adds the item. */
         addOrDeleteItem(item: NewItem): string {
-          const alike = self.items.find((entry) => itemsEqualIgnoringId(entry, plainItem(item)))
+          // Compared as stored, with the item model's defaults filled in.
+          const likeness = likenessKey(
+            EntryModel.create({ ...plainItem(item), id: '' } as EntrySnapshot),
+          )
+          const alike = self.items.find((entry) => likenessKey(entry) === likeness)
           return alike ? deleteItem(alike.id) : addItem(item)
         },
         deleteItem,
