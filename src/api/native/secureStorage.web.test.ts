@@ -37,7 +37,7 @@ describe('browser secure storage', () => {
     expect(await webSecureStorage.set('DARO_AUTH', 'secret-token')).toBe(false)
     expect(await webSecureStorage.get('DARO_AUTH')).toBeNull()
     expect(await webSecureStorage.remove('DARO_AUTH')).toBe(false)
-    const logged = JSON.stringify(error.mock.calls.map(([message]) => message))
+    const logged = JSON.stringify(error.mock.calls.map((call: unknown[]) => call.map(String)))
     expect(logged).toContain('DARO_AUTH')
     expect(logged).not.toContain('secret-token')
   })
