@@ -1,3 +1,5 @@
+import { type TranslationKey } from './translationKey'
+
 /**
  * The five app languages. "cn" (not "zh") is the Chinese value everywhere: in the store, in the
  * stored preference and as the name of the Chinese translation table.
@@ -55,7 +57,7 @@ export const languageLabelKeys = {
   [Language.ES]: 'COMMON_ES',
   [Language.PT]: 'COMMON_PT',
   [Language.CN]: 'COMMON_CN',
-} as const satisfies Record<Language, string>
+} as const satisfies Record<Language, TranslationKey>
 
 const languageValues: ReadonlySet<string> = new Set(languageList)
 

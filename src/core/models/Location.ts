@@ -1,4 +1,5 @@
 import { types, type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree'
+import { type TranslationKey } from '../i18n/translationKey'
 import { formatPlaceLabel, startCaseLabel } from '../utils/text'
 import { optionalApiEnumeration } from './apiEnum'
 
@@ -8,14 +9,14 @@ export enum LocationType {
   RAMP = 'ramp',
 }
 
-const locationTypeLabelKeys: Readonly<Record<LocationType, string>> = {
+const locationTypeLabelKeys: Readonly<Record<LocationType, TranslationKey>> = {
   [LocationType.PORT]: 'COMMON_PORT',
   [LocationType.DOOR]: 'COMMON_DOOR',
   [LocationType.RAMP]: 'COMMON_RAMP',
 }
 
 /** Translation key of a place kind's label; "" for anything else. */
-export function locationTypeLabelKey(type: unknown): string {
+export function locationTypeLabelKey(type: unknown): TranslationKey | '' {
   return typeof type === 'string' && Object.hasOwn(locationTypeLabelKeys, type)
     ? locationTypeLabelKeys[type as LocationType]
     : ''
