@@ -1,0 +1,61 @@
+// @vitest-environment node
+import type { HttpResponse } from '@capacitor/core'
+import { describe, expect, it, vi } from 'vitest'
+
+import { HttpClientError, type HttpClientRequest } from './httpClient'
+import { nativeHttpClient } from './httpClient.native'
+
+const capacitorRequest = vi.hoisted(() => vi.fn<(options: unknown) => Promise<HttpResponse>>())
+
+vi.mock('@capacitor/core', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  CapacitorHttp: { request: capacitorRequest },
+}))
+
+const get: HttpClientRequest = { url: 'https://gateway.test/x', method: 'get', headers: {} }
+
+function answer(response: Partial<HttpResponse>) {
+  return capacitorRequest.mockResolvedValue({
+    status: 200,
+    headers: {},
+    url: get.url,
+    data: null,
+    ...response,
+  })
+}
+
+describe('the phone HTTP client', () => {
+  it('sends the upper-case method and no body on a GET', async () => {
+    const request = answer({ data: { a: 1 } })
+    const response = await nativeHttpClient.request({ ...get, data: { q: 1 } })
+    expect(response.data).toEqual({ a: 1 })
+    expect(request).toHaveBeenCalledWith(
+      expect.objectContaining({ method: 'GET', data: undefined, responseType: 'json' }),
+    )
+  })
+
+  it.each([
+    ['an answer outside 2xx', { status: 401, data: { error: 'denied' } }, 401],
+    ['a 2xx body that is not JSON', { status: 200, data: '<html>' }, 200],
+  ])('rejects %s with its status', async (_case, response, status) => {
+    answer(response)
+    const error = await nativeHttpClient.request(get).catch((reason: unknown) => reason)
+    expect(error).toBeInstanceOf(HttpClientError)
+    expect((error as HttpClientError).status).toBe(status)
+  })
+
+  it('rejects a connection failure without a status', async () => {
+    capacitorRequest.mockRejectedValue(new Error('offline'))
+    const error = await nativeHttpClient.request(get).catch((reason: unknown) => reason)
+    expect(error).toBeInstanceOf(HttpClientError)
+    expect((error as HttpClientError).status).toBeUndefined()
+  })
+
+  it('turns the Base64 text of a binary answer into a binary object', async () => {
+    answer({ data: btoa('%PDF'), headers: { 'Content-Type': 'application/pdf' } })
+    const { data } = await nativeHttpClient.request({ ...get, responseType: 'blob' })
+    expect(data).toBeInstanceOf(Blob)
+    expect((data as Blob).type).toBe('application/pdf')
+    expect(await (data as Blob).text()).toBe('%PDF')
+  })
+})
