@@ -14,7 +14,8 @@ export interface DropDownOption<V = string> {
 interface DropDownListProps<V> {
   options: readonly DropDownOption<V>[]
   onSelect: (value: V) => void
-  sizeStyle?: 'large' | string
+  /** "large", or anything else for the normal size. */
+  sizeStyle?: string
   currentValue?: V
   opened: boolean
   position?: 'left' | 'right'

@@ -41,7 +41,6 @@ export function SearchButton({
         id={iconId}
         className="search-icon"
         role="none"
-        aria-hidden
         width={24}
         height={24}
         style={{ padding: 2 }}

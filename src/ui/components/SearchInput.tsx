@@ -99,7 +99,7 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
           inputFont="medium"
         >
           <IconoirProvider iconProps={{ width: 24, height: 24, strokeWidth: 1.5 }}>
-            <Search role="none" aria-hidden style={{ padding: 2, boxSizing: 'border-box' }} />
+            <Search role="none" style={{ padding: 2, boxSizing: 'border-box' }} />
             <input
               ref={inputRef}
               id={id}
@@ -129,7 +129,7 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
                   if (!disabled) onChange?.('')
                 }}
               >
-                <Xmark aria-hidden role="none" />
+                <Xmark role="none" />
               </ClearButton>
             )}
           </IconoirProvider>
