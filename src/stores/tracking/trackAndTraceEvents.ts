@@ -14,10 +14,7 @@ import {
 } from '../payloadReaders'
 import { CONTAINER_STATUS_UNKNOWN, containerStatusLabelKey } from './containerStatusLabelKeys'
 import { EventClassifier, EventTime, EventType, TrackingSearchType } from './trackAndTraceEnums'
-import type { TrackAndTraceEventPayload } from './trackAndTracePayloads'
 import { TransportMode } from './TransportMode'
-
-type RawEvent = TrackAndTraceEventPayload | PayloadRecord | null | undefined
 
 const DAY_MS = 24 * 60 * 60 * 1000
 
@@ -44,17 +41,17 @@ function transportCallOf(event: unknown): PayloadRecord | undefined {
   return asRecord(record(event)?.transportCall)
 }
 
-export function isActualEvent(event: RawEvent | unknown): boolean {
+export function isActualEvent(event: unknown): boolean {
   return record(event)?.eventClassifierCode === EventClassifier.ACT
 }
 
 /** An actual event is current when no actual event follows it. */
-export function isCurrentEvent(event: RawEvent | unknown, next?: RawEvent | unknown): boolean {
+export function isCurrentEvent(event: unknown, next?: unknown): boolean {
   return isActualEvent(event) && (next === undefined || next === null || !isActualEvent(next))
 }
 
 /** The place of an event's transport call; an empty place without one. */
-export function eventLocation(event: RawEvent | unknown): LocationSnapshotIn {
+export function eventLocation(event: unknown): LocationSnapshotIn {
   const location = asRecord(transportCallOf(event)?.location)
   if (!location) return {}
   return {
@@ -66,7 +63,7 @@ export function eventLocation(event: RawEvent | unknown): LocationSnapshotIn {
 
 /** The vessel and voyage of an event's transport call; undefined without a vessel. */
 export function eventVessel(
-  event: RawEvent | unknown,
+  event: unknown,
 ): { voyage: string | null; vessel: string | null } | undefined {
   const transportCall = transportCallOf(event)
   const vessel = asRecord(transportCall?.vessel)
@@ -84,7 +81,7 @@ export function eventVessel(
  * The status text of an event: the translation key of its internal code, else the carrier's own
  * label, else the unknown status (an event without status text still shows).
  */
-export function eventLabelKey(event: RawEvent | unknown): string {
+export function eventLabelKey(event: unknown): string {
   const data = asRecord(record(event)?.carrierSpecificData)
   return (
     containerStatusLabelKey(data?.internalEventCode) ??
@@ -113,7 +110,7 @@ function documentReference(event: unknown, type: string): string | undefined {
 }
 
 /** The container an event belongs to, null when it names none. */
-export function eventContainerReference(event: RawEvent | unknown): string | null {
+export function eventContainerReference(event: unknown): string | null {
   const raw = record(event)
   if (!raw) return null
   if (raw.eventType === EventType.EQUIPMENT) return asFilledText(raw.equipmentReference) ?? null
@@ -128,7 +125,7 @@ export function eventContainerReference(event: RawEvent | unknown): string | nul
 }
 
 /** The booking of an event: its "BKG" reference when it is a booking number, "" when it is not. */
-export function bookingReferenceOf(event: RawEvent | unknown): string | null {
+export function bookingReferenceOf(event: unknown): string | null {
   if (!record(event)) return null
   const value = documentReference(event, 'BKG')
   if (value === undefined) return null

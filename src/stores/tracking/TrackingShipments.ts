@@ -1,0 +1,167 @@
+import { getRoot, getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree'
+import { asRecord } from '../payloadReaders'
+import { ShipmentModel, type Shipment, type ShipmentSnapshotIn } from './Shipment'
+import {
+  shipmentDetailFromPayload,
+  shipmentFromSummary,
+  shipmentsFromPayload,
+  uniqueBy,
+  type PartnersRightCheck,
+} from './shipmentBuilders'
+import { ShipmentDetailModel } from './ShipmentDetail'
+import { ShipmentsModel, type Shipments } from './Shipments'
+import { ShipmentsFavoritesModel } from './ShipmentsFavorites'
+import { ALL_STATUSES } from './trackingEnums'
+import type {
+  CustomerDocumentPayload,
+  ShipmentDetailsPayload,
+  ShipmentSummaryPayload,
+  ShippingDocumentPayload,
+} from './trackingPayloads'
+
+/** The partner-rights check of the signed-in user, found through the root store; none without it. */
+function partnersRightCheck(node: object): PartnersRightCheck {
+  const user = asRecord(asRecord(getRoot(node))?.user) as
+    { hasAnyPartnersRight?: PartnersRightCheck } | undefined
+  const check = user?.hasAnyPartnersRight
+  return typeof check === 'function' ? (codes) => check.call(user, codes) === true : () => false
+}
+
+function setItems(list: Shipments, shipments: ShipmentSnapshotIn[]) {
+  list.items.replace(shipments.map((shipment) => ShipmentModel.create(shipment)))
+}
+
+function appendItems(list: Shipments, shipments: ShipmentSnapshotIn[]) {
+  const known = new Set(list.items.map((shipment) => shipment.shipmentRef))
+  const added = shipments.filter((shipment) => !known.has(shipment.shipmentRef ?? ''))
+  list.items.push(...added.map((shipment) => ShipmentModel.create(shipment)))
+}
+
+/** The shipment dashboard: own and company shipments, favourites and the opened shipment. */
+export const TrackingShipmentsModel = types
+  .model('TrackingShipments', {
+    myShipments: types.optional(ShipmentsModel, {}),
+    companyShipments: types.optional(ShipmentsModel, {}),
+    favorites: types.optional(ShipmentsFavoritesModel, {}),
+    /** Favourites found in neither list, fetched one by one. */
+    extraFavoriteShipments: types.array(ShipmentModel),
+    shipmentDetails: types.maybe(ShipmentDetailModel),
+  })
+  .views((self) => ({
+    /** Own then company shipments, one per reference (the own one wins). */
+    get allShipments(): Shipment[] {
+      return uniqueBy(
+        [...self.myShipments.items, ...self.companyShipments.items],
+        (shipment) => shipment.shipmentRef,
+      )
+    },
+    get favoriteReferences(): string[] {
+      return self.favorites.items.map((item) => item.shipmentRef)
+    },
+    isFavorite(shipmentRef: string): boolean {
+      return self.favorites.items.some((item) => item.shipmentRef === shipmentRef)
+    },
+  }))
+  .views((self) => ({
+    get currentFavoriteShipments(): Shipment[] {
+      const favorites = new Set(self.favoriteReferences)
+      return self.allShipments.filter((shipment) => favorites.has(shipment.shipmentRef))
+    },
+    get missingFavoriteShipmentReferences(): string[] {
+      const loaded = new Set(self.allShipments.map((shipment) => shipment.shipmentRef))
+      return self.favoriteReferences.filter((reference) => !loaded.has(reference))
+    },
+    getFormattedItems(list: readonly Shipment[], status: string): Shipment[] {
+      return status === ALL_STATUSES
+        ? [...list]
+        : list.filter((item) => (item.status as string) === status)
+    },
+  }))
+  .views((self) => ({
+    get favoriteShipments(): Shipment[] {
+      return [...self.currentFavoriteShipments, ...self.extraFavoriteShipments]
+    },
+    getFormattedRestItems(list: readonly Shipment[], status: string): Shipment[] {
+      return self.getFormattedItems(
+        list.filter((item) => !self.isFavorite(item.shipmentRef)),
+        status,
+      )
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Stores the opened shipment with its containers and the documents the customer may see. A
+     * favourites refresh uses `addExtraFavoriteShipmentFromDetails` instead, so that an open
+     * details screen keeps its record.
+     */
+    setShipmentDetails(
+      detail?: ShipmentDetailsPayload | null,
+      shippingDocuments?: readonly ShippingDocumentPayload[] | null,
+      customerDocuments?: readonly CustomerDocumentPayload[] | null,
+    ) {
+      const built = shipmentDetailFromPayload(
+        detail,
+        shippingDocuments,
+        customerDocuments,
+        partnersRightCheck(self),
+      )
+      if (built) self.shipmentDetails = ShipmentDetailModel.create(built)
+    },
+    setMyShipments(list?: readonly ShipmentSummaryPayload[] | null) {
+      if (Array.isArray(list)) setItems(self.myShipments, shipmentsFromPayload(list))
+    },
+    setCompanyShipments(list?: readonly ShipmentSummaryPayload[] | null) {
+      if (Array.isArray(list)) setItems(self.companyShipments, shipmentsFromPayload(list))
+    },
+    addMyShipments(list?: readonly ShipmentSummaryPayload[] | null) {
+      if (Array.isArray(list)) appendItems(self.myShipments, shipmentsFromPayload(list))
+    },
+    addCompanyShipments(list?: readonly ShipmentSummaryPayload[] | null) {
+      if (Array.isArray(list)) appendItems(self.companyShipments, shipmentsFromPayload(list))
+    },
+    /** Appends a copy of a shipment to the extra favourites unless its reference is there. */
+    addExtraFavoriteShipment(shipment?: Shipment | ShipmentSnapshotIn | null) {
+      if (!shipment || typeof shipment !== 'object') return
+      const snapshot: ShipmentSnapshotIn = isStateTreeNode(shipment)
+        ? getSnapshot(shipment)
+        : shipment
+      if (!ShipmentModel.is(snapshot)) return
+      if (self.extraFavoriteShipments.some((item) => item.shipmentRef === snapshot.shipmentRef))
+        return
+      self.extraFavoriteShipments.push(ShipmentModel.create(snapshot))
+    },
+    /** Drops the customer's shipments, extra favourites and opened shipment (sign-out). */
+    resetSignedIn() {
+      self.myShipments.items.clear()
+      self.myShipments.pagination.reset()
+      self.companyShipments.items.clear()
+      self.companyShipments.pagination.reset()
+      self.extraFavoriteShipments.clear()
+      self.shipmentDetails = undefined
+    },
+  }))
+  .actions((self) => ({
+    /** The favourite shipment of a details answer, added without touching `shipmentDetails`. */
+    addExtraFavoriteShipmentFromDetails(detail?: ShipmentDetailsPayload | null) {
+      const summary = asRecord(asRecord(detail)?.shipmentSummary)
+      if (summary) self.addExtraFavoriteShipment(shipmentFromSummary(summary))
+    },
+    /**
+     * Keeps only the extra favourites still favourite and in neither list, then gives the
+     * favourites with the status filter.
+     */
+    getAndUpdateFormattedFavorites(status: string): Shipment[] {
+      const loaded = new Set(self.allShipments.map((shipment) => shipment.shipmentRef))
+      const kept = self.extraFavoriteShipments.filter(
+        (shipment) => self.isFavorite(shipment.shipmentRef) && !loaded.has(shipment.shipmentRef),
+      )
+      if (kept.length !== self.extraFavoriteShipments.length) {
+        self.extraFavoriteShipments.replace(
+          kept.map((shipment) => ShipmentModel.create(getSnapshot(shipment))),
+        )
+      }
+      return self.getFormattedItems(self.favoriteShipments, status)
+    },
+  }))
+
+export type TrackingShipments = Instance<typeof TrackingShipmentsModel>
