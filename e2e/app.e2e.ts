@@ -29,3 +29,32 @@ for (const [path, routeId] of deepLinks) {
     await expect(page.getByRole('heading', { level: 1, name: routeId })).toBeVisible()
   })
 }
+
+test('switching the language through the store changes the texts and the document language', async ({
+  page,
+}) => {
+  await page.goto('/tracking')
+  await expect(page.getByTestId('placeholder-language')).toHaveText('Language: English')
+  await page.evaluate(() => window.__ovxStore?.setLanguage('fr'))
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr')
+  await expect(page.getByTestId('placeholder-language')).not.toHaveText('Language: English')
+  await page.evaluate(() => window.__ovxStore?.setLanguage('cn'))
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh')
+  // The choice is kept: a reload starts in Chinese.
+  await page.reload()
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh')
+})
+
+test('going offline is seen by the app and told to the customer, and so is coming back', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/tracking')
+  await expect(page.getByRole('heading', { level: 1, name: 'tracking_page' })).toBeVisible()
+  await context.setOffline(true)
+  await expect(page.getByTestId('toast-network-status-unavailable')).toBeVisible()
+  expect(await page.evaluate(() => window.__ovxStore?.appState().networkAvailable)).toBe(false)
+  await context.setOffline(false)
+  await expect(page.getByTestId('toast-network-status-available')).toBeVisible()
+  expect(await page.evaluate(() => window.__ovxStore?.appState().networkAvailable)).toBe(true)
+})

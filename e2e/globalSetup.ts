@@ -9,6 +9,8 @@ import { findChromium, missingChromiumMessage } from './chromium'
 export default async function globalSetup(): Promise<() => Promise<void>> {
   if (!findChromium()) throw new Error(missingChromiumMessage)
 
+  // A test build: not a production one, so that the journeys' hooks are installed.
+  process.env.OVX_ENV ??= 'E2E'
   const services = await startDevServices({ gatewayPort: 0 })
   Object.assign(process.env, services.appEnv)
   const outDir = 'dist-e2e'

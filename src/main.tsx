@@ -4,13 +4,18 @@ import '@ionic/react/css/normalize.css'
 import '@ionic/react/css/structure.css'
 import '@ionic/react/css/typography.css'
 import { createRoot } from 'react-dom/client'
+import { installTestHooks } from './api/native/testHooks'
 import { initI18n } from './core/i18n/i18n'
 import { ErrorBoundary } from './ui/shell/ErrorBoundary'
 import { AppRoot } from './ui/shell/AppRoot'
 import { unregisterServiceWorkers } from './ui/shell/serviceWorkers'
+import { installStoreTestHooks } from './ui/shell/storeTestHooks'
+import { rootStore } from './stores/rootStore'
 
 setupIonicReact({ mode: 'md' })
 void initI18n()
+installTestHooks()
+installStoreTestHooks(rootStore)
 
 const container = document.getElementById('root')
 if (!container) throw new Error('The page has no #root element')

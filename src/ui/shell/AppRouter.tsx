@@ -6,6 +6,7 @@ import { isBxtBuild } from '../../core/carriers'
 import { useStore } from '../../stores/StoreContext'
 import type { RouteEntry } from '../navigation/routeEntry'
 import { GlobalDialogContext, useGlobalDialogState } from '../overlays/GlobalDialogContext'
+import { ToastHost } from '../overlays/ToastHost'
 import { AppInitializer } from './AppInitializer'
 import { appRouteList } from './appRoutes'
 import { ErrorBoundary } from './ErrorBoundary'
@@ -37,6 +38,7 @@ export const AppRouter = observer(function AppRouter() {
   return (
     <GlobalDialogContext.Provider value={globalDialog}>
       <IonReactRouter>
+        <ToastHost />
         <IonApp>
           <AppInitializer />
           <IonRouterOutlet>
