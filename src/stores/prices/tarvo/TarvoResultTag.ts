@@ -1,0 +1,8 @@
+/** Badges of an instant-quote offer; values are translation keys. */
+export enum TarvoResultTag {
+  QUICKEST = 'COMMON_QUICKEST',
+  EARLIEST_DEPARTURE = 'COMMON_EARLIEST_DEPARTURE',
+  EARLIEST_ARRIVAL = 'COMMON_EARLIEST_ARRIVAL',
+  BEST_PRICE = 'PRICING_BEST_PRICE',
+  CROSS_CARRIER = 'COMMON_CROSS_CARRIER',
+}
