@@ -1,0 +1,119 @@
+import { types } from 'mobx-state-tree'
+import { describe, expect, it, vi } from 'vitest'
+
+import type { AuthEnvironment, AuthSession } from './AuthEnvironment'
+import { AuthModel } from './AuthModel'
+import type { CustomerProfile } from './customerProfile'
+import { UserModel } from './UserModel'
+
+const Root = types.model({
+  auth: types.optional(AuthModel, {}),
+  user: types.optional(UserModel, {}),
+})
+
+const token = { access_token: 'a.b.c', expires_in: 60, refresh_token: 'r', token_type: 'Bearer' }
+
+const profile: CustomerProfile = {
+  customer: {
+    kzrId: 'K1',
+    firstName: 'Ada',
+    lastName: 'Ng',
+    jobFunctionTitle: '',
+    email: '',
+    company: '',
+    location: { addressLine1: '', city: '', country: '' },
+    language: { key: 'en' },
+  },
+  profilerights: [{ partner: { code: 'P1' }, shipcomp: '0001', rights: [] }],
+}
+
+function fakeSession(overrides: Partial<AuthSession> = {}) {
+  const calls: string[] = []
+  const session: AuthSession = {
+    readClaims: () => ({ uid: 'K1', exp: 10 }),
+    loadCustomer: vi.fn(() => {
+      calls.push('loadCustomer')
+      return Promise.resolve(profile)
+    }),
+    recordLastLogin: () => {
+      calls.push('recordLastLogin')
+      return Promise.resolve()
+    },
+    storeToken: () => {
+      calls.push('storeToken')
+      return Promise.resolve()
+    },
+    forgetToken: () => {
+      calls.push('forgetToken')
+      return Promise.resolve()
+    },
+    notifySignedOut: () => calls.push('notifySignedOut'),
+    ...overrides,
+  }
+  const env: AuthEnvironment = { authSession: session }
+  return { env, calls, session }
+}
+
+describe('AuthModel', () => {
+  it('keeps and clears the PKCE codes; login keeps only the state', async () => {
+    const { env } = fakeSession()
+    const { auth } = Root.create({}, env)
+    auth.setCodes({ codeVerifier: 'v', codeChallenge: 'c', state: 's' })
+    expect(auth).toMatchObject({ codeVerifier: 'v', codeChallenge: 'c', state: 's' })
+    auth.resetCodes()
+    expect([auth.codeVerifier, auth.codeChallenge, auth.state]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ])
+    auth.setCodes({ codeVerifier: 'v', codeChallenge: 'c', state: 's' })
+    await auth.login(token)
+    expect([auth.codeVerifier, auth.codeChallenge, auth.state]).toEqual([undefined, undefined, 's'])
+  })
+
+  it('loads the customer, then records the sign-in, then stores the token', async () => {
+    const { env, calls } = fakeSession()
+    const root = Root.create({}, env)
+    expect(await root.auth.login(token)).toBe(true)
+    expect(calls).toEqual(['loadCustomer', 'recordLastLogin', 'storeToken'])
+    expect(root.user.kzrId).toBe('K1')
+    expect(root.auth.tokenContent?.uid).toBe('K1')
+  })
+
+  it.each([
+    [false, true, ['loadCustomer', 'recordLastLogin', 'storeToken']],
+    [true, true, ['storeToken']],
+    [true, false, ['loadCustomer', 'recordLastLogin', 'storeToken']],
+  ])(
+    'with the only-if-invalid flag %s and a valid user %s calls %j',
+    async (flag, valid, expected) => {
+      const { env, calls } = fakeSession()
+      const root = Root.create({}, env)
+      if (valid) root.user.setUser(profile)
+      await root.auth.login(token, flag)
+      expect(calls).toEqual(expected)
+    },
+  )
+
+  it('signs out and resolves to false when the customer cannot be loaded', async () => {
+    const { env, calls } = fakeSession({ loadCustomer: () => Promise.resolve(undefined) })
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const root = Root.create({}, env)
+    expect(await root.auth.login(token)).toBe(false)
+    expect(root.auth).toMatchObject({ logged: false, didLoggedOut: true, daroAuth: undefined })
+    expect(calls).toEqual(['notifySignedOut', 'forgetToken'])
+  })
+
+  it('signs a branch without a user beside it in and out', async () => {
+    const { env } = fakeSession()
+    const auth = AuthModel.create({}, env)
+    expect(await auth.login(token)).toBe(true)
+    await auth.logout()
+    expect(auth.logged).toBe(false)
+  })
+
+  it('refuses to sign in without a session in its environment', async () => {
+    const auth = AuthModel.create()
+    await expect(auth.login(token)).rejects.toThrow('auth session')
+  })
+})

@@ -1,0 +1,128 @@
+import {
+  cast,
+  flow,
+  getEnv,
+  getRoot,
+  toGenerator,
+  types,
+  type IAnyStateTreeNode,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree'
+
+import type { AuthEnvironment, AuthSession } from './AuthEnvironment'
+import { DaroAuthTokenModel, type DaroAuthTokenSnapshot } from './DaroAuthTokenModel'
+import { TokenClaims } from './TokenClaims'
+import type { User } from './UserModel'
+
+/** The PKCE codes of a sign-in in progress. */
+export interface PkceCodes {
+  codeVerifier: string
+  codeChallenge: string
+  state: string
+}
+
+function sessionOf(node: IAnyStateTreeNode): AuthSession {
+  let session: AuthSession | undefined
+  try {
+    session = getEnv<Partial<AuthEnvironment>>(node).authSession
+  } catch {
+    session = undefined
+  }
+  if (!session) throw new Error('The auth branch needs an auth session in its environment')
+  return session
+}
+
+/** The `user` branch beside this one, when the tree has one. */
+function userOf(node: IAnyStateTreeNode): User | undefined {
+  const root = getRoot<IAnyStateTreeNode>(node)
+  if (root === node) return undefined
+  const user = (root as { user?: Partial<User> }).user
+  return typeof user?.reset === 'function' && typeof user.setUser === 'function'
+    ? (user as User)
+    : undefined
+}
+
+/** The sign-in state: token response, its claims and the PKCE codes of a sign-in in progress. */
+export const AuthModel = types
+  .model('AuthModel', {
+    logged: false,
+    /** Set by `logout`, cleared by `login`: the app then goes back to the tracking home. */
+    didLoggedOut: false,
+    daroAuth: types.maybe(DaroAuthTokenModel),
+    tokenContent: types.maybe(TokenClaims),
+    /** A sign-in, or the restore of the stored sign-in, is running. */
+    loading: false,
+    codeVerifier: types.maybe(types.string),
+    codeChallenge: types.maybe(types.string),
+    state: types.maybe(types.string),
+  })
+  .actions((self) => ({
+    setCodes(codes: PkceCodes): void {
+      self.codeChallenge = codes.codeChallenge
+      self.codeVerifier = codes.codeVerifier
+      self.state = codes.state
+    },
+    resetCodes(): void {
+      self.codeChallenge = undefined
+      self.codeVerifier = undefined
+      self.state = undefined
+    },
+    startLoading(): void {
+      self.loading = true
+    },
+    stopLoading(): void {
+      self.loading = false
+    },
+    /** Forgets the customer and the stored token response, on this phone only. */
+    logout: flow(function* logout() {
+      userOf(self)?.reset()
+      self.codeChallenge = undefined
+      self.codeVerifier = undefined
+      self.state = undefined
+      self.daroAuth = undefined
+      self.tokenContent = undefined
+      self.logged = false
+      self.didLoggedOut = true
+      const session = sessionOf(self)
+      session.notifySignedOut()
+      yield* toGenerator(session.forgetToken())
+    }),
+  }))
+  .actions((self) => ({
+    /**
+     * Signs the customer in with a token response; with `onlyIfUserInvalid` the profile is loaded
+     * only when the user branch holds no valid customer. Resolves to false, signed out, when the
+     * profile or the partners cannot be loaded.
+     */
+    login: flow(function* login(token: DaroAuthTokenSnapshot, onlyIfUserInvalid = false) {
+      const session = sessionOf(self)
+      self.codeChallenge = undefined
+      self.codeVerifier = undefined
+      self.daroAuth = cast(token)
+      const claims = session.readClaims(token.access_token)
+      const uid = claims?.uid
+      const user = userOf(self)
+      if (uid && (!onlyIfUserInvalid || !user?.isValid)) {
+        const profile = yield* toGenerator(session.loadCustomer(token, uid))
+        if (!profile) {
+          console.error(
+            'Failed to get user infos',
+            'the profile or the partners could not be loaded',
+          )
+          yield* toGenerator(self.logout())
+          return false
+        }
+        user?.setUser(profile)
+        yield* toGenerator(session.recordLastLogin(token, uid))
+      }
+      if (claims) self.tokenContent = cast(claims)
+      self.logged = true
+      self.didLoggedOut = false
+      yield* toGenerator(session.storeToken(token))
+      return true
+    }),
+  }))
+
+export type Auth = Instance<typeof AuthModel>
+export type AuthSnapshotIn = SnapshotIn<typeof AuthModel>
