@@ -1,0 +1,98 @@
+import type { PkceCodes } from '../../core/models/AuthModel'
+import type { DaroAuthToken } from '../http/types'
+import { appLifecycle, type AppLifecycleService } from '../native/appLifecycle'
+import { inAppBrowser, type InAppBrowserService } from '../native/inAppBrowser'
+import type { ListenerHandle } from '../native/platform'
+import { buildAuthorizationUrl } from './authorizationUrl'
+import { exchangeAuthorizationCode } from './exchangeAuthorizationCode'
+import { createPkceCodes } from './pkce'
+
+/** What signing in needs of the auth branch. */
+export interface SignInBranch {
+  readonly codeVerifier?: string
+  readonly codeChallenge?: string
+  readonly state?: string
+  setCodes(codes: PkceCodes): void
+  startLoading(): void
+  stopLoading(): void
+  login(token: DaroAuthToken, onlyIfUserInvalid?: boolean): Promise<boolean>
+  logout(): Promise<void>
+}
+
+export const loginErrorToastId = 'login-error'
+
+export interface LoginRedirectDeps {
+  auth: SignInBranch
+  /** Shows an error toast at once (the toast host translates the key). */
+  addErrorToast(id: string, key: 'ERROR_NO_TOKEN_FROM_DARO'): void
+  /** Shows an error toast 600 ms later. */
+  addDelayedErrorToast(id: string, key: 'ERROR_GET_CUSTOMER_PROFILE'): void
+  browser?: Pick<InAppBrowserService, 'close'>
+}
+
+/**
+ * Makes new PKCE codes, keeps them in the auth branch and opens the identity server's sign-in page
+ * in the in-app browser. Resolves to whether the page opened.
+ */
+export async function startSignIn(
+  auth: Pick<SignInBranch, 'setCodes'> & Partial<Pick<SignInBranch, 'codeChallenge' | 'state'>>,
+  browser: Pick<InAppBrowserService, 'open'> = inAppBrowser,
+): Promise<boolean> {
+  const codes = await createPkceCodes()
+  auth.setCodes(codes)
+  const url = buildAuthorizationUrl(
+    auth.codeChallenge ?? codes.codeChallenge,
+    auth.state ?? codes.state,
+  )
+  if (!url) return false
+  return browser.open(url)
+}
+
+/**
+ * Completes a sign-in from a URL opened into the app. Resolves to true when the customer is signed
+ * in. Without a token the in-app browser stays open and the "no token" toast shows; a failed sign-in
+ * after the exchange signs out and shows the profile toast.
+ */
+export async function handleOpenedUrl(url: string, deps: LoginRedirectDeps): Promise<boolean> {
+  const { auth } = deps
+  const browser = deps.browser ?? inAppBrowser
+  auth.startLoading()
+  try {
+    const token = await exchangeAuthorizationCode(url, auth.codeVerifier ?? '', auth.state ?? '')
+    if (!token) {
+      deps.addErrorToast(loginErrorToastId, 'ERROR_NO_TOKEN_FROM_DARO')
+      return false
+    }
+    try {
+      await browser.close()
+    } catch {
+      // The browser may already be closed.
+    }
+    let signedIn = false
+    try {
+      signedIn = await auth.login(token)
+      if (!signedIn) console.error('loginFromDaro - Failed to login')
+    } catch (error) {
+      console.error('loginFromDaro - Failed to login', error instanceof Error ? error.message : '')
+    }
+    if (!signedIn) {
+      deps.addDelayedErrorToast(loginErrorToastId, 'ERROR_GET_CUSTOMER_PROFILE')
+      await auth.logout()
+    }
+    return signedIn
+  } finally {
+    auth.stopLoading()
+  }
+}
+
+/** Completes every sign-in redirect opened into the app while the listener lives. */
+export function listenForLoginRedirect(
+  deps: LoginRedirectDeps,
+  lifecycle: Pick<AppLifecycleService, 'addOpenedUrlListener'> = appLifecycle,
+): Promise<ListenerHandle> {
+  return lifecycle.addOpenedUrlListener((url) => {
+    void handleOpenedUrl(url, deps).catch((error: unknown) => {
+      console.error('loginFromDaro - Failed to login', error instanceof Error ? error.message : '')
+    })
+  })
+}

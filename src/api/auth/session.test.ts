@@ -1,0 +1,377 @@
+import { getSnapshot, types } from 'mobx-state-tree'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+import { AuthModel } from '../../core/models/AuthModel'
+import { UserModel } from '../../core/models/UserModel'
+import { sendApiRequest } from '../http/sendApiRequest'
+import { setTokenProvider } from '../http/tokenProvider'
+import { HttpMethod, RequestStatus } from '../http/types'
+import { setHttpClient } from '../native/httpClient'
+import { ensureValidToken, failedRefreshPauseMs } from './ensureValidToken'
+import { restoreSession } from './restoreSession'
+import { createAuthEnvironment } from './session'
+import { fakeServer, memorySecureStorage, nowSeconds, tokenFor, type FakeReply } from './testFakes'
+import { readStoredToken } from './tokenStorage'
+
+const TestRoot = types.model({
+  auth: types.optional(AuthModel, {}),
+  user: types.optional(UserModel, {}),
+})
+
+const rights = (codes: string[]) => codes.map((code, index) => ({ rightID: index + 1, code }))
+
+const profile = {
+  customer: {
+    kzrId: 'K1',
+    firstName: 'Ada',
+    lastName: 'Ng',
+    jobFunctionTitle: 'Logistics lead',
+    email: 'ada@example.com',
+    company: 'Acme Freight',
+    location: { addressLine1: '1 Quay', city: 'Le Havre', country: 'FR', zipCode: '76600' },
+    language: { key: 'fr' },
+  },
+  profilerights: [
+    {
+      partner: { code: 'P1' },
+      shipcomp: '0001',
+      relationType: 'MAIN',
+      rights: rights(['requestQuo', 'consultQuoList']),
+    },
+    {
+      partner: { code: 'P2' },
+      shipcomp: '0001',
+      relationType: 'PART',
+      rights: rights(['requestQuo']),
+    },
+    { partner: { code: 'P1' }, shipcomp: '0002', relationType: 'PART', rights: [] },
+    { partner: { code: 'P9' }, shipcomp: '0002', relationType: 'MAIN', rights: [] },
+  ],
+}
+
+const partners = [
+  { code: 'P1', fullName: 'Acme Freight SA', shortName: 'Acme' },
+  { code: 'P2', fullName: 'Beta Logistics' },
+]
+
+type Routes = Record<string, FakeReply>
+
+function gatewayAndIdentity(overrides: Routes = {}) {
+  const refreshed = tokenFor({ uid: 'K1', exp: nowSeconds() + 600 }, 'refresh-2')
+  const server = fakeServer({
+    '/customers/K1/profile': { status: 200, data: profile },
+    '/customers/partners': { status: 200, data: partners },
+    '/customers/last-login-date': { status: 204 },
+    '/as/token.oauth2': { status: 200, data: refreshed },
+    '/bookings': { status: 200, data: [] },
+    ...overrides,
+  })
+  setHttpClient(server.client)
+  return { server, refreshed }
+}
+
+function setup(initialStorage: Record<string, string> = {}) {
+  const secure = memorySecureStorage(initialStorage)
+  const env = createAuthEnvironment({ storage: secure.storage })
+  const root = TestRoot.create({}, env)
+  return { root, secure, env }
+}
+
+const validToken = () => tokenFor({ uid: 'K1', exp: nowSeconds() + 300, scope: 'openid profile' })
+const expiredToken = () => tokenFor({ uid: 'K1', exp: nowSeconds() - 1 })
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined)
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+})
+
+afterEach(() => {
+  setHttpClient(undefined)
+  setTokenProvider(undefined)
+  vi.useRealTimers()
+})
+
+describe('login', () => {
+  it('loads the profile and partner names, signs in and stores the token response', async () => {
+    const { server } = gatewayAndIdentity()
+    const { root, secure } = setup()
+    root.auth.setCodes({ codeVerifier: 'v', codeChallenge: 'c', state: 's' })
+    const token = validToken()
+
+    expect(await root.auth.login(token)).toBe(true)
+
+    expect(root.auth).toMatchObject({ logged: true, didLoggedOut: false, state: 's' })
+    expect(root.auth.codeVerifier).toBeUndefined()
+    expect(root.auth.codeChallenge).toBeUndefined()
+    expect(root.auth.tokenContent).toMatchObject({ uid: 'K1', scope: ['openid', 'profile'] })
+    expect(root.user.firstNameLastName).toBe('Ada Ng')
+    expect(root.user.mainPartner?.shortName).toBe('Acme')
+    expect(root.user.partners?.map((p) => p.code)).toEqual(['P1'])
+    // Only the build carrier's partner codes are asked for, each once, with the token.
+    const partnersRequest = server.requests.find((r) => r.url.includes('/customers/partners'))!
+    expect(new URL(partnersRequest.url).searchParams.getAll('partnerCodes')).toEqual(['P1', 'P2'])
+    expect(partnersRequest.headers.Authorization).toBe(`Bearer ${token.access_token}`)
+    const lastLogin = server.requests.find((r) => r.url.includes('last-login-date'))!
+    expect(lastLogin).toMatchObject({ method: 'patch', data: { kzrId: 'K1' } })
+    expect(await readStoredToken(secure.storage)).toEqual(token)
+    // The token lives in secure storage only.
+    expect(JSON.stringify({ ...localStorage })).not.toContain(token.access_token)
+  })
+
+  it.each<[string, Routes]>([
+    ['the profile is refused', { '/customers/K1/profile': { status: 500 } }],
+    [
+      'the profile has no location',
+      {
+        '/customers/K1/profile': {
+          status: 200,
+          data: { ...profile, customer: { ...profile.customer, location: undefined } },
+        },
+      },
+    ],
+    ['the partners are refused', { '/customers/partners': { status: 503 } }],
+    ['the partner list is empty', { '/customers/partners': { status: 200, data: [] } }],
+    ['the gateway is unreachable', { '/customers/K1/profile': 'connection-failure' }],
+  ])('resolves to false and signs out when %s', async (_case, routes) => {
+    gatewayAndIdentity(routes)
+    const { root, secure } = setup({ DARO_AUTH: JSON.stringify(validToken()) })
+
+    expect(await root.auth.login(validToken())).toBe(false)
+
+    expect(root.auth).toMatchObject({ logged: false, didLoggedOut: true })
+    expect(root.auth.daroAuth).toBeUndefined()
+    expect(root.user.isValid).toBe(false)
+    expect(secure.entries.has('DARO_AUTH')).toBe(false)
+    expect(console.error).toHaveBeenCalledWith('Failed to get user infos', expect.any(String))
+  })
+
+  it('signs in without a profile when the token has no uid', async () => {
+    const { server } = gatewayAndIdentity()
+    const { root } = setup()
+    expect(await root.auth.login(tokenFor({ exp: nowSeconds() + 60 }))).toBe(true)
+    expect(root.auth.logged).toBe(true)
+    expect(root.user.kzrId).toBe('')
+    expect(server.requests).toHaveLength(0)
+  })
+
+  it('keeps the sign-in when the last-login date or the secure storage fails', async () => {
+    gatewayAndIdentity({ '/customers/last-login-date': { status: 500 } })
+    const { root, secure } = setup()
+    secure.state.failing = true
+    expect(await root.auth.login(validToken())).toBe(true)
+    expect(root.auth.logged).toBe(true)
+    expect(console.error).toHaveBeenCalledWith('Failed to set user last login date')
+  })
+})
+
+describe('logout', () => {
+  it('clears the customer, the codes and the stored token, and tells the listeners', async () => {
+    gatewayAndIdentity()
+    const { root, secure, env } = setup()
+    const listener = vi.fn()
+    env.onSignedOut(listener)
+    await root.auth.login(validToken())
+    root.auth.setCodes({ codeVerifier: 'v', codeChallenge: 'c', state: 's' })
+
+    await root.auth.logout()
+
+    expect(getSnapshot(root.auth)).toEqual({
+      ...getSnapshot(AuthModel.create()),
+      didLoggedOut: true,
+    })
+    expect(getSnapshot(root.user)).toEqual({ ...getSnapshot(UserModel.create()), zipCode: '' })
+    expect(secure.entries.size).toBe(0)
+    expect(listener).toHaveBeenCalledOnce()
+  })
+
+  it('signs out in memory even when the secure storage fails', async () => {
+    gatewayAndIdentity()
+    const { root, secure } = setup()
+    await root.auth.login(validToken())
+    secure.state.failing = true
+    await root.auth.logout()
+    expect(root.auth.logged).toBe(false)
+  })
+})
+
+describe('ensureValidToken', () => {
+  it('signs in again with a valid token without reloading a valid user, storing it again', async () => {
+    const { server } = gatewayAndIdentity()
+    const { root, secure } = setup()
+    const token = validToken()
+    await root.auth.login(token)
+    server.requests.length = 0
+    secure.entries.clear()
+
+    expect(await ensureValidToken(token, root.auth.login)).toEqual(token)
+    expect(server.requests).toHaveLength(0)
+    expect(secure.entries.has('DARO_AUTH')).toBe(true)
+  })
+
+  it('loads the user with a valid token when the user is not valid', async () => {
+    const { server } = gatewayAndIdentity()
+    const { root } = setup()
+    expect(await ensureValidToken(validToken(), root.auth.login)).toBeDefined()
+    expect(server.paths()).toContain('/customers/K1/profile')
+    expect(root.user.isValid).toBe(true)
+  })
+
+  it('refreshes an expired token with the refresh grant and loads the customer again', async () => {
+    const { server, refreshed } = gatewayAndIdentity()
+    const { root, secure } = setup()
+    const expired = expiredToken()
+
+    expect(await ensureValidToken(expired, root.auth.login)).toEqual(refreshed)
+
+    expect(server.requests[0]).toMatchObject({
+      url: 'http://localhost:3101/as/token.oauth2',
+      data: {
+        grant_type: 'refresh_token',
+        refresh_token: expired.refresh_token,
+        client_id: 'mobileapp-qorvex',
+      },
+    })
+    expect((server.requests[0]!.data as { scope: string }).scope.split(' ')).toHaveLength(26)
+    expect(server.paths()).toContain('/customers/K1/profile')
+    expect(root.auth.daroAuth?.refresh_token).toBe('refresh-2')
+    expect(await readStoredToken(secure.storage)).toEqual(refreshed)
+  })
+
+  it.each<[string, FakeReply]>([
+    ['refused', { status: 400, data: { error: 'invalid_grant' } }],
+    ['answered without access token', { status: 200, data: { token_type: 'Bearer' } }],
+    ['unreachable', 'connection-failure'],
+  ])('gives nothing, 300 ms later, when the refresh is %s', async (_case, reply) => {
+    vi.useFakeTimers()
+    gatewayAndIdentity({ '/as/token.oauth2': reply })
+    const login = vi.fn(() => Promise.resolve(true))
+    let result: unknown = 'pending'
+    void ensureValidToken(expiredToken(), login).then((value) => (result = value))
+    await vi.advanceTimersByTimeAsync(failedRefreshPauseMs - 1)
+    expect(result).toBe('pending')
+    await vi.advanceTimersByTimeAsync(1)
+    expect(result).toBeUndefined()
+    expect(login).not.toHaveBeenCalled()
+  })
+
+  it('gives nothing when the refreshed sign-in fails', async () => {
+    gatewayAndIdentity({ '/customers/partners': { status: 200, data: [] } })
+    const { root } = setup()
+    expect(await ensureValidToken(expiredToken(), root.auth.login)).toBeUndefined()
+    expect(root.auth.logged).toBe(false)
+  })
+})
+
+describe('signed-in calls through the HTTP client', () => {
+  const call = (root: ReturnType<typeof setup>['root']) =>
+    sendApiRequest({
+      method: HttpMethod.GET,
+      endpoint: '/bookings',
+      requireAuth: true,
+      daroAuth: root.auth.daroAuth,
+      login: root.auth.login,
+    })
+
+  it('refreshes an expired token before the call and sends the new one', async () => {
+    const { server, refreshed } = gatewayAndIdentity()
+    const { root } = setup()
+    await root.auth.login(expiredToken(), true)
+    server.requests.length = 0
+
+    const result = await call(root)
+
+    expect(result?.success).toBe(true)
+    expect(server.paths()[0]).toBe('/as/token.oauth2')
+    const booking = server.requests.find((r) => r.url.endsWith('/bookings'))!
+    expect(booking.headers.Authorization).toBe(`Bearer ${refreshed.access_token}`)
+  })
+
+  it('gives up a call whose token cannot be refreshed: status -100, nothing sent to the gateway', async () => {
+    vi.useFakeTimers()
+    const { server } = gatewayAndIdentity({ '/as/token.oauth2': { status: 400 } })
+    const { root } = setup()
+    await root.auth.login(tokenFor({ exp: nowSeconds() - 5 }))
+    server.requests.length = 0
+
+    const pending = call(root)
+    await vi.advanceTimersByTimeAsync(failedRefreshPauseMs)
+    const result = await pending
+
+    expect(result).toMatchObject({ canceled: true, status: RequestStatus.CONNECTION_EXPIRED })
+    expect(server.paths()).toEqual(['/as/token.oauth2'])
+  })
+})
+
+describe('restoreSession', () => {
+  function restore(
+    root: ReturnType<typeof setup>['root'],
+    secure: ReturnType<typeof setup>['secure'],
+  ) {
+    const onExpired = vi.fn()
+    const done = restoreSession(
+      root.auth.login,
+      onExpired,
+      root.auth.startLoading,
+      root.auth.stopLoading,
+      secure.storage,
+    )
+    return { onExpired, done }
+  }
+
+  it('signs the customer in again after a restart from the stored token response', async () => {
+    gatewayAndIdentity()
+    const first = setup()
+    await first.root.auth.login(validToken())
+
+    // A restart: a new tree over the same secure storage.
+    const { root } = setup(Object.fromEntries(first.secure.entries))
+    const { onExpired, done } = restore(root, first.secure)
+    expect(root.auth.loading).toBe(true)
+    await done
+
+    expect(root.auth.logged).toBe(true)
+    expect(root.user.firstNameLastName).toBe('Ada Ng')
+    expect(root.auth.loading).toBe(false)
+    expect(onExpired).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['nothing', {}],
+    ['an empty entry', { DARO_AUTH: '' }],
+    ['damaged text', { DARO_AUTH: '{"access_token":' }],
+  ])('leaves a guest a guest with %s stored, without the expiry handler', async (_case, stored) => {
+    const { server } = gatewayAndIdentity()
+    const { root, secure } = setup(stored)
+    const { onExpired, done } = restore(root, secure)
+    await done
+    expect(root.auth).toMatchObject({ logged: false, loading: false })
+    expect(onExpired).not.toHaveBeenCalled()
+    expect(server.requests).toHaveLength(0)
+  })
+
+  it('runs the expiry handler when the stored token can no longer be refreshed', async () => {
+    vi.useFakeTimers()
+    gatewayAndIdentity({ '/as/token.oauth2': { status: 400 } })
+    const { root, secure } = setup({ DARO_AUTH: JSON.stringify(expiredToken()) })
+    const { onExpired, done } = restore(root, secure)
+    await vi.advanceTimersByTimeAsync(failedRefreshPauseMs)
+    await done
+    expect(onExpired).toHaveBeenCalledOnce()
+    expect(root.auth.loading).toBe(false)
+  })
+
+  it('runs the expiry handler when signing in throws', async () => {
+    const { secure } = setup({ DARO_AUTH: JSON.stringify(validToken()) })
+    const onExpired = vi.fn()
+    const stop = vi.fn()
+    await restoreSession(
+      () => Promise.reject(new Error('boom')),
+      onExpired,
+      vi.fn(),
+      stop,
+      secure.storage,
+    )
+    expect(onExpired).toHaveBeenCalledOnce()
+    expect(stop).toHaveBeenCalledOnce()
+  })
+})
