@@ -1,0 +1,6 @@
+/** A solution filter as built from the results. */
+export interface RoutingFilterSolutionSnapshot {
+  label: string
+  description?: string
+  value: string
+}
