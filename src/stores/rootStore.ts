@@ -1,5 +1,8 @@
 import { types, type Instance, type IAnyModelType } from 'mobx-state-tree'
+import { createAuthEnvironment, type AppAuthEnvironment } from '../api/auth/session'
 import { AppModel } from '../core/models/App'
+import { AuthModel } from '../core/models/AuthModel'
+import { UserModel } from '../core/models/UserModel'
 import { DeviceModel } from '../core/models/Device'
 import { ToasterModel } from '../core/models/Toaster'
 import { VesselServicesModel } from '../core/models/VesselServices'
@@ -10,10 +13,10 @@ const emptyBranch = (name: string): IAnyModelType => types.model(name, {})
 /** Every branch of the app's state, in tree order. */
 export const RootStoreModel = types.model({
   app: types.optional(AppModel, {}),
-  auth: types.optional(emptyBranch('AuthModel'), {}),
+  auth: types.optional(AuthModel, {}),
   toaster: types.optional(ToasterModel, {}),
   device: types.optional(DeviceModel, {}),
-  user: types.optional(emptyBranch('UserModel'), {}),
+  user: types.optional(UserModel, {}),
   vesselServices: types.optional(VesselServicesModel, {}),
   notifications: types.optional(emptyBranch('AllSubscriptions'), {}),
   tracking: types.optional(emptyBranch('Tracking'), {}),
@@ -33,8 +36,15 @@ export type RootStore = Instance<typeof RootStoreModel>
  * A new store in its initial state; persisted lists and flags read local storage as their branches
  * are created. The app has one (`rootStore`); tests make their own.
  */
-export function createRootStore(): RootStore {
-  return RootStoreModel.create({})
+export function createRootStore(env: AppAuthEnvironment = createAuthEnvironment()): RootStore {
+  const store = RootStoreModel.create({}, env)
+  env.onSignedOut(() => clearSignedInData(store))
+  return store
+}
+
+/** Sign-out clears every signed-in part of the store. */
+function clearSignedInData(_store: RootStore): void {
+  // Each branch with signed-in data resets it here as it lands.
 }
 
 /** The app's one store, created when this module loads and never replaced. */
