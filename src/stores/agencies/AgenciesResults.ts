@@ -1,0 +1,42 @@
+import { types, type Instance } from 'mobx-state-tree'
+import { asRecordList } from '../payloadReaders'
+import { SearchTicketModel } from '../SearchTicket'
+import { AgenciesDisplayModel, AgenciesErrorType } from './AgenciesDisplay'
+import type { AgencyPayload } from './agencyPayloads'
+import { AgencyResultItemModel, agencyResultItemFromPayload } from './AgencyResultItem'
+
+/** The agencies of the searched country. */
+export const AgenciesResultsModel = types
+  .compose(
+    'AgenciesResults',
+    SearchTicketModel,
+    types.model({
+      items: types.array(AgencyResultItemModel),
+      display: types.optional(AgenciesDisplayModel, {}),
+    }),
+  )
+  .actions((self) => ({
+    /**
+     * Stores the agencies of a country answer in its order and clears the error; a missing answer
+     * sets the API error and keeps the items. An answer for a replaced search is not stored.
+     */
+    setFromPayload(list?: readonly AgencyPayload[] | null, ticket?: number) {
+      if (!self.isLatestTicket(ticket)) return
+      if (!Array.isArray(list)) {
+        self.display.setFetchError(AgenciesErrorType.API_ERROR)
+        return
+      }
+      self.items.replace(
+        asRecordList(list).map((agency) =>
+          AgencyResultItemModel.create(agencyResultItemFromPayload(agency)),
+        ),
+      )
+      self.display.setFetchError(null)
+    },
+    reset() {
+      self.display.setFetchError(null)
+      self.items.clear()
+    },
+  }))
+
+export type AgenciesResults = Instance<typeof AgenciesResultsModel>
