@@ -1,0 +1,101 @@
+import {
+  getSnapshot,
+  isStateTreeNode,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree'
+import type { Partner, PartnerSnapshotIn } from '../../../core/models/PartnerModel'
+import { CommoditiesModel, type CommoditiesEntryPayload } from '../commodities/Commodities'
+import { asList } from '../models/payloadReaders'
+import { TarvoLastSearchesModel } from './TarvoLastSearchItem'
+import type { TarvoResultItem } from './TarvoResultItem'
+import { TarvoResultsModel } from './TarvoResults'
+import { TarvoSearchModel } from './TarvoSearch'
+import type { VasProductPayload } from './TarvoVAS'
+
+const TarvoLastSearchesGroupModel = types.model('LastSearches', {
+  search: types.optional(TarvoLastSearchesModel, {}),
+})
+
+/** The instant quote: its search, the offers found, the lane's commodities and the offer opened. */
+export const TarvoModel = types
+  .model('Tarvo', {
+    results: types.optional(TarvoResultsModel, {}),
+    search: types.optional(TarvoSearchModel, {}),
+    commodities: types.optional(CommoditiesModel, {}),
+    /** Id of the offer on the details screen. */
+    currentOfferId: types.maybe(types.string),
+    lastSearches: types.optional(TarvoLastSearchesGroupModel, {}),
+  })
+  .volatile(() => ({
+    /** Number of the latest commodities request; answers for an earlier lane are dropped. */
+    commoditiesSerial: 0,
+  }))
+  .views((self) => ({
+    get offerDetails(): TarvoResultItem | undefined {
+      if (!self.currentOfferId) return undefined
+      return self.results.items.find((item) => item.id === self.currentOfferId)
+    },
+  }))
+  .actions((self) => ({
+    setOfferId(item: { id: string } | null | undefined) {
+      self.currentOfferId = item?.id
+    },
+    beginCommoditiesRequest(): number {
+      self.commoditiesSerial += 1
+      return self.commoditiesSerial
+    },
+    /**
+     * Takes the commodities of the lane, then keeps the search's commodity when the lane offers it,
+     * else picks the first option, unless the lane excludes freight all kinds.
+     */
+    setCommodities(list: readonly CommoditiesEntryPayload[] | null | undefined, serial?: number) {
+      if (serial !== undefined && serial !== self.commoditiesSerial) return
+      self.commodities.setFromPayload(
+        asList(list).map((entry) => structuredCloneSafe(entry)) as never,
+      )
+      if (self.commodities.fakExcluded) return
+      const currentCode = self.search.values.commodity.code
+      const option =
+        self.commodities.options.find((candidate) => candidate.code === currentCode) ??
+        self.commodities.options[0]
+      if (option) self.search.setCommodity(getSnapshot(option))
+    },
+    /** The value-added services of an offer, kept only while that offer is the one opened. */
+    setVasProducts(offerId: string, answer: readonly VasProductPayload[] | null | undefined) {
+      if (offerId !== self.currentOfferId) return
+      self.results.vas.setProducts(answer)
+    },
+    /** Opening the wizard: no offers, no commodities, a fresh search for these partners. */
+    reset(partners?: readonly (Partner | PartnerSnapshotIn)[] | null) {
+      self.results.beginSearch()
+      self.results.items.clear()
+      self.commodities.reset()
+      self.search.reset(partners)
+      self.currentOfferId = undefined
+    },
+  }))
+  .actions((self) => ({
+    /** Sign-out: nothing of the signed-in customer's quotes stays, and late answers are dropped. */
+    resetSignedIn() {
+      self.reset([])
+      self.beginCommoditiesRequest()
+      self.results.reset()
+      self.results.vas.reset()
+      self.results.traceId = undefined
+    },
+  }))
+
+/** A copy of a plain answer entry, so that the store never shares objects with the caller. */
+function structuredCloneSafe(entry: unknown): unknown {
+  if (isStateTreeNode(entry)) return getSnapshot(entry)
+  try {
+    return structuredClone(entry)
+  } catch {
+    return undefined
+  }
+}
+
+export type Tarvo = Instance<typeof TarvoModel>
+export type TarvoSnapshotIn = SnapshotIn<typeof TarvoModel>
