@@ -1,22 +1,35 @@
 import { reaction } from 'mobx'
-import { useEffect } from 'react'
+import { observer } from 'mobx-react-lite'
+import { useEffect, useRef } from 'react'
 import { useLocation, useNavigate } from 'react-router-dom'
 import { changeAppLanguage } from '../../core/i18n/i18n'
 import { detectLanguage } from '../../core/i18n/Language'
 import { readPreferredLanguage } from '../../core/storage/preferredLanguage'
 import { useStore } from '../../stores/StoreContext'
+import { useLoginRedirectListener } from '../hooks/useLogin'
 import { useNetworkStatus } from '../hooks/useNetworkStatus'
+import { useSessionRestore } from '../hooks/useSessionRestore'
 import { trackingPaths } from '../navigation/paths'
 
-/** Work that follows the app's life: the first screen, the language and the network status. */
-export function AppInitializer() {
+/**
+ * Work that follows the app's life: the first screen, the stored sign-in and its redirect, the
+ * language and the network status.
+ */
+export const AppInitializer = observer(function AppInitializer() {
   const { store } = useStore()
   const { pathname } = useLocation()
   const navigate = useNavigate()
 
+  // The app opens on the tracking home, and goes back there after a sign-out.
+  const { didLoggedOut } = store.auth
+  const currentPath = useRef(pathname)
+  currentPath.current = pathname
   useEffect(() => {
-    if (pathname === '/') navigate(trackingPaths.root, { replace: true })
-  }, [pathname, navigate])
+    if (currentPath.current === '/' || didLoggedOut) {
+      console.info('useInitRouter - Redirecting to Tracking Home')
+      navigate(trackingPaths.root, { replace: true })
+    }
+  }, [navigate, didLoggedOut])
 
   // The stored choice wins over the web view's language; the texts follow every later change.
   useEffect(() => {
@@ -29,7 +42,9 @@ export function AppInitializer() {
     )
   }, [store])
 
+  useSessionRestore()
+  useLoginRedirectListener()
   useNetworkStatus()
 
   return null
-}
+})

@@ -1,3 +1,4 @@
+import { startSignIn } from '../../api/auth/loginRedirect'
 import { isDevelopmentBuild, isNativePlatform } from '../../api/native/platform'
 import { isLanguage } from '../../core/i18n/Language'
 import type { RootStore } from '../../stores/rootStore'
@@ -5,7 +6,17 @@ import type { RootStore } from '../../stores/rootStore'
 /** What browser journeys may read of and do to the app's state, in development builds only. */
 export interface StoreTestHooks {
   setLanguage(language: string): void
-  appState(): { lng: string; networkAvailable: boolean; logged: boolean; toasts: string[] }
+  /** Starts a sign-in as the sign-in button does. */
+  signIn(): Promise<boolean>
+  signOut(): Promise<void>
+  appState(): {
+    lng: string
+    networkAvailable: boolean
+    logged: boolean
+    loading: boolean
+    customer: string
+    toasts: string[]
+  }
 }
 
 declare global {
@@ -20,10 +31,14 @@ export function installStoreTestHooks(store: RootStore): void {
     setLanguage: (language) => {
       if (isLanguage(language)) store.app.changeLng(language)
     },
+    signIn: () => startSignIn(store.auth),
+    signOut: () => store.auth.logout(),
     appState: () => ({
       lng: store.app.lng,
       networkAvailable: store.app.networkAvailable,
-      logged: Boolean((store.auth as { logged?: boolean }).logged),
+      logged: store.auth.logged,
+      loading: store.auth.loading,
+      customer: store.user.kzrId ? store.user.firstNameLastName : '',
       toasts: store.toaster.toasts.map((toast) => toast.id),
     }),
   }
