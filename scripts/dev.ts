@@ -10,6 +10,7 @@ const verbose = process.argv.includes('--verbose')
 
 const services = await startDevServices({
   gatewayPort: Number(process.env.GATEWAY_PORT ?? 3100),
+  identityPort: Number(process.env.IDENTITY_PORT ?? 3101),
   log: verbose ? (line) => console.log(`[gateway] ${line}`) : undefined,
 })
 Object.assign(process.env, services.appEnv)
@@ -31,6 +32,7 @@ if (previewMode) {
 
 console.log(`\n  App:          ${url}`)
 console.log(`  Dev gateway:  ${services.gateway.url}`)
+console.log(`  Sign-in:      ${services.identity.url} (any login and password)`)
 console.log(
   '\n  Open the app address in a browser (a phone-sized window suits it best). Ctrl+C stops.\n',
 )
