@@ -325,7 +325,8 @@ export function buildNewsFeedUrls(
 }
 
 /** The settings of this build. */
-export const buildSettings: Readonly<BuildSettings> = readBuildSettings(import.meta.env)
+// Node (the dev services) has no Vite environment: the defaults then hold.
+export const buildSettings: Readonly<BuildSettings> = readBuildSettings(import.meta.env ?? {})
 
 /** Pages of each carrier's web site, by carrier code. */
 export const carrierWebLinks = buildCarrierWebLinks(buildSettings)
