@@ -7,8 +7,12 @@ import type { TranslationKey } from './translationKey'
 describe('i18n', () => {
   beforeAll(async () => {
     await initI18n(Language.EN)
-    // A Chinese text for one key only, so the other keys must fall back to English.
-    i18next.addResource(Language.CN, 'translation', 'COMMON_OK', '确定')
+    // Load the Chinese table, then keep a Chinese text for one key only, so that the other keys
+    // must fall back to English.
+    await changeAppLanguage(Language.CN)
+    i18next.removeResourceBundle(Language.CN, 'translation')
+    i18next.addResourceBundle(Language.CN, 'translation', { COMMON_OK: '确定' })
+    await changeAppLanguage(Language.EN)
   })
 
   it.each<TranslationKey>([
