@@ -73,7 +73,8 @@ export async function handleOpenedUrl(url: string, deps: LoginRedirectDeps): Pro
       signedIn = await auth.login(token)
       if (!signedIn) console.error('loginFromDaro - Failed to login')
     } catch (error) {
-      console.error('loginFromDaro - Failed to login', error instanceof Error ? error.message : '')
+      // The error's name only: a state-tree error message can quote the token response.
+      console.error('loginFromDaro - Failed to login', error instanceof Error ? error.name : '')
     }
     if (!signedIn) {
       deps.addDelayedErrorToast(loginErrorToastId, 'ERROR_GET_CUSTOMER_PROFILE')
@@ -92,7 +93,7 @@ export function listenForLoginRedirect(
 ): Promise<ListenerHandle> {
   return lifecycle.addOpenedUrlListener((url) => {
     void handleOpenedUrl(url, deps).catch((error: unknown) => {
-      console.error('loginFromDaro - Failed to login', error instanceof Error ? error.message : '')
+      console.error('loginFromDaro - Failed to login', error instanceof Error ? error.name : '')
     })
   })
 }

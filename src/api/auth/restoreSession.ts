@@ -24,7 +24,8 @@ export function restoreSession(
       const token = await ensureValidToken(stored, login)
       if (!token) onExpired()
     } catch (error) {
-      console.error('Failed to restore the sign-in', error instanceof Error ? error.message : '')
+      // The error's name only: a state-tree error message can quote the token response.
+      console.error('Failed to restore the sign-in', error instanceof Error ? error.name : '')
       onExpired()
     } finally {
       stopLoading()
