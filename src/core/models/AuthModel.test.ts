@@ -104,6 +104,21 @@ describe('AuthModel', () => {
     expect(calls).toEqual(['notifySignedOut', 'forgetToken'])
   })
 
+  it('drops a sign-in when the customer signs out while the profile loads', async () => {
+    let finishLoad: (value: CustomerProfile) => void = () => undefined
+    const { env, calls } = fakeSession({
+      loadCustomer: () => new Promise((resolve) => (finishLoad = resolve)),
+    })
+    const root = Root.create({}, env)
+    const signingIn = root.auth.login(token)
+    await root.auth.logout()
+    finishLoad(profile)
+    expect(await signingIn).toBe(false)
+    expect(root.auth).toMatchObject({ logged: false, didLoggedOut: true, daroAuth: undefined })
+    expect(root.user.kzrId).toBe('')
+    expect(calls).not.toContain('storeToken')
+  })
+
   it('signs a branch without a user beside it in and out', async () => {
     const { env } = fakeSession()
     const auth = AuthModel.create({}, env)

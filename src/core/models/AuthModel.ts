@@ -105,6 +105,8 @@ export const AuthModel = types
       const user = userOf(self)
       if (uid && (!onlyIfUserInvalid || !user?.isValid)) {
         const profile = yield* toGenerator(session.loadCustomer(token, uid))
+        // A sign-out while the profile was loading stands: this sign-in is dropped.
+        if (!self.daroAuth) return false
         if (!profile) {
           console.error(
             'Failed to get user infos',
