@@ -9,11 +9,12 @@ import { useStore } from '../../stores/StoreContext'
 import { useLoginRedirectListener } from '../hooks/useLogin'
 import { useNetworkStatus } from '../hooks/useNetworkStatus'
 import { useSessionRestore } from '../hooks/useSessionRestore'
+import { useThemeRestore } from '../hooks/useThemeRestore'
 import { trackingPaths } from '../navigation/paths'
 
 /**
  * Work that follows the app's life: the first screen, the stored sign-in and its redirect, the
- * language and the network status.
+ * theme, the language and the network status.
  */
 export const AppInitializer = observer(function AppInitializer() {
   const { store } = useStore()
@@ -43,6 +44,7 @@ export const AppInitializer = observer(function AppInitializer() {
   }, [store])
 
   useSessionRestore()
+  useThemeRestore()
   useLoginRedirectListener()
   useNetworkStatus()
 
