@@ -1,0 +1,40 @@
+import { types, type Instance } from 'mobx-state-tree'
+import { enumFromApi, optionalApiEnumeration } from '../../core/models/apiEnum'
+import { LoyaltyTier } from '../../core/models/enums'
+import { asBoolean, asRecord } from '../payloadReaders'
+import type { QuellarLoyaltyPayload } from './quellarPayloads'
+
+const gradeLabels: Partial<Record<LoyaltyTier, string>> = {
+  [LoyaltyTier.LIEUTENANT]: 'QUELLAR_GRADE_LIEUTENANT',
+  [LoyaltyTier.CAPTAIN]: 'QUELLAR_GRADE_CAPTAIN',
+  [LoyaltyTier.MASTER]: 'QUELLAR_GRADE_MASTER',
+  [LoyaltyTier.ADMIRAL]: 'QUELLAR_GRADE_ADMIRAL',
+}
+
+/** The company's membership of the loyalty programme. */
+export const QuellarLoyaltyModel = types
+  .model('QuellarLoyalty', {
+    subscribed: false,
+    grade: optionalApiEnumeration('LoyaltyTier', LoyaltyTier),
+    /** The membership request is running. */
+    loading: false,
+  })
+  .views((self) => ({
+    /** The grade's label key; "" for a non-member or no grade. */
+    get gradeLabel(): string {
+      return (self.grade && gradeLabels[self.grade]) ?? ''
+    },
+  }))
+  .actions((self) => ({
+    setFromPayload(payload?: QuellarLoyaltyPayload | null) {
+      const record = asRecord(payload)
+      if (!record) return
+      self.subscribed = asBoolean(record.loyaltyPartner) ?? false
+      self.grade = enumFromApi(LoyaltyTier, record.loyaltyPartnerGrade)
+    },
+    setLoading(flag: boolean) {
+      self.loading = flag
+    },
+  }))
+
+export type QuellarLoyalty = Instance<typeof QuellarLoyaltyModel>
