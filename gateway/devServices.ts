@@ -1,9 +1,10 @@
+import { createSignatureCheck } from './auth/authorizeRequest'
 import { catalogue } from './catalogue'
 import { createDevSecrets, type DevSecrets } from './devSecrets'
 import { endpoints } from './endpoints'
+import { newsFeedRoutes } from './fixtures/news'
 import { createGatewayAuthorizer } from './identity/bearerAuth'
 import { startIdentityServer, type IdentityServer } from './identity/identityServer'
-import type { GatewayRequest, GatewayResponse } from './router'
 import { startGateway, type Gateway } from './server'
 
 export interface DevServices {
@@ -24,11 +25,22 @@ export interface DevServicesOptions {
 }
 
 /**
- * The HMAC signature check of public calls. Until it is in place every unsigned call passes; calls
- * with a bearer token are checked against the identity server in any case.
+ * The gateway's credentials check: a call with a bearer token needs a valid access token of the
+ * identity server; any other call needs a valid request signature, which opens public endpoints only.
  */
-function verifySignature(_request: GatewayRequest): GatewayResponse | undefined {
-  return undefined
+export function createDevAuthorizer(options: {
+  signingKey: string
+  verifyAccessToken(token: string): unknown
+  log?: (line: string) => void
+}) {
+  return createGatewayAuthorizer({
+    verifyAccessToken: options.verifyAccessToken,
+    verifySignature: createSignatureCheck({
+      signingKey: options.signingKey,
+      username: process.env.OVX_HMAC_USERNAME?.trim() || undefined,
+      log: options.log,
+    }),
+  })
 }
 
 /** Starts the dev identity server and the dev API gateway with fresh throw-away signing secrets. */
@@ -43,10 +55,13 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     port: options.gatewayPort ?? 0,
     catalogue,
     endpoints,
-    authorize: createGatewayAuthorizer({
+    authorize: createDevAuthorizer({
+      signingKey: secrets.signingKey,
       verifyAccessToken: (token) => identity.verifyAccessToken(token),
-      verifySignature,
+      log: options.log,
     }),
+    // The news feeds live on the carrier's web host, which the dev setup points at the gateway.
+    extraRoutes: newsFeedRoutes,
     testControls: true,
     log: options.log,
   })
@@ -55,6 +70,7 @@ export async function startDevServices(options: DevServicesOptions = {}): Promis
     OVX_AUTH_BASE_DOMAIN: identity.url,
     OVX_HMAC_PRIVATE_KEY: secrets.wrappedKey,
     OVX_CRYPTO_KEY: secrets.cryptoKey,
+    OVX_HOST_BOOKING: gateway.url,
   }
   return {
     gateway,
