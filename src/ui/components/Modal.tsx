@@ -75,6 +75,9 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
   const modalRef = useRef<HTMLIonModalElement | null>(null)
   const [modalElement, setModalElement] = useState<HTMLIonModalElement | null>(null)
   const [presented, setPresented] = useState(false)
+  // The back button is taken from the start of the presentation, so that a press during the opening
+  // animation cannot reach the framework's plain close instead of the modal's back action.
+  const [presenting, setPresenting] = useState(false)
   const labelId = slugifyId(ariaLabel)
 
   const dismiss = useCallback(
@@ -103,7 +106,7 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
     onForwardScroll: () => latest.current.onForwardScroll?.(),
     container: modalElement,
   })
-  useModalBackButton(presented, backAction)
+  useModalBackButton(presenting || presented, backAction)
 
   // The main menu stays hidden from assistive technology while any modal is presented.
   useEffect(() => (presented ? markModalPresented() : undefined), [presented])
@@ -133,12 +136,14 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
       {...(actionSheet ? { initialBreakpoint: 1, breakpoints: SHEET_BREAKPOINTS } : {})}
       modalKind={kind}
       sheetHeight={actionSheetAuto ? 'auto' : actionSheetHeight}
+      onWillPresent={() => setPresenting(true)}
       onDidPresent={() => {
         setGestureEnabled(true)
         setPresented(true)
         latest.current.onPresent?.()
       }}
       onDidDismiss={() => {
+        setPresenting(false)
         setGestureEnabled(false)
         setPresented(false)
         latest.current.onDismiss?.()
