@@ -1,0 +1,101 @@
+import { getRoot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import {
+  PartnerModel,
+  type Partner,
+  type PartnerSnapshotIn,
+} from '../../../core/models/PartnerModel'
+import { asList, asRecord, asText, field } from '../models/payloadReaders'
+import { copyPartner, partnerDisplayName } from '../models/searchCopies'
+import { CurrentQuotationModel } from './CurrentQuotation'
+import { MyQuotationsLastSearchesModel } from './MyQuotationsLastSearchItem'
+import { MyQuotationsResultsModel } from './MyQuotationsResults'
+import type { MyQuotationsResultItem } from './MyQuotationsResultItem'
+import { MyQuotationsSearchModel, NO_NAMED_ACCOUNT_CODE } from './MyQuotationsSearch'
+import { NamedAccountModel, type NamedAccountSnapshotIn } from './NamedAccount'
+
+const MyQuotationsLastSearchesGroupModel = types.model('LastSearches', {
+  search: types.optional(MyQuotationsLastSearchesModel, {}),
+})
+
+/** The signed-in customer's partners, read from the user branch of the root store. */
+function userPartners(node: object): unknown[] {
+  return [...asList(field(field(getRoot(node), 'user'), 'partners'))]
+}
+
+/** The company's negotiated quotations: search, matches, filters and the quotation being read. */
+export const MyQuotationsModel = types
+  .model('MyQuotations', {
+    results: types.optional(MyQuotationsResultsModel, {}),
+    search: types.optional(MyQuotationsSearchModel, {}),
+    partners: types.array(PartnerModel),
+    namedAccounts: types.array(NamedAccountModel),
+    currentQuotation: types.optional(CurrentQuotationModel, {}),
+    lastSearches: types.optional(MyQuotationsLastSearchesGroupModel, {}),
+  })
+  .views((self) => ({
+    get details(): MyQuotationsResultItem | undefined {
+      const { quoteLineExternalId, isPartial } = self.currentQuotation
+      if (quoteLineExternalId === undefined) return undefined
+      const list = isPartial ? self.results.partialMatches : self.results.perfectMatches
+      return list.find((item) => item.quoteLineExternalId === quoteLineExternalId)
+    },
+    get partnersOptions(): { name: string; value: string }[] {
+      return self.partners.map((partner) => ({
+        name: partnerDisplayName(partner),
+        value: partner.code,
+      }))
+    },
+    get namedAccountsOptions(): NamedAccountSnapshotIn[] {
+      return [
+        { name: 'PRICING_WITHOUT_NAMED_ACCOUNT', code: NO_NAMED_ACCOUNT_CODE },
+        ...self.namedAccounts.map((account) => ({ name: account.name, code: account.code })),
+      ]
+    },
+  }))
+  .actions((self) => ({
+    /** Opening the wizard: no matches, a fresh search, no quotation open; filters stay. */
+    reset() {
+      self.results.beginSearch()
+      self.results.perfectMatches.clear()
+      self.results.partialMatches.clear()
+      self.search.reset()
+      self.currentQuotation = CurrentQuotationModel.create()
+    },
+    /** The given partners, else those of the signed-in user, become the search's partners. */
+    setPartners(partners?: readonly (Partner | PartnerSnapshotIn)[] | null) {
+      const source: unknown[] = partners ? [...partners] : userPartners(self)
+      const copies = source
+        .filter((partner) => asRecord(partner) !== undefined)
+        .map((partner) => copyPartner(partner as PartnerSnapshotIn))
+      self.partners.replace(copies as never)
+      self.search.initPartners()
+    },
+    setNamedAccounts(list: readonly NamedAccountSnapshotIn[] | null | undefined) {
+      if (!Array.isArray(list)) return
+      const accounts = list
+        .map(asRecord)
+        .filter((account) => account !== undefined)
+        .map((account) => ({ code: asText(account.code) ?? '', name: asText(account.name) ?? '' }))
+      self.namedAccounts.replace(accounts)
+      self.search.initNamedAccounts()
+    },
+    setDetails(item: { quoteLineExternalId?: string; isPartial?: boolean } | null | undefined) {
+      self.currentQuotation = CurrentQuotationModel.create({
+        quoteLineExternalId: item?.quoteLineExternalId,
+        isPartial: item?.isPartial,
+      })
+    },
+  }))
+  .actions((self) => ({
+    /** Sign-out: the company's quotations, partners and named accounts go, filters back to start. */
+    resetSignedIn() {
+      self.partners.clear()
+      self.namedAccounts.clear()
+      self.reset()
+      self.results.reset()
+      self.results.filters = {} as never
+    },
+  }))
+
+export type MyQuotations = Instance<typeof MyQuotationsModel>
+export type MyQuotationsSnapshotIn = SnapshotIn<typeof MyQuotationsModel>

@@ -1,0 +1,286 @@
+import {
+  applySnapshot,
+  getParent,
+  hasParent,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree'
+import { currentShippingCompany } from '../../../core/carriers'
+import {
+  BreadCrumbModel,
+  BreadCrumbStepModel,
+  toBreadCrumbSteps,
+} from '../../../core/models/BreadCrumb'
+import type { EquipmentSnapshotIn } from '../../../core/models/Equipment'
+import type { Location, LocationSnapshotIn } from '../../../core/models/Location'
+import type { PartnerSnapshotIn } from '../../../core/models/PartnerModel'
+import type { PlaceOfSnapshotIn } from '../../../core/models/PlaceOf'
+import { equipmentFamilyOptions } from '../models/equipmentOptions'
+import { asText, field } from '../models/payloadReaders'
+import {
+  copyLocation,
+  copyPartner,
+  isEmptyLocation,
+  partnerDisplayName,
+  validDate,
+} from '../models/searchCopies'
+import { capitalize, truncateText } from '../models/searchLabels'
+import { myQuotationsStepOrder, MyQuotationsStepLabel } from './MyQuotationsStepLabel'
+import {
+  defaultMyQuotationsEquipmentType,
+  MyQuotationsSearchValuesModel,
+} from './MyQuotationsSearchValues'
+import type { NamedAccountSnapshotIn } from './NamedAccount'
+
+type LocationInput = Location | LocationSnapshotIn
+
+export const NO_NAMED_ACCOUNT_CODE = 'none'
+
+/** The query of the my-quotations search. */
+export interface MyQuotationsParams {
+  portOfLoading?: string
+  portOfDischarge?: string
+  equipment: string
+  partnerCodes: string[]
+  nac?: string
+  shippingCompany: string
+  simulationDate?: string
+  withSurcharges: true
+  pointOfOrigin?: string
+  finalPointOfDestination?: string
+  withCrossCarriers: true
+}
+
+/** A stored or edited my-quotations search. */
+export interface MyQuotationsSearchReplay {
+  origin?: PlaceOfSnapshotIn | null
+  destination?: PlaceOfSnapshotIn | null
+  equipment?: EquipmentSnapshotIn | null
+  selectedPartners?: PartnerSnapshotIn[] | null
+  selectedNamedAccount?: NamedAccountSnapshotIn | null
+  date?: Date | null
+}
+
+interface SearchOwner {
+  partners: readonly PartnerSnapshotIn[]
+  namedAccounts: readonly NamedAccountSnapshotIn[]
+  namedAccountsOptions: readonly NamedAccountSnapshotIn[]
+}
+
+/** The upper-cased family name of an equipment type, by name then by code; "" for another. */
+export function getEquipmentFamilyLabel(equipment: { type?: string } | null | undefined): string {
+  const type = equipment?.type
+  if (!type) return ''
+  const family =
+    equipmentFamilyOptions.find((option) => String(option.name) === type) ??
+    equipmentFamilyOptions.find((option) => option.value === type)
+  return family ? family.name.toUpperCase() : ''
+}
+
+function steps(partnersSkipped: boolean, namedAccountsSkipped: boolean) {
+  return toBreadCrumbSteps(
+    myQuotationsStepOrder.filter(
+      (label) =>
+        !(partnersSkipped && label === MyQuotationsStepLabel.PARTNERS) &&
+        !(namedAccountsSkipped && label === MyQuotationsStepLabel.NAMED_ACCOUNT),
+    ),
+  )
+}
+
+const PARTNER_LABEL_LENGTH = 10
+
+/** The my-quotations search wizard. */
+export const MyQuotationsSearchModel = types
+  .compose(
+    'MyQuotationsSearch',
+    BreadCrumbModel,
+    types.model({
+      values: types.optional(MyQuotationsSearchValuesModel, {}),
+      partnersSkipped: false,
+      namedAccountsSkipped: false,
+    }),
+  )
+  .props({
+    steps: types.optional(types.array(BreadCrumbStepModel), () => steps(false, false)),
+  })
+  .views((self) => ({
+    /** The partners and named accounts of the my-quotations sub-store holding this search. */
+    get owner(): SearchOwner {
+      const parent: unknown = hasParent(self) ? getParent(self) : undefined
+      const list = (name: string) => {
+        const value = field(parent, name)
+        return Array.isArray(value) ? (value as never[]) : []
+      }
+      return {
+        partners: list('partners'),
+        namedAccounts: list('namedAccounts'),
+        namedAccountsOptions: list('namedAccountsOptions'),
+      }
+    },
+    getStepIndex(label: string): number {
+      return self.steps.findIndex((step) => step.defaultLabel === label)
+    },
+    get isValid(): boolean {
+      const { values } = self
+      return values.isOriginValid && values.isDestinationValid && values.isDateValid
+    },
+    isPartnerChecked(code: string): boolean {
+      return self.values.selectedPartners.some((partner) => partner.code === code)
+    },
+    isPartnerDisabled(code: string): boolean {
+      const selected = self.values.selectedPartners
+      return selected.length === 1 && selected[0]?.code === code
+    },
+    isNamedAccountSelected(code: string): boolean {
+      return self.values.selectedNamedAccount?.code === code
+    },
+    get getMyQuotationsParams(): MyQuotationsParams {
+      const { values } = self
+      const params: MyQuotationsParams = {
+        portOfLoading: values.origin.port.code,
+        portOfDischarge: values.destination.port.code,
+        equipment: values.equipment.type,
+        partnerCodes: values.selectedCodePartners,
+        shippingCompany: currentShippingCompany,
+        withSurcharges: true,
+        pointOfOrigin: values.origin.inland.code,
+        finalPointOfDestination: values.destination.inland.code,
+        withCrossCarriers: true,
+      }
+      const nac = values.selectedNamedAccount?.code
+      if (nac && nac !== NO_NAMED_ACCOUNT_CODE) params.nac = nac
+      const date = validDate(values.date)
+      if (date) params.simulationDate = date.toISOString()
+      return params
+    },
+  }))
+  .actions((self) => {
+    function label(step: MyQuotationsStepLabel, value: string | string[]) {
+      const index = self.getStepIndex(step)
+      if (index !== -1) self.setLabelFromStepIndex(index, value)
+    }
+    function refresh() {
+      self.refreshSteps(steps(self.partnersSkipped, self.namedAccountsSkipped))
+    }
+    function setPartnersLabel() {
+      const [first, ...others] = self.values.selectedPartners
+      if (!first) {
+        label(MyQuotationsStepLabel.PARTNERS, '')
+        return
+      }
+      const name = truncateText(partnerDisplayName(first), PARTNER_LABEL_LENGTH)
+      label(MyQuotationsStepLabel.PARTNERS, others.length > 0 ? `${name} +${others.length}` : name)
+    }
+    function setNamedAccountLabel() {
+      const account = self.values.selectedNamedAccount
+      if (account) label(MyQuotationsStepLabel.NAMED_ACCOUNT, account.name)
+    }
+    function skipPartners(flag: boolean) {
+      self.partnersSkipped = flag
+      refresh()
+    }
+    function initPartners() {
+      const { partners } = self.owner
+      self.values.selectedPartners.replace(partners.map(copyPartner) as never)
+      skipPartners(partners.length < 2)
+    }
+    function initNamedAccounts() {
+      const { namedAccounts, namedAccountsOptions } = self.owner
+      self.namedAccountsSkipped = namedAccounts.length === 0
+      refresh()
+      const none = namedAccountsOptions[0]
+      if (namedAccounts.length > 0 && none) {
+        self.values.selectedNamedAccount = { code: none.code ?? '', name: none.name ?? '' }
+      }
+    }
+    function setDate(date: Date | undefined | null, text?: string) {
+      self.values.date = validDate(date)
+      label(MyQuotationsStepLabel.DATE, text ?? '')
+    }
+    return {
+      setPlaceOfOrigin(place: LocationInput) {
+        self.values.origin.inland = copyLocation(place) as never
+        label(MyQuotationsStepLabel.ORIGIN, capitalize(self.values.origin.inland.city))
+      },
+      setPortOfLoading(place: LocationInput) {
+        const { origin } = self.values
+        origin.port = copyLocation(place) as never
+        const inland = origin.inland.city ? [capitalize(origin.inland.city)] : []
+        label(MyQuotationsStepLabel.ORIGIN, [...inland, capitalize(origin.port.city)])
+      },
+      setFinalPlaceDelivery(place: LocationInput) {
+        self.values.destination.inland = copyLocation(place) as never
+        label(MyQuotationsStepLabel.DESTINATION, capitalize(self.values.destination.inland.city))
+      },
+      setPortOfDischarge(place: LocationInput) {
+        const { destination } = self.values
+        destination.port = copyLocation(place) as never
+        const inland = destination.inland.city ? [capitalize(destination.inland.city)] : []
+        label(MyQuotationsStepLabel.DESTINATION, [capitalize(destination.port.city), ...inland])
+      },
+      setEquipmentType(equipment: EquipmentSnapshotIn) {
+        const type = asText(field(equipment, 'type')) ?? defaultMyQuotationsEquipmentType
+        self.values.equipment = { type, soc: equipment.soc }
+        label(MyQuotationsStepLabel.TYPE, getEquipmentFamilyLabel({ type }))
+      },
+      togglePartner(code: string) {
+        const partner = self.owner.partners.find((entry) => entry.code === code)
+        if (!partner) return
+        const selected = self.values.selectedPartners
+        const existing = selected.find((entry) => entry.code === code)
+        if (existing) selected.remove(existing)
+        else selected.push(copyPartner(partner))
+        setPartnersLabel()
+      },
+      toggleNamedAccount(code: string) {
+        const option = self.owner.namedAccountsOptions.find((entry) => entry.code === code)
+        if (!option) return
+        self.values.selectedNamedAccount = {
+          code: option.code ?? '',
+          name: option.name ?? '',
+        }
+        setNamedAccountLabel()
+      },
+      setPartnersLabel,
+      setNamedAccountLabel,
+      skipPartners,
+      initPartners,
+      initNamedAccounts,
+      setDate,
+      reset() {
+        self.resetBreadCrumb()
+        applySnapshot(self.values, {})
+        initPartners()
+        initNamedAccounts()
+      },
+    }
+  })
+  .actions((self) => ({
+    setAll(stored: MyQuotationsSearchReplay | null | undefined) {
+      if (!stored) return
+      const { origin, destination } = stored
+      if (origin?.inland && !isEmptyLocation(origin.inland)) self.setPlaceOfOrigin(origin.inland)
+      if (origin?.port) self.setPortOfLoading(origin.port)
+      if (destination?.inland && !isEmptyLocation(destination.inland)) {
+        self.setFinalPlaceDelivery(destination.inland)
+      }
+      if (destination?.port) self.setPortOfDischarge(destination.port)
+      self.setEquipmentType({ type: stored.equipment?.type || defaultMyQuotationsEquipmentType })
+      if (Array.isArray(stored.selectedPartners)) {
+        self.values.selectedPartners.replace(stored.selectedPartners.map(copyPartner) as never)
+        self.setPartnersLabel()
+      }
+      if (stored.selectedNamedAccount) {
+        self.values.selectedNamedAccount = {
+          code: asText(stored.selectedNamedAccount.code) ?? '',
+          name: asText(stored.selectedNamedAccount.name) ?? '',
+        }
+        self.setNamedAccountLabel()
+      }
+      if (stored.date) self.setDate(stored.date)
+    },
+  }))
+
+export type MyQuotationsSearch = Instance<typeof MyQuotationsSearchModel>
+export type MyQuotationsSearchSnapshotIn = SnapshotIn<typeof MyQuotationsSearchModel>

@@ -1,0 +1,5 @@
+export enum OfferType {
+  VALID = 'VALID',
+  FUTURE = 'COMMON_FUTURE',
+  ADDITIONAL = 'PRICING_ADDITIONAL_OFFERS',
+}
