@@ -1,26 +1,9 @@
 import type { Page } from '@playwright/test'
-import { createServer, type ViteDevServer } from 'vite'
 import { expect, seriousAxeViolations, test } from './fixtures'
 
-// The component gallery is a development page: the journeys serve it from their own dev server.
-let server: ViteDevServer
-let galleryUrl = ''
-
-test.beforeAll(async () => {
-  server = await createServer({
-    logLevel: 'warn',
-    server: { port: 0, host: '127.0.0.1', strictPort: false },
-  })
-  await server.listen()
-  galleryUrl = `${server.resolvedUrls?.local[0] ?? ''}gallery.html`
-})
-
-test.afterAll(async () => {
-  await server?.close()
-})
-
+// The component gallery is a development page; the journeys' test build serves it beside the app.
 async function openGallery(page: Page) {
-  await page.goto(galleryUrl)
+  await page.goto('/gallery.html')
   await expect(page.getByRole('heading', { level: 1, name: 'Component gallery' })).toBeVisible({
     timeout: 20_000,
   })

@@ -14,7 +14,15 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const services = await startDevServices({ gatewayPort: 0 })
   Object.assign(process.env, services.appEnv)
   const outDir = 'dist-e2e'
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+  // The test build also carries the component gallery, a page the app's own build leaves out.
+  await build({
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rolldownOptions: { input: { index: 'index.html', gallery: 'gallery.html' } },
+    },
+  })
   const server = await preview({
     logLevel: 'warn',
     build: { outDir },
