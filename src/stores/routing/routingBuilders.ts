@@ -20,10 +20,14 @@ function localDate(value: unknown): Date | undefined {
 }
 
 function serviceName(names: ServiceNames | undefined, code: string): string {
-  if (!names) return code
-  if (names instanceof Map) return (names as ReadonlyMap<string, string>).get(code) ?? code
-  const table = names as Readonly<Record<string, string>>
-  return Object.hasOwn(table, code) ? (table[code] ?? code) : code
+  if (!names || typeof names !== 'object') return code
+  const name: unknown =
+    names instanceof Map
+      ? (names as ReadonlyMap<string, unknown>).get(code)
+      : Object.hasOwn(names, code)
+        ? (names as Readonly<Record<string, unknown>>)[code]
+        : undefined
+  return asFilledText(name) ?? code
 }
 
 /** "Le Havre, FR": the start-cased location name and the country of its code. */
