@@ -10,6 +10,7 @@ import { decodeJwtPayload } from '../../src/api/auth/jwt'
 import { buildSettings, readBuildSettings } from '../../src/core/config/buildSettings'
 import { startDevServices, type DevServices } from '../devServices'
 import { devCustomer } from '../fixtures/customer'
+import { devPartnerCodes } from '../fixtures/devCustomer'
 import { openedUrlLandingPath } from './identityServer'
 
 let services: DevServices
@@ -159,7 +160,7 @@ describe('dev gateway with the identity server', () => {
     expect(profile.status).toBe(200)
     expect(await profile.json()).toMatchObject({ customer: { kzrId: devCustomer.kzrId } })
     const partners = await gatewayCall(
-      '/customers/partners?shippingCompany=0001&partnerCodes=0004500012&partnerCodes=0004500077',
+      `/customers/partners?shippingCompany=0001&${devPartnerCodes.map((code) => `partnerCodes=${code}`).join('&')}`,
       bearer,
     )
     expect((await partners.json()) as unknown[]).toHaveLength(2)
