@@ -130,6 +130,21 @@ describe('sendApiRequest: results', () => {
     expect(requests).toHaveLength(0)
   })
 
+  it.each(['..', '.'])(
+    'sends nothing for the path value %s, which would reach another path',
+    async (ref) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined)
+      const { result, requests } = sendWith({
+        method: HttpMethod.GET,
+        endpoint: '/customers/{{customerId}}/shipments/{{ref}}',
+        urlParams: { customerId: ref, ref: 'S1' },
+        daroAuth: tokenResponse(),
+      })
+      await expect(result).resolves.toBeUndefined()
+      expect(requests).toHaveLength(0)
+    },
+  )
+
   it('logs a failed call by operation, method, path and status only', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     await sendWith(
