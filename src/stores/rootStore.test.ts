@@ -47,6 +47,19 @@ describe('root store', () => {
     }
   })
 
+  it('sign-out clears the signed-in parts of the branches and keeps the favourites', async () => {
+    const store = createRootStore()
+    store.tracking.shipments.setMyShipments([{ shipmentRef: 'OVX0001234' } as never])
+    store.quellar.setCountryEligible(true)
+    expect(store.tracking.shipments.myShipments.items).toHaveLength(1)
+    const voyageListsBefore = JSON.stringify(store.vv)
+    await store.auth.logout()
+    expect(store.auth.didLoggedOut).toBe(true)
+    expect(store.tracking.shipments.myShipments.items).toHaveLength(0)
+    expect(store.quellar.countryEligible).toBe(false)
+    expect(JSON.stringify(store.vv)).toBe(voyageListsBefore)
+  })
+
   it('reads a stored dark-mode choice as the store is created', () => {
     localStorage.setItem('DARK_MODE', 'true')
     expect(createRootStore().app.darkMode.value).toBe(true)

@@ -1,50 +1,86 @@
-import { types, type Instance, type IAnyModelType } from 'mobx-state-tree'
+import { types, type Instance } from 'mobx-state-tree'
 import { createAuthEnvironment, type AppAuthEnvironment } from '../api/auth/session'
+import { documentFiles } from '../api/native/documentFiles'
 import { AppModel } from '../core/models/App'
 import { AuthModel } from '../core/models/AuthModel'
-import { UserModel } from '../core/models/UserModel'
 import { DeviceModel } from '../core/models/Device'
 import { ToasterModel } from '../core/models/Toaster'
+import { UserModel } from '../core/models/UserModel'
 import { VesselServicesModel } from '../core/models/VesselServices'
-
-// Branches whose models are still to come start empty and grow in place.
-const emptyBranch = (name: string): IAnyModelType => types.model(name, {})
+import { AgencyModel, createAgency } from './agencies/Agency'
+import { createNews, NewsModelModel } from './news/NewsModel'
+import { AllSubscriptionsModel, createAllSubscriptions } from './notifications/AllSubscriptions'
+import { createOneTrust, OneTrustModel } from './oneTrust/OneTrust'
+import { createPrices, PricesModel } from './prices/PricesStore'
+import { createQuellar, QuellarModel } from './quellar/Quellar'
+import { createRoutings, RoutingsModel } from './routing/Routings'
+import { createTerminalDetails, TerminalDetailsModel } from './terminalDetails/TerminalDetails'
+import { createTracking, TrackingModel } from './tracking/Tracking'
+import { createVoyageSearch, VoyageSearchModel } from './vv/VoyageSearch'
 
 /** Every branch of the app's state, in tree order. */
 export const RootStoreModel = types.model({
-  app: types.optional(AppModel, {}),
-  auth: types.optional(AuthModel, {}),
-  toaster: types.optional(ToasterModel, {}),
-  device: types.optional(DeviceModel, {}),
-  user: types.optional(UserModel, {}),
-  vesselServices: types.optional(VesselServicesModel, {}),
-  notifications: types.optional(emptyBranch('AllSubscriptions'), {}),
-  tracking: types.optional(emptyBranch('Tracking'), {}),
-  routing: types.optional(emptyBranch('Routings'), {}),
-  vv: types.optional(emptyBranch('VoyageSearch'), {}),
-  prices: types.optional(emptyBranch('Prices'), {}),
-  terminalDetails: types.optional(emptyBranch('TerminalDetails'), {}),
-  agencies: types.optional(emptyBranch('Agency'), {}),
-  oneTrust: types.optional(emptyBranch('OneTrust'), {}),
-  news: types.optional(emptyBranch('NewsModel'), {}),
-  quellar: types.optional(emptyBranch('Quellar'), {}),
+  app: AppModel,
+  auth: AuthModel,
+  toaster: ToasterModel,
+  device: DeviceModel,
+  user: UserModel,
+  vesselServices: VesselServicesModel,
+  notifications: AllSubscriptionsModel,
+  tracking: TrackingModel,
+  routing: RoutingsModel,
+  vv: VoyageSearchModel,
+  prices: PricesModel,
+  terminalDetails: TerminalDetailsModel,
+  agencies: AgencyModel,
+  oneTrust: OneTrustModel,
+  news: NewsModelModel,
+  quellar: QuellarModel,
 })
 
 export type RootStore = Instance<typeof RootStoreModel>
 
 /**
- * A new store in its initial state; persisted lists and flags read local storage as their branches
- * are created. The app has one (`rootStore`); tests make their own.
+ * A new store in its initial state: each branch is made beside its model (its persisted lists and
+ * flags read local storage then), and the root from those branches. The app has one (`rootStore`);
+ * tests make their own.
  */
 export function createRootStore(env: AppAuthEnvironment = createAuthEnvironment()): RootStore {
-  const store = RootStoreModel.create({}, env)
+  const store = RootStoreModel.create(
+    {
+      app: AppModel.create({}),
+      auth: AuthModel.create({}),
+      toaster: ToasterModel.create({}),
+      device: DeviceModel.create({}),
+      user: UserModel.create({}),
+      vesselServices: VesselServicesModel.create({}),
+      notifications: createAllSubscriptions(),
+      tracking: createTracking(),
+      routing: createRoutings(),
+      vv: createVoyageSearch(),
+      prices: createPrices(),
+      terminalDetails: createTerminalDetails(),
+      agencies: createAgency(),
+      oneTrust: createOneTrust(),
+      news: createNews(),
+      quellar: createQuellar(),
+    },
+    env,
+  )
   env.onSignedOut(() => clearSignedInData(store))
   return store
 }
 
-/** Sign-out clears every signed-in part of the store. */
-function clearSignedInData(_store: RootStore): void {
-  // Each branch with signed-in data resets it here as it lands.
+/**
+ * Sign-out clears every signed-in part of the store and the documents cached on the phone;
+ * favourites, last searches and preferences stay.
+ */
+export function clearSignedInData(store: RootStore): void {
+  store.tracking.resetSignedIn()
+  store.notifications.resetSignedIn()
+  store.quellar.reset()
+  store.prices.resetSignedIn()
+  void documentFiles.clearCachedFiles()
 }
 
 /** The app's one store, created when this module loads and never replaced. */
