@@ -110,6 +110,8 @@ describe('parseLocalDateTime', () => {
     ['2021-03-10 12:30:00', local(2021, 3, 10, 12, 30)],
     ['2021-03-10  12:30', local(2021, 3, 10, 12, 30)],
     ['2024-03', undefined],
+    ['999999-01-01', undefined],
+    ['2024-03-05T99999999999999999999:00', undefined],
     ['not a date', undefined],
     ['', undefined],
     [undefined, undefined],

@@ -55,7 +55,8 @@ export function toTimestamp(value?: Date | string | null): number {
  * Reads an API date-time text digit by digit as a wall-clock time in the phone's time zone: its runs
  * of digits are year, month, day, hour, minute and second; fractions, offsets and zone designators
  * are ignored, so "2021-03-10T12:30:00Z" and "2021-03-10 12:30:00" both give 12:30 local time.
- * Nothing without a year, month and day; absent hour, minute and second count as 0.
+ * Nothing without a year, month and day, or when the fields name no representable date; absent
+ * hour, minute and second count as 0.
  */
 export function parseLocalDateTime(text?: string | null): Date | undefined {
   if (!text) return undefined
@@ -65,6 +66,10 @@ export function parseLocalDateTime(text?: string | null): Date | undefined {
   const [year, month, day, hour = 0, minute = 0, second = 0] = pieces
   if (year === undefined || month === undefined || day === undefined) return undefined
   const date = new Date(year, month - 1, day, hour, minute, second)
+  // Fields too large for the platform's dates give no date rather than an invalid one, which every
+  // date formatter refuses. Checked before the year is set again: setting the year of an invalid
+  // date would turn it into 1 January of that year.
+  if (Number.isNaN(date.getTime())) return undefined
   // Years 0 to 99 would otherwise be read as 1900 to 1999.
   date.setFullYear(year)
   return date
