@@ -45,4 +45,14 @@ describe('i18n', () => {
     expect(i18next.language).toBe(Language.EN)
     expect(i18next.t('COMMON_OK')).toBe('Ok')
   })
+
+  it('ends on the latest language when an earlier choice is still loading its table', async () => {
+    await changeAppLanguage(Language.ES)
+    await changeAppLanguage(Language.EN)
+    // French has not been loaded yet, Spanish has: the Spanish switch finishes first.
+    await Promise.all([changeAppLanguage(Language.FR), changeAppLanguage(Language.ES)])
+    expect(i18next.language).toBe(Language.ES)
+    await changeAppLanguage(Language.FR)
+    expect(i18next.language).toBe(Language.FR)
+  })
 })

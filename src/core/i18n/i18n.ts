@@ -98,11 +98,17 @@ export function initI18n(language: string = Language.EN): Promise<TFunction> {
   return started
 }
 
+/** The language of the latest switch; an earlier switch still loading its table gives way to it. */
+let latestLanguage: Language | undefined
+
 /** Switches every shown text to another app language, without a restart. */
 export async function changeAppLanguage(language: string): Promise<TFunction> {
   if (!started) return initI18n(language)
   const lng = toTableLanguage(language)
+  latestLanguage = lng
   await ensureTable(lng)
+  // A table that loads more slowly than a later choice's must not bring its language back.
+  if (latestLanguage !== lng) return i18next.t
   return i18next.changeLanguage(lng)
 }
 
