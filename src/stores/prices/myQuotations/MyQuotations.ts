@@ -63,7 +63,9 @@ export const MyQuotationsModel = types
     },
     /** The given partners, else those of the signed-in user, become the search's partners. */
     setPartners(partners?: readonly (Partner | PartnerSnapshotIn)[] | null) {
-      const source: unknown[] = partners ? [...partners] : userPartners(self)
+      const source: readonly unknown[] = Array.isArray(partners)
+        ? (partners as unknown[])
+        : userPartners(self)
       const copies = source
         .filter((partner) => asRecord(partner) !== undefined)
         .map((partner) => copyPartner(partner as PartnerSnapshotIn))

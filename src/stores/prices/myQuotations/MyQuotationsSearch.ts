@@ -17,7 +17,7 @@ import type { Location, LocationSnapshotIn } from '../../../core/models/Location
 import type { PartnerSnapshotIn } from '../../../core/models/PartnerModel'
 import type { PlaceOfSnapshotIn } from '../../../core/models/PlaceOf'
 import { equipmentFamilyOptions } from '../models/equipmentOptions'
-import { asText, field } from '../models/payloadReaders'
+import { asBoolean, asText, field } from '../models/payloadReaders'
 import {
   copyLocation,
   copyPartner,
@@ -221,7 +221,7 @@ export const MyQuotationsSearchModel = types
       },
       setEquipmentType(equipment: EquipmentSnapshotIn) {
         const type = asText(field(equipment, 'type')) ?? defaultMyQuotationsEquipmentType
-        self.values.equipment = { type, soc: equipment.soc }
+        self.values.equipment = { type, soc: asBoolean(field(equipment, 'soc')) }
         label(MyQuotationsStepLabel.TYPE, getEquipmentFamilyLabel({ type }))
       },
       togglePartner(code: string) {

@@ -16,8 +16,8 @@ import type { EquipmentSnapshotIn } from '../../../core/models/Equipment'
 import type { Location, LocationSnapshotIn } from '../../../core/models/Location'
 import type { Partner, PartnerSnapshotIn } from '../../../core/models/PartnerModel'
 import type { PlaceOfSnapshotIn } from '../../../core/models/PlaceOf'
-import type { Commodity, CommoditySnapshotIn } from '../commodities/Commodity'
-import { asBoolean, asNumber, asText, field } from '../models/payloadReaders'
+import { CommodityModel, type Commodity, type CommoditySnapshotIn } from '../commodities/Commodity'
+import { asBoolean, asList, asNumber, asText, field } from '../models/payloadReaders'
 import {
   copyLocation,
   copyPartner,
@@ -206,9 +206,9 @@ export const TarvoSearchModel = types
       },
       setCommodity(commodity?: Commodity | CommoditySnapshotIn | null) {
         if (!commodity) return
-        const copy: CommoditySnapshotIn = isStateTreeNode(commodity)
-          ? getSnapshot(commodity)
-          : { ...commodity }
+        const copy: unknown = isStateTreeNode(commodity) ? getSnapshot(commodity) : { ...commodity }
+        // A damaged copy (an edited or replayed search) leaves the commodity as it was.
+        if (!CommodityModel.is(copy)) return
         self.values.commodity = copy as never
         label(
           TarvoStepLabel.COMMODITY,
@@ -220,7 +220,9 @@ export const TarvoSearchModel = types
         label(TarvoStepLabel.DATE, text ?? '')
       },
       setSelectedPartners(list: readonly PartnerInput[]) {
-        self.values.selectedPartners.replace(list.map(copyPartner) as never)
+        self.values.selectedPartners.replace(
+          asList(list).map((partner) => copyPartner(partner as PartnerInput)) as never,
+        )
         setPartnersLabel()
       },
       setPartnersLabel,
