@@ -496,6 +496,23 @@ describe('fixtures hold together', () => {
     }
   })
 
+  it('lists vessels with valid IMO numbers whose schedules the gateway serves', async () => {
+    const found = await json<{ name: string; imo: string }[]>('getVesselsAutoComplete', {
+      query: { nameContains: 'OVX' },
+    })
+    expect(found.length).toBeGreaterThan(10)
+    for (const { imo } of found) {
+      const digits = imo.split('').map(Number)
+      expect(imo).toMatch(/^[1-9]\d{6}$/)
+      const sum = digits.slice(0, 6).reduce((total, digit, index) => total + digit * (7 - index), 0)
+      expect(sum % 10, imo).toBe(digits[6])
+      const calls = await json<{ vessel: { imo: string } }[]>('getVesselSchedule', {
+        params: { ref: imo },
+      })
+      expect(calls.every((entry) => entry.vessel.imo === imo)).toBe(true)
+    }
+  })
+
   it("gives the tracking store a container's past, current and future events", async () => {
     const events = await json<object[]>('getTrackAndTraceEvents', { params: { ref: container } })
     const result = app.trackingResult.TrackingResultModel.create({})
