@@ -1,6 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree'
 import { createAuthEnvironment, type AppAuthEnvironment } from '../api/auth/session'
-import { documentFiles } from '../api/native/documentFiles'
 import { AppModel } from '../core/models/App'
 import { AuthModel } from '../core/models/AuthModel'
 import { DeviceModel } from '../core/models/Device'
@@ -80,7 +79,10 @@ export function clearSignedInData(store: RootStore): void {
   store.notifications.resetSignedIn()
   store.quellar.reset()
   store.prices.resetSignedIn()
-  void documentFiles.clearCachedFiles()
+  // The file service loads only when it is needed, not with the first screen.
+  void import('../api/native/documentFiles')
+    .then(({ documentFiles }) => documentFiles.clearCachedFiles())
+    .catch(() => console.error('Failed to clear the cached documents'))
 }
 
 /** The app's one store, created when this module loads and never replaced. */
