@@ -1,9 +1,8 @@
-import { getSnapshot } from 'mobx-state-tree'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { isTokenValid } from '../../api/auth/jwt'
-import type { LoginAction, RequestOptions } from '../../api/http/types'
 import { useStore } from '../../stores/StoreContext'
 import { createRequestRunner, type RequestState, type ServiceFunction } from './requestRunner'
+import { requestOptionsOf } from './requestOptions'
 import { useDelayedToaster } from './useDelayedToaster'
 
 /**
@@ -23,15 +22,7 @@ export function useRequest<P, D>(service: ServiceFunction<P, D>) {
       createRequestRunner<P, D>(
         (params, options) => latest.current.service(params, options),
         {
-          hookOptions: (): RequestOptions => {
-            const { auth, user } = store
-            return {
-              login: auth.login as LoginAction,
-              daroAuth: auth.daroAuth ? getSnapshot(auth.daroAuth) : undefined,
-              isLogged: auth.logged,
-              user: user,
-            }
-          },
+          hookOptions: () => requestOptionsOf(store),
           hasValidToken: () => isTokenValid(store.auth.daroAuth?.access_token),
           logout: () => store.auth.logout(),
           addDelayedToaster: (id, key, options) =>
