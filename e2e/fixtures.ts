@@ -59,3 +59,18 @@ export async function seriousAxeViolations(page: Page, include?: string): Promis
 }
 
 export { expect }
+
+/** Signs the dev customer in through the identity server's own page, as a customer would. */
+export async function signInAsDevCustomer(page: Page): Promise<void> {
+  const popupOpened = page.waitForEvent('popup')
+  await page.evaluate(() => window.__ovxStore!.signIn())
+  const signInPage = await popupOpened
+  await signInPage.waitForURL(/\/interaction\//)
+  await signInPage.getByPlaceholder('Enter any login').fill('camille')
+  await signInPage.getByPlaceholder('and password').fill('any-password')
+  await signInPage.getByRole('button', { name: 'Sign-in' }).click()
+  await signInPage.waitForEvent('close')
+  await expect
+    .poll(() => page.evaluate(() => window.__ovxStore!.appState()))
+    .toMatchObject({ logged: true, loading: false })
+}

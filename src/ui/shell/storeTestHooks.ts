@@ -1,5 +1,8 @@
 import { startSignIn } from '../../api/auth/loginRedirect'
 import { isDevelopmentBuild, isNativePlatform } from '../../api/native/platform'
+import { getShippingDocPdf } from '../../api/services/documents'
+import { TrackingSearchType } from '../../stores/tracking/trackAndTraceEnums'
+import { requestOptionsOf } from '../hooks/requestOptions'
 import { isLanguage } from '../../core/i18n/Language'
 import type { RootStore } from '../../stores/rootStore'
 
@@ -9,6 +12,12 @@ export interface StoreTestHooks {
   /** Starts a sign-in as the sign-in button does. */
   signIn(): Promise<boolean>
   signOut(): Promise<void>
+  setDarkMode(dark: boolean): void
+  /** Adds a booking reference to the tracking searches kept on the phone. */
+  addTrackingSearch(reference: string): void
+  trackingSearches(): string[]
+  /** Opens a shipment's document: the cached file, else downloaded first. Resolves to success. */
+  openShippingDocument(shipmentId: string, documentId: string, fileName: string): Promise<boolean>
   appState(): {
     lng: string
     networkAvailable: boolean
@@ -33,6 +42,19 @@ export function installStoreTestHooks(store: RootStore): void {
     },
     signIn: () => startSignIn(store.auth),
     signOut: () => store.auth.logout(),
+    setDarkMode: (dark) => store.app.darkMode.setValue(dark),
+    addTrackingSearch: (reference) => {
+      store.tracking.lastSearches.addItem({ name: reference, type: TrackingSearchType.BOOKING })
+    },
+    trackingSearches: () => store.tracking.lastSearches.items.map((item) => item.name),
+    openShippingDocument: async (shipmentId, documentId, fileName) => {
+      const { openDocumentFile } = await import('../../api/native/documentFiles')
+      const result = await openDocumentFile(fileName, async () => {
+        const answer = await getShippingDocPdf({ shipmentId, documentId }, requestOptionsOf(store))
+        return answer?.success && answer.data instanceof Blob ? answer.data : undefined
+      })
+      return result.ok
+    },
     appState: () => ({
       lng: store.app.lng,
       networkAvailable: store.app.networkAvailable,
