@@ -135,6 +135,19 @@ describe('TarvoResults.formattedTarvo', () => {
     expect(results.formattedTarvo({ sortBy }).map((item) => item.id)).toEqual(order)
   })
 
+  it('puts offers sent without a transit time after the timed ones when sorting by speed', () => {
+    const results = TarvoResultsModel.create()
+    results.setFromPayload({
+      quotationRequestOffers: [
+        tarvoOffer({ offerId: 'slow', transitTime: 40 }),
+        tarvoOffer({ offerId: 'untimed', transitTime: undefined }),
+        tarvoOffer({ offerId: 'fast', transitTime: 20 }),
+      ],
+    })
+    const order = results.formattedTarvo({ sortBy: TarvoSortBy.FASTEST_TRANSIT_TIME })
+    expect(order.map((item) => item.id)).toEqual(['fast', 'slow', 'untimed'])
+  })
+
   it('keeps direct, available and selected-solution offers only', () => {
     const results = resultsWith(specs)
     const ids = (filters: Parameters<typeof results.formattedTarvo>[0]) =>

@@ -82,7 +82,10 @@ function sortKey(item: TarvoResultItem, sortBy: string | null | undefined): numb
     case TarvoSortBy.EARLIEST_ARRIVAL:
       return validDate(item.arrivalDate)?.getTime()
     case TarvoSortBy.FASTEST_TRANSIT_TIME:
-      return Number.isFinite(item.transitTime) ? item.transitTime : undefined
+      // An offer sent without a transit time holds 0; it is not the fastest.
+      return Number.isFinite(item.transitTime) && item.transitTime > 0
+        ? item.transitTime
+        : undefined
     case TarvoSortBy.BEST_PRICE:
       // An offer whose price is not known yet has none.
       return item.price !== 0 ? item.price : undefined
