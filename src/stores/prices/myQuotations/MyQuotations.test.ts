@@ -260,6 +260,28 @@ describe('my-quotations search', () => {
     expect(store.search.values.selectedNamedAccount?.code).toBe('NA1')
   })
 
+  it('searches no named account of earlier ports once the new ports have none', () => {
+    const store = storeWith()
+    store.setNamedAccounts([{ code: 'NA1', name: 'Big Account' }])
+    store.search.toggleNamedAccount('NA1')
+    store.setNamedAccounts([])
+    expect(store.search.getStepIndex(MyQuotationsStepLabel.NAMED_ACCOUNT)).toBe(-1)
+    expect(store.search.getMyQuotationsParams).not.toHaveProperty('nac')
+  })
+
+  it('drops the named accounts of ports the customer has since changed', () => {
+    const store = storeWith()
+    const forEarlierPorts = store.beginNamedAccountsRequest()
+    const forCurrentPorts = store.beginNamedAccountsRequest()
+    store.setNamedAccounts([{ code: 'NA1', name: 'Old Account' }], forEarlierPorts)
+    expect(store.namedAccounts).toHaveLength(0)
+    store.setNamedAccounts([{ code: 'NA2', name: 'New Account' }], forCurrentPorts)
+    expect(store.namedAccounts.map((account) => account.code)).toEqual(['NA2'])
+    store.reset()
+    store.setNamedAccounts([{ code: 'NA3', name: 'Late Account' }], forCurrentPorts)
+    expect(store.namedAccounts.map((account) => account.code)).toEqual(['NA2'])
+  })
+
   it('labels two partners with a long short name as seven characters, dots and +1', () => {
     const store = storeWith([partner('P1', 'NORDCARGOSA'), partner('P2')])
     store.search.setPartnersLabel()

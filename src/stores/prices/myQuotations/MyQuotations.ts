@@ -32,6 +32,10 @@ export const MyQuotationsModel = types
     currentQuotation: types.optional(CurrentQuotationModel, {}),
     lastSearches: types.optional(MyQuotationsLastSearchesGroupModel, {}),
   })
+  .volatile(() => ({
+    /** Number of the latest named-accounts request; answers for earlier ports are dropped. */
+    namedAccountsSerial: 0,
+  }))
   .views((self) => ({
     get details(): MyQuotationsResultItem | undefined {
       const { quoteLineExternalId, isPartial } = self.currentQuotation
@@ -53,8 +57,14 @@ export const MyQuotationsModel = types
     },
   }))
   .actions((self) => ({
+    /** Starts a named-accounts request: from now on only answers carrying this number are taken. */
+    beginNamedAccountsRequest(): number {
+      self.namedAccountsSerial += 1
+      return self.namedAccountsSerial
+    },
     /** Opening the wizard: no matches, a fresh search, no quotation open; filters stay. */
     reset() {
+      self.namedAccountsSerial += 1
       self.results.beginSearch()
       self.results.perfectMatches.clear()
       self.results.partialMatches.clear()
@@ -72,7 +82,8 @@ export const MyQuotationsModel = types
       self.partners.replace(copies as never)
       self.search.initPartners()
     },
-    setNamedAccounts(list: readonly NamedAccountSnapshotIn[] | null | undefined) {
+    setNamedAccounts(list: readonly NamedAccountSnapshotIn[] | null | undefined, serial?: number) {
+      if (serial !== undefined && serial !== self.namedAccountsSerial) return
       if (!Array.isArray(list)) return
       const accounts = list
         .map(asRecord)

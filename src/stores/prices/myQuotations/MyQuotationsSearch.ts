@@ -192,6 +192,9 @@ export const MyQuotationsSearchModel = types
       const none = namedAccountsOptions[0]
       if (namedAccounts.length > 0 && none) {
         self.values.selectedNamedAccount = { code: none.code ?? '', name: none.name ?? '' }
+      } else {
+        // Ports without named accounts: an account chosen for earlier ports is no longer searched.
+        self.values.selectedNamedAccount = undefined
       }
     }
     function setDate(date: Date | undefined | null, text?: string) {
