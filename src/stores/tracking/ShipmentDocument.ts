@@ -1,6 +1,7 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { safeFileBaseName } from '../../api/native/documentFileNames'
 import { apiEnumeration } from '../../core/models/apiEnum'
+import { asRecord } from '../payloadReaders'
 import { DocumentCategory } from './trackingEnums'
 
 /** The parameters of the services that return a document's PDF. */
@@ -16,6 +17,13 @@ export type DocumentFetch<R = unknown> = (params: DocumentFetchParams) => Promis
 export interface DocumentDownloadRequest<R = unknown> {
   fileName: string
   fetch: () => Promise<R>
+}
+
+/** The file of a request hook's answer ({data}); the answer itself when it is a file. */
+function fileOfAnswer(answer: unknown): Blob | undefined {
+  if (answer instanceof Blob) return answer
+  const data = asRecord(answer)?.data
+  return data instanceof Blob ? data : undefined
 }
 
 /** A document of a shipment: a shipping document or a customer (commercial) document. */
@@ -63,6 +71,27 @@ export const ShipmentDocumentModel = types
           : shippingDocumentFetch
       const params = self.fetchParams
       return { fileName: self.filename, fetch: () => fetch(params) }
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Opens the document with the system's open-with dialog: the cached file when it is there, else
+     * the file that the request of its category brings, saved to the cache first. Failures are only
+     * logged ("Failed to download file" when the request brings no file, "Failed to open document"
+     * otherwise); the customer sees no message.
+     */
+    async download(
+      shippingDocumentFetch: DocumentFetch,
+      customerDocumentFetch: DocumentFetch,
+    ): Promise<void> {
+      const request = self.downloadRequest(shippingDocumentFetch, customerDocumentFetch)
+      try {
+        // The file service loads only when a document is opened, not with the first screen.
+        const { openDocumentFile } = await import('../../api/native/documentFiles')
+        await openDocumentFile(request.fileName, async () => fileOfAnswer(await request.fetch()))
+      } catch (error) {
+        console.error('Failed to open document', error)
+      }
     },
   }))
 

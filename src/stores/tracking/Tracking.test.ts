@@ -1,5 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { types } from 'mobx-state-tree'
+import { clearRecordedCalls, recordedCalls } from '../../api/native/callRecorder'
+import { webDocumentFiles } from '../../api/native/documentFiles.web'
 import { StorageKey } from '../../core/storage/StorageKey'
 import { createTracking, TrackingModel } from './Tracking'
 import { TrackingSearchType } from './trackAndTraceEnums'
@@ -257,6 +259,73 @@ describe('shipment details and documents', () => {
     )
     expect(customerFetch).toHaveBeenCalledWith({ shipmentId: 'LHV1000001', documentId: 'INV-5' })
     expect(shippingFetch).toHaveBeenCalledWith({ shipmentId: 'LHV1000001', documentId: '11' })
+  })
+
+  describe('opening a document', () => {
+    const pdf = () => new Blob(['%PDF-1.4'], { type: 'application/pdf' })
+    /** The documents of the opened shipment: the bill of lading, then the invoice. */
+    function openedDocuments() {
+      const created = TestRoot.create({})
+      created.tracking.shipments.setShipmentDetails(details, shipping, customer)
+      return created.tracking.shipments.shipmentDetails!.documents
+    }
+
+    beforeEach(() => {
+      vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:test')
+      vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {})
+      vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {})
+    })
+    afterEach(async () => {
+      vi.restoreAllMocks()
+      await webDocumentFiles.clearCachedFiles()
+      clearRecordedCalls()
+    })
+
+    it('fetches a document once with the request of its category, then opens the cached file', async () => {
+      const [bill] = openedDocuments()
+      const shippingFetch = vi.fn(() => Promise.resolve({ data: pdf() }))
+      const customerFetch = vi.fn(() => Promise.resolve({ data: pdf() }))
+      await bill!.download(shippingFetch, customerFetch)
+      await bill!.download(shippingFetch, customerFetch)
+
+      expect(shippingFetch).toHaveBeenCalledTimes(1)
+      expect(shippingFetch).toHaveBeenCalledWith({ shipmentId: 'LHV1000001', documentId: '11' })
+      expect(customerFetch).not.toHaveBeenCalled()
+      const calls = recordedCalls('documentFiles').map((call) => [call.operation, call.args[0]])
+      expect(calls).toEqual([
+        ['saveFile', expect.objectContaining({ path: 'LHV1000001_11_BL_EXT_._1.pdf' })],
+        [
+          'openFileWithDialog',
+          expect.objectContaining({
+            path: 'LHV1000001_11_BL_EXT_._1.pdf',
+            mimeType: 'application/pdf',
+          }),
+        ],
+        ['openFileWithDialog', expect.objectContaining({ path: 'LHV1000001_11_BL_EXT_._1.pdf' })],
+      ])
+    })
+
+    it.each([
+      ['an error answer', () => Promise.resolve({ error: { status: 500 } })],
+      ['an answer without a file', () => Promise.resolve({ data: 'not a file' })],
+      ['a failed request', () => Promise.reject(new Error('offline'))],
+    ])('opens nothing and only logs after %s', async (_case, customerFetch) => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
+      const [, invoice] = openedDocuments()
+      await expect(invoice!.download(vi.fn(), vi.fn(customerFetch))).resolves.toBeUndefined()
+      expect(recordedCalls('documentFiles')).toEqual([])
+      expect(logged).toHaveBeenCalledWith('Failed to download file', expect.any(Error))
+    })
+
+    it('logs a failure of the file service without throwing', async () => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
+      vi.spyOn(webDocumentFiles, 'hasFile').mockRejectedValue(new Error('no cache directory'))
+      const [bill] = openedDocuments()
+      await expect(
+        bill!.download(() => Promise.resolve({ data: pdf() }), vi.fn()),
+      ).resolves.toBeUndefined()
+      expect(logged).toHaveBeenCalledWith('Failed to open document', expect.any(Error))
+    })
   })
 
   it('has no documents without a document list, and none without rights outside the app root', () => {
