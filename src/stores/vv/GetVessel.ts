@@ -33,8 +33,12 @@ export const GetVesselModel = types
     },
   }))
   .views((self) => ({
+    /**
+     * Taken from the calls, not from the record's keys: a record lists keys that look like whole
+     * numbers ("202", "101") before the others and in ascending order, not in order of appearance.
+     */
     get voyageCodeList(): string[] {
-      return Object.keys(self.callsByVoyageCode)
+      return [...new Set(self.calls.map((call) => call.voyageCode))]
     },
     get displayedCallList(): Call[] {
       const code = self.displayedVoyageCode

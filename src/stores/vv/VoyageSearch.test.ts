@@ -120,6 +120,25 @@ describe('vessel schedule paging', () => {
     expect(vessel.selectedCall?.id).toBe('1')
   })
 
+  it('pages numeric voyage codes in the order of the answer', () => {
+    const vv = createVoyageSearch()
+    vv.setVesselFromPayload([
+      call('1', -20, -19, '202'),
+      call('2', -1, 1, 'A7'),
+      call('3', 5, 6, '101'),
+    ])
+    const vessel = vv.vesselDetails!
+    expect(vessel.voyageCodeList).toEqual(['202', 'A7', '101'])
+    expect([vessel.displayedVoyageCode, vessel.currentIndex, vessel.hasNext]).toEqual([
+      'A7',
+      1,
+      true,
+    ])
+    vessel.setDisplayedVoyage(vessel.nextIndex)
+    expect(vessel.displayedCallList.map((entry) => entry.id)).toEqual(['3'])
+    expect(vessel.hasNext).toBe(false)
+  })
+
   it.each([5, -1, 0.5])('shows the first voyage for the position %s', (position) => {
     const vv = createVoyageSearch()
     vv.setVesselFromPayload(twoVoyages)
