@@ -170,10 +170,18 @@ describe('schedule results', () => {
     },
     { name: 'a single solution', times: [10], quickest: [false] },
     { name: 'all equal', times: [9, 9], quickest: [false, false] },
+    {
+      name: 'one without a transit time',
+      times: [undefined, 10, 12],
+      quickest: [false, true, false],
+    },
   ])('tags QUICKEST: $name', ({ times, quickest }) => {
     const routing = createRoutings()
     routing.setFromPayload(
-      times.map((time, index) => solution(index + 1, time, [leg('A', 'B', 1, time)])),
+      times.map((time, index) => ({
+        ...solution(index + 1, time ?? 0, [leg('A', 'B', 1, time ?? 28)]),
+        transitTime: time,
+      })),
     )
     expect(routing.routings.map((item) => item.tags.includes(RoutingTag.QUICKEST))).toEqual(
       quickest,

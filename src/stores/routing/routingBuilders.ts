@@ -117,7 +117,8 @@ export function routingItemsFromPayload(
     }
   })
 
-  const transitTimes = items.map((item) => item.transitTime)
+  // A solution without a transit time takes part in no transit-time comparison (it is stored as 0).
+  const transitTimes = asRecordList(solutions).map((solution) => asNumber(solution.transitTime))
   const departures = items.map((item) => (item.departureDate as Date | undefined)?.getTime())
   const arrivals = items.map((item) => (item.arrivalDate as Date | undefined)?.getTime())
   const lists = {
