@@ -9,7 +9,11 @@ export const failedRefreshPauseMs = 300
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
-/** A new token response for the refresh token of this one; undefined when the refresh fails. */
+/**
+ * A new token response for the refresh token of this one; undefined when the refresh fails. An
+ * identity server that does not rotate refresh tokens leaves the refresh token out of its answer:
+ * the one used stays valid and is kept, or the next expiry could not be refreshed.
+ */
 export async function refreshTokenResponse(
   token: DaroAuthToken,
   config: AuthConfig = authConfig,
@@ -21,7 +25,9 @@ export async function refreshTokenResponse(
     scope: config.scope,
     client_id: config.clientId,
   })
-  return readTokenResponse(result)
+  const refreshed = readTokenResponse(result)
+  if (refreshed && !refreshed.refresh_token) refreshed.refresh_token = token.refresh_token
+  return refreshed
 }
 
 /**

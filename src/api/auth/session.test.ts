@@ -237,6 +237,24 @@ describe('ensureValidToken', () => {
     expect(await readStoredToken(secure.storage)).toEqual(refreshed)
   })
 
+  it.each([
+    ['a rotated refresh token replaces the old one', 'refresh-2', 'refresh-2'],
+    ['an answer without refresh token keeps the one used', undefined, 'refresh-1'],
+  ])('%s', async (_case, answered, kept) => {
+    const { refresh_token: _dropped, ...withoutRefresh } = tokenFor({
+      uid: 'K1',
+      exp: nowSeconds() + 600,
+    })
+    const answer =
+      answered === undefined ? withoutRefresh : { ...withoutRefresh, refresh_token: answered }
+    gatewayAndIdentity({ '/as/token.oauth2': { status: 200, data: answer } })
+    const { root, secure } = setup()
+
+    expect((await ensureValidToken(expiredToken(), root.auth.login))?.refresh_token).toBe(kept)
+    expect(root.auth.daroAuth?.refresh_token).toBe(kept)
+    expect((await readStoredToken(secure.storage))?.refresh_token).toBe(kept)
+  })
+
   it.each<[string, FakeReply]>([
     ['refused', { status: 400, data: { error: 'invalid_grant' } }],
     ['answered without access token', { status: 200, data: { token_type: 'Bearer' } }],
