@@ -99,8 +99,9 @@ export const RoutingSearchModel = types
     setDateStep(step: DateStep) {
       self.values.dateStep = step
     },
+    /** An unreadable date counts as no date. */
     setDate(date: Date | undefined) {
-      self.values.date = date
+      self.values.date = validDate(date)
     },
     setSearchRangeWeek(weeks: number) {
       self.values.searchRangeWeek = weeks

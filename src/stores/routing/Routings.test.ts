@@ -86,11 +86,20 @@ describe('schedule search query', () => {
       date: true,
       params: { departureDate: '2024-03-05' },
     },
+    {
+      name: 'an unreadable date',
+      step: DateStep.DEPARTURE,
+      weeks: 3,
+      date: 'unreadable',
+      params: { searchRange: '21' },
+    },
   ])('$name', ({ step, weeks, date, params }) => {
     const wizard = search()
     wizard.setDateStep(step)
     wizard.setSearchRangeWeek(weeks)
     if (!date) wizard.setDate(undefined)
+    if (date === 'unreadable') wizard.setDate(new Date(Number.NaN))
+    expect(wizard.values.isDateValid).toBe(date === true && weeks !== 0)
     expect(wizard.requestParams).toEqual({
       placeOfLoading: 'FRLEH',
       placeOfDischarge: 'CNSHA',
