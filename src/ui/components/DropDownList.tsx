@@ -63,7 +63,10 @@ export function DropDownList<V>({
             isLarge={large}
             onClick={() => onSelect(option.value)}
             onKeyDown={(event) => {
-              if (event.key === 'Enter') onSelect(option.value)
+              if (event.key !== 'Enter' && event.key !== ' ') return
+              // Space would scroll the list instead of choosing.
+              event.preventDefault()
+              onSelect(option.value)
             }}
           >
             <span>{option.label}</span>

@@ -50,6 +50,11 @@ export function FieldWrapper({
       className={['focus-visible', className].filter(Boolean).join(' ')}
       style={rootStyle}
       keepOpacity={keepOpacity}
+      onClickCapture={(event) => {
+        // A disabled field takes no taps at all, so the modal whose trigger is this frame (a
+        // listener on the frame itself) does not open either.
+        if (disabled) event.stopPropagation()
+      }}
       onClick={() => {
         if (disabled) return
         inputRef?.current?.focus()

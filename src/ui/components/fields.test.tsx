@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 import { renderWithTheme } from '../testing/renderWithTheme'
@@ -124,6 +124,29 @@ describe('SearchInput', () => {
     expect(onClick).toHaveBeenCalledTimes(2)
     expect(onChange).not.toHaveBeenCalled()
   })
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('as an opener disabled %s, a tap reaches the modal trigger %s time(s)', (disabled, opens) => {
+    const onClick = vi.fn()
+    renderWithTheme(
+      <SearchInput
+        id="open-search"
+        modalId="search-modal"
+        label="Search"
+        disabled={disabled}
+        onClick={onClick}
+      />,
+    )
+    // The screen framework listens for taps on the trigger element itself.
+    const trigger = vi.fn()
+    const frame = document.getElementById('search-modal')!
+    frame.addEventListener('click', trigger)
+    fireEvent.click(frame.querySelector('svg')!)
+    expect(trigger).toHaveBeenCalledTimes(opens)
+    expect(onClick).toHaveBeenCalledTimes(opens)
+  })
 })
 
 describe('SearchButton and SelectField', () => {
@@ -210,7 +233,9 @@ describe('DropDownList', () => {
     await userEvent.click(current)
     screen.getByRole('button', { name: 'C' }).focus()
     await userEvent.keyboard('{Enter}')
-    expect(onSelect.mock.calls).toEqual([['b'], ['c']])
+    screen.getByRole('button', { name: 'A' }).focus()
+    await userEvent.keyboard(' ')
+    expect(onSelect.mock.calls).toEqual([['b'], ['c'], ['a']])
   })
 
   it('renders nothing without options', () => {
