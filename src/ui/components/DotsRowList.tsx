@@ -29,12 +29,14 @@ export function DotsRowList({
   children,
   centered = false,
   inline = false,
-  id = 'dots-row',
+  id,
   color = 'neutral.800',
   font = 'xSmall',
   ...rest
 }: DotsRowListProps) {
   const items = Children.toArray(children).filter((child) => !isEmpty(child))
+  // Only a given id names the element: several rows on one screen must not share one.
+  const keyPrefix = id ?? 'dots-row'
   return (
     <Row
       data-testid="dots-row-list-component"
@@ -46,7 +48,7 @@ export function DotsRowList({
       {...rest}
     >
       {items.map((child, index) => (
-        <Fragment key={`${id}-${index}`}>
+        <Fragment key={`${keyPrefix}-${index}`}>
           {index > 0 && <Dot size={4} color="neutral.400" />}
           <Item isLast={index === items.length - 1}>{child}</Item>
         </Fragment>

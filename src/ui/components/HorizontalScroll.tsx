@@ -61,14 +61,14 @@ export const HorizontalScroll = forwardRef<HTMLDivElement, HorizontalScrollProps
             <EdgeFade
               data-testid="horizontal-scroll-fade-start"
               side="left"
-              shown={!startSeen.touching}
+              isShown={!startSeen.touching}
               reach={negativeMargin}
               fadeColor={gradientColor}
             />
             <EdgeFade
               data-testid="horizontal-scroll-fade-end"
               side="right"
-              shown={!endSeen.touching}
+              isShown={!endSeen.touching}
               reach={negativeMargin}
               fadeColor={gradientColor}
             />
@@ -121,10 +121,10 @@ const Marker = styled.span`
 `
 
 const EdgeFade = styled.div.withConfig({
-  shouldForwardProp: forwardPropsFilter(['side', 'shown', 'reach', 'fadeColor']),
+  shouldForwardProp: forwardPropsFilter(['side', 'isShown', 'reach', 'fadeColor']),
 })<{
   side: 'left' | 'right'
-  shown: boolean
+  isShown: boolean
   reach?: string
   fadeColor: string
 }>`
@@ -134,7 +134,7 @@ const EdgeFade = styled.div.withConfig({
   ${({ theme, side, reach }) => `${side}: -${spacingToken(theme, reach) ?? '0px'};`}
   width: calc(30px + ${({ theme, reach }) => spacingToken(theme, reach) ?? '0px'});
   pointer-events: none;
-  opacity: ${({ shown }) => (shown ? 1 : 0)};
+  opacity: ${({ isShown }) => (isShown ? 1 : 0)};
   transition: opacity 0.2s ease-in-out;
   background: linear-gradient(
     to ${({ side }) => side},

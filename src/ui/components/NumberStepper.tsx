@@ -3,6 +3,7 @@ import { Minus, Plus } from 'iconoir-react'
 import { useEffect, useRef, useState } from 'react'
 import styled from 'styled-components'
 import { colorToken, fontToken } from '../theme/resolveToken'
+import { forwardPropsFilter } from './forwardPropsFilter'
 
 interface NumberStepperProps {
   value: number
@@ -108,7 +109,9 @@ export function NumberStepper({
   )
 }
 
-const Row = styled.div<{ isDisabled: boolean }>`
+const Row = styled.div.withConfig({ shouldForwardProp: forwardPropsFilter(['isDisabled']) })<{
+  isDisabled: boolean
+}>`
   display: inline-flex;
   align-items: center;
   gap: ${({ theme }) => theme.spacing.xSmall};

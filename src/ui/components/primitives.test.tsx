@@ -15,6 +15,8 @@ import { DotsRowList } from './DotsRowList'
 import { Flex } from './Flex'
 import { CaptainGradeBadge, CaptainGradeIcon } from './GradeBadges'
 import { Grid } from './Grid'
+import { HorizontalScroll } from './HorizontalScroll'
+import { NumberStepper } from './NumberStepper'
 import { PositionedBox } from './PositionedBox'
 import { Section } from './Section'
 import { SocialButton } from './SocialButton'
@@ -172,6 +174,38 @@ describe('DotsRowList', () => {
     const row = screen.getByTestId('dots-row-list-component')
     expect(row.textContent).toBe('Le HavreRotterdam')
     expect(row.querySelectorAll('[aria-hidden]')).toHaveLength(1)
+  })
+
+  it('takes an element id only when given, so that rows on one screen never share one', () => {
+    renderWithTheme(
+      <>
+        <DotsRowList>{'a'}</DotsRowList>
+        <DotsRowList>{'b'}</DotsRowList>
+        <DotsRowList id="voyage-facts">{'c'}</DotsRowList>
+      </>,
+    )
+    const ids = screen.getAllByTestId('dots-row-list-component').map((row) => row.id)
+    expect(ids).toEqual(['', '', 'voyage-facts'])
+  })
+})
+
+describe('style props stay off the rendered element', () => {
+  it.each([
+    ['a disabled NumberStepper', <NumberStepper key="" value={1} disabled />],
+    [
+      'a HorizontalScroll with fades',
+      <HorizontalScroll key="" useGradient negativeMargin="small">
+        <span>cell</span>
+      </HorizontalScroll>,
+    ],
+  ])('%s renders without unknown-attribute warnings', (_, element) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { container } = renderWithTheme(element)
+    const warnings = error.mock.calls.map((call) => call.map(String).join(' '))
+    error.mockRestore()
+    expect(warnings).toEqual([])
+    for (const node of container.querySelectorAll('*'))
+      for (const name of ['isdisabled', 'shown']) expect(node.hasAttribute(name), name).toBe(false)
   })
 })
 
