@@ -1,7 +1,7 @@
 import { expect, signInAsDevCustomer, test } from './fixtures'
 
-const openDocument = (fileName: string) =>
-  window.__ovxStore!.openShippingDocument('SHA2045871', '20458710', fileName)
+const openDocument = ([shipmentId, documentId, fileName]: [string, string, string]) =>
+  window.__ovxStore!.openShippingDocument(shipmentId, documentId, fileName)
 
 test('a shipment document downloads as a PDF, opens, and opens again from the cache', async ({
   page,
@@ -11,7 +11,13 @@ test('a shipment document downloads as a PDF, opens, and opens again from the ca
   await page.evaluate(() => window.__ovxTest!.clearCalls())
 
   const downloaded = page.waitForEvent('download')
-  expect(await page.evaluate(openDocument, 'SHA2045871_BL')).toBe(true)
+  expect(
+    await page.evaluate(openDocument, ['SHA2045871', '20458710', 'SHA2045871_BL'] as [
+      string,
+      string,
+      string,
+    ]),
+  ).toBe(true)
   const download = await downloaded
   expect(download.suggestedFilename()).toBe('SHA2045871_BL.pdf')
   const path = await download.path()
@@ -25,7 +31,13 @@ test('a shipment document downloads as a PDF, opens, and opens again from the ca
   // A second open uses the saved file: no new download request.
   const requests: string[] = []
   page.on('request', (request) => requests.push(request.url()))
-  expect(await page.evaluate(openDocument, 'SHA2045871_BL')).toBe(true)
+  expect(
+    await page.evaluate(openDocument, ['SHA2045871', '20458710', 'SHA2045871_BL'] as [
+      string,
+      string,
+      string,
+    ]),
+  ).toBe(true)
   expect(requests.filter((url) => url.includes('/pdf'))).toEqual([])
 })
 
@@ -33,8 +45,10 @@ test('a failed download is reported and opens nothing', async ({ page, gateway }
   await page.goto('/tracking')
   await signInAsDevCustomer(page)
   await page.evaluate(() => window.__ovxTest!.clearCalls())
-  await gateway.fail({ target: 'getShippingDocPdf', status: 500 })
-  expect(await page.evaluate(openDocument, 'failing')).toBe(false)
+  // Aimed at this document only: other journeys share the gateway.
+  await gateway.fail({ target: '/shipments/LEH1187342/shipping-documents/11873420', status: 500 })
+  const args: [string, string, string] = ['LEH1187342', '11873420', 'LEH1187342_BL']
+  expect(await page.evaluate(openDocument, args)).toBe(false)
   const methods = await page.evaluate(() =>
     window.__ovxTest!.calls('documentFiles').map((call) => call.operation),
   )

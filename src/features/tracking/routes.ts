@@ -1,3 +1,4 @@
+import { lazy } from 'react'
 import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
 import { trackingPaths } from '../../ui/navigation/paths'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
@@ -32,6 +33,6 @@ export const trackingRoutes: RouteEntry[] = [
   {
     id: 'tracking_containers_details',
     path: trackingPaths.containerDetails(),
-    Component: placeholderScreen('tracking_containers_details'),
+    Component: lazy(() => import('./screens/ContainerDetailsPage')),
   },
 ]

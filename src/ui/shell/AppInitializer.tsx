@@ -8,13 +8,14 @@ import { readPreferredLanguage } from '../../core/storage/preferredLanguage'
 import { useStore } from '../../stores/StoreContext'
 import { useLoginRedirectListener } from '../hooks/useLogin'
 import { useNetworkStatus } from '../hooks/useNetworkStatus'
+import { useRemoteSettings } from '../hooks/useRemoteSettings'
 import { useSessionRestore } from '../hooks/useSessionRestore'
 import { useThemeRestore } from '../hooks/useThemeRestore'
 import { trackingPaths } from '../navigation/paths'
 
 /**
  * Work that follows the app's life: the first screen, the stored sign-in and its redirect, the
- * theme, the language and the network status.
+ * remote configuration, the theme, the language and the network status.
  */
 export const AppInitializer = observer(function AppInitializer() {
   const { store } = useStore()
@@ -44,6 +45,7 @@ export const AppInitializer = observer(function AppInitializer() {
   }, [store])
 
   useSessionRestore()
+  useRemoteSettings()
   useThemeRestore()
   useLoginRedirectListener()
   useNetworkStatus()

@@ -1,6 +1,7 @@
-import { IonApp, IonRouterOutlet } from '@ionic/react'
+import { IonApp, IonPage, IonRouterOutlet, IonSpinner } from '@ionic/react'
 import { IonReactRouter } from '@ionic/react-router'
 import { observer } from 'mobx-react-lite'
+import { Suspense } from 'react'
 import { Route, Routes } from 'react-router-dom'
 import { isBxtBuild } from '../../core/carriers'
 import { useStore } from '../../stores/StoreContext'
@@ -13,7 +14,16 @@ import { ErrorBoundary } from './ErrorBoundary'
 
 const noDisabledFeatures: readonly string[] = []
 
-/** One exact route per entry, in order, keyed by its path. */
+/** Shown while a screen's code loads. */
+function ScreenLoading() {
+  return (
+    <IonPage>
+      <IonSpinner aria-label="Loading" style={{ margin: 'auto' }} />
+    </IonPage>
+  )
+}
+
+/** One exact route per entry, in order, keyed by its path; screens load with their route. */
 export function renderRoutes(entries: readonly RouteEntry[]) {
   return entries.map(({ path, Component }) => (
     <Route
@@ -21,7 +31,9 @@ export function renderRoutes(entries: readonly RouteEntry[]) {
       path={path}
       element={
         <ErrorBoundary>
-          <Component />
+          <Suspense fallback={<ScreenLoading />}>
+            <Component />
+          </Suspense>
         </ErrorBoundary>
       }
     />

@@ -24,6 +24,8 @@ export interface StoreTestHooks {
     logged: boolean
     loading: boolean
     customer: string
+    /** The remote configuration's required version, once it has arrived. */
+    settingsVersion: string | undefined
     toasts: string[]
   }
 }
@@ -61,6 +63,7 @@ export function installStoreTestHooks(store: RootStore): void {
       logged: store.auth.logged,
       loading: store.auth.loading,
       customer: store.user.kzrId ? store.user.firstNameLastName : '',
+      settingsVersion: store.app.settings?.configuration.version,
       toasts: store.toaster.toasts.map((toast) => toast.id),
     }),
   }

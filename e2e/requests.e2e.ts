@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures'
+
+test('the remote configuration comes from the gateway into the store at start', async ({
+  page,
+}) => {
+  await page.goto('/tracking')
+  await expect
+    .poll(() => page.evaluate(() => window.__ovxStore!.appState().settingsVersion))
+    .toBe('8.2.1')
+})
+
+test('a deep link to a container fetches its events and shows its timeline', async ({ page }) => {
+  const answered = page.waitForResponse((response) =>
+    response.url().includes('/track-and-trace/equipments/OVXU2045873/events'),
+  )
+  await page.goto('/tracking/containers/OVXU2045873')
+  expect((await answered).status()).toBe(200)
+  const events = page.getByTestId('container-events').getByRole('listitem')
+  await expect(events.first()).toBeVisible()
+  expect(await events.count()).toBeGreaterThan(2)
+  await expect(page.locator('[data-state="current"]')).toHaveCount(1)
+})
+
+test('a container whose events cannot be loaded shows an error state', async ({
+  page,
+  gateway,
+}) => {
+  // Aimed at this container only: other journeys share the gateway.
+  await gateway.fail({ target: '/track-and-trace/equipments/OVXU2045913', status: 503 })
+  await page.goto('/tracking/containers/OVXU2045913')
+  await expect(page.getByRole('alert')).toContainText('Impossible to load tracking details')
+})
+
+test('a malformed container reference in the path is refused without a request', async ({
+  page,
+}) => {
+  const requests: string[] = []
+  page.on('request', (request) => requests.push(request.url()))
+  await page.goto('/tracking/containers/%3Cscript%3E')
+  await expect(page.getByRole('alert')).toContainText('No container was found')
+  expect(requests.filter((url) => url.includes('track-and-trace'))).toEqual([])
+})
