@@ -40,3 +40,32 @@ test('a malformed container reference in the path is refused without a request',
   await expect(page.getByRole('alert')).toContainText('No container was found')
   expect(requests.filter((url) => url.includes('track-and-trace'))).toEqual([])
 })
+
+const record = (dashboardEnabled: boolean) => ({
+  applicationType: 'MOBILE_APP',
+  id: 'record',
+  name: 'record',
+  configuration: {
+    version: '8.2.1',
+    enableFeatures: { quellar: { dashboard: { id: 'quellar_page', enable: dashboardEnabled } } },
+  },
+})
+
+test('a remote configuration switching the loyalty dashboard off removes its route, and on brings it back', async ({
+  page,
+}) => {
+  await page.goto('/tracking')
+  await expect
+    .poll(() => page.evaluate(() => window.__ovxStore!.appState().settingsVersion))
+    .toBe('8.2.1')
+  await page.evaluate((off) => window.__ovxStore!.applyRemoteSettings(off), record(false))
+  await page.evaluate(() => window.__ovxStore!.navigate('/quellar/dashboard'))
+  await page.waitForTimeout(500)
+  await expect(page.getByRole('heading', { level: 1, name: 'quellar_page' })).toHaveCount(0)
+  await page.evaluate(() => window.__ovxStore!.navigate('/quellar/discovery'))
+  await expect(page.getByRole('heading', { level: 1, name: 'quellar_discovery' })).toBeVisible()
+
+  await page.evaluate((on) => window.__ovxStore!.applyRemoteSettings(on), record(true))
+  await page.evaluate(() => window.__ovxStore!.navigate('/quellar/dashboard'))
+  await expect(page.getByRole('heading', { level: 1, name: 'quellar_page' })).toBeVisible()
+})

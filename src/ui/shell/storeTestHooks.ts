@@ -13,6 +13,10 @@ export interface StoreTestHooks {
   signIn(): Promise<boolean>
   signOut(): Promise<void>
   setDarkMode(dark: boolean): void
+  /** Applies a remote configuration record as if it had just been fetched. */
+  applyRemoteSettings(record: unknown): void
+  /** Goes to a path inside the app, as a tap on a link does. */
+  navigate(path: string): void
   /** Adds a booking reference to the tracking searches kept on the phone. */
   addTrackingSearch(reference: string): void
   trackingSearches(): string[]
@@ -45,6 +49,11 @@ export function installStoreTestHooks(store: RootStore): void {
     signIn: () => startSignIn(store.auth),
     signOut: () => store.auth.logout(),
     setDarkMode: (dark) => store.app.darkMode.setValue(dark),
+    applyRemoteSettings: (record) => store.app.setSettings(record),
+    navigate: (path) => {
+      window.history.pushState({}, '', path)
+      window.dispatchEvent(new PopStateEvent('popstate'))
+    },
     addTrackingSearch: (reference) => {
       store.tracking.lastSearches.addItem({ name: reference, type: TrackingSearchType.BOOKING })
     },
