@@ -1,5 +1,5 @@
 /** Faults that tests can ask the gateway to inject into the next calls of an endpoint. */
-export interface FaultSpec {
+export interface FaultRequest {
   /** Endpoint key (as in the catalogue) or a path prefix starting with "/". */
   target: string
   /** Answer with this status instead of the real answer. */
@@ -14,28 +14,28 @@ export interface FaultSpec {
   times?: number
 }
 
-interface ActiveFault extends FaultSpec {
+interface ActiveFault extends FaultRequest {
   remaining: number
 }
 
 export class FaultTable {
   private faults: ActiveFault[] = []
 
-  add(spec: FaultSpec): void {
-    const times = spec.times ?? 1
-    this.faults.push({ ...spec, remaining: times === 0 ? Number.POSITIVE_INFINITY : times })
+  add(fault: FaultRequest): void {
+    const times = fault.times ?? 1
+    this.faults.push({ ...fault, remaining: times === 0 ? Number.POSITIVE_INFINITY : times })
   }
 
   clear(): void {
     this.faults = []
   }
 
-  list(): FaultSpec[] {
-    return this.faults.map(({ remaining: _r, ...spec }) => spec)
+  list(): FaultRequest[] {
+    return this.faults.map(({ remaining: _r, ...fault }) => fault)
   }
 
   /** Takes the first fault that matches the call, counting it as used. */
-  take(endpointKey: string | undefined, path: string): FaultSpec | undefined {
+  take(endpointKey: string | undefined, path: string): FaultRequest | undefined {
     const index = this.faults.findIndex((fault) =>
       fault.target.startsWith('/') ? path.startsWith(fault.target) : fault.target === endpointKey,
     )
@@ -47,20 +47,19 @@ export class FaultTable {
   }
 }
 
-export function parseFaultSpec(value: unknown): FaultSpec | undefined {
+export function parseFaultRequest(value: unknown): FaultRequest | undefined {
   if (typeof value !== 'object' || value === null) return undefined
   const record = value as Record<string, unknown>
   if (typeof record.target !== 'string' || record.target === '') return undefined
-  const num = (key: string) =>
-    typeof record[key] === 'number' ? (record[key]) : undefined
-  const spec: FaultSpec = { target: record.target }
+  const num = (key: string) => (typeof record[key] === 'number' ? record[key] : undefined)
+  const fault: FaultRequest = { target: record.target }
   const status = num('status')
   const delayMs = num('delayMs')
   const times = num('times')
-  if (status !== undefined) spec.status = status
-  if (delayMs !== undefined) spec.delayMs = delayMs
-  if (times !== undefined) spec.times = times
-  if (record.malformed === true) spec.malformed = true
-  if (record.drop === true) spec.drop = true
-  return spec
+  if (status !== undefined) fault.status = status
+  if (delayMs !== undefined) fault.delayMs = delayMs
+  if (times !== undefined) fault.times = times
+  if (record.malformed === true) fault.malformed = true
+  if (record.drop === true) fault.drop = true
+  return fault
 }

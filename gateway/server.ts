@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { FaultTable, parseFaultSpec } from './faults'
+import { FaultTable, parseFaultRequest } from './faults'
 import {
   compileTemplate,
   matchRoute,
@@ -207,15 +207,15 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
     response: ServerResponse,
   ): void {
     if (path === `${CONTROL_PREFIX}/faults` && method === 'POST') {
-      const spec = parseFaultSpec(parseJson(rawBody))
-      if (!spec) {
+      const fault = parseFaultRequest(parseJson(rawBody))
+      if (!fault) {
         send(response, {
           status: 400,
           body: { message: 'Expected {target, status?, delayMs?, malformed?, drop?, times?}' },
         })
         return
       }
-      faults.add(spec)
+      faults.add(fault)
       send(response, { status: 201, body: { faults: faults.list() } })
       return
     }

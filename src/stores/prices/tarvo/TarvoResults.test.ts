@@ -7,7 +7,7 @@ import { TarvoResultsModel } from './TarvoResults'
 import { TarvoResultTag } from './TarvoResultTag'
 import { TarvoSortBy } from './TarvoSortBy'
 
-interface OfferSpec {
+interface OfferShape {
   id: string
   price?: number
   soldOut?: boolean
@@ -19,28 +19,28 @@ interface OfferSpec {
 }
 
 /** Offers priced (or not) by their allocation answers; `departs` is the June day of departure. */
-function resultsWith(specs: OfferSpec[]) {
+function resultsWith(offers: OfferShape[]) {
   const results = TarvoResultsModel.create()
   results.setFromPayload({
     hasFmcExcluded: false,
     traceId: 'TRACE-1',
-    quotationRequestOffers: specs.map((spec) =>
+    quotationRequestOffers: offers.map((offer) =>
       tarvoOffer({
-        offerId: spec.id,
-        transitTime: spec.days ?? 30,
-        solutionNumber: spec.solution ?? 1,
-        tranShipments: spec.via ?? [],
-        scheduleDepartureDatelocal: `2025-06-${String(spec.departs ?? 10).padStart(2, '0')}T08:00:00`,
-        scheduleArrivalDateLocal: `2025-07-${String(spec.departs ?? 10).padStart(2, '0')}T08:00:00`,
-        quoteLineDetail: { shippingCompany: spec.carrier ?? '0001' },
+        offerId: offer.id,
+        transitTime: offer.days ?? 30,
+        solutionNumber: offer.solution ?? 1,
+        tranShipments: offer.via ?? [],
+        scheduleDepartureDatelocal: `2025-06-${String(offer.departs ?? 10).padStart(2, '0')}T08:00:00`,
+        scheduleArrivalDateLocal: `2025-07-${String(offer.departs ?? 10).padStart(2, '0')}T08:00:00`,
+        quoteLineDetail: { shippingCompany: offer.carrier ?? '0001' },
       }),
     ),
   })
-  for (const spec of specs) {
-    const item = results.getLiveItem(spec.id, 'TRACE-1')!
+  for (const offer of offers) {
+    const item = results.getLiveItem(offer.id, 'TRACE-1')!
     item.setPendingAllocationAndSurcharge(true)
     item.setAllocationAndSurcharge({
-      payload: spec.price === undefined ? undefined : allocationAnswer(spec.price, spec),
+      payload: offer.price === undefined ? undefined : allocationAnswer(offer.price, offer),
       equipmentType: '40HC',
       containersCount: 1,
     })
@@ -52,7 +52,7 @@ const tagsById = (results: ReturnType<typeof resultsWith>) =>
   Object.fromEntries(results.items.map((item) => [item.id, [...item.tags]]))
 
 describe('TarvoResults tags', () => {
-  it.each<[string, OfferSpec[], Record<string, TarvoResultTag[]>]>([
+  it.each<[string, OfferShape[], Record<string, TarvoResultTag[]>]>([
     [
       'three of four sharing the lowest price all get it',
       [
@@ -97,8 +97,8 @@ describe('TarvoResults tags', () => {
         C: [TarvoResultTag.CROSS_CARRIER],
       },
     ],
-  ])('%s', (_name, specs, expected) => {
-    const results = resultsWith(specs)
+  ])('%s', (_name, offers, expected) => {
+    const results = resultsWith(offers)
     results.setupItemsTags(undefined)
     expect(tagsById(results)).toEqual(expected)
   })
@@ -118,7 +118,7 @@ describe('TarvoResults tags', () => {
 })
 
 describe('TarvoResults.formattedTarvo', () => {
-  const specs: OfferSpec[] = [
+  const offers: OfferShape[] = [
     { id: 'late-cheap', price: 700, departs: 20, days: 25 },
     { id: 'other-carrier', price: 500, departs: 1, carrier: '0002' },
     { id: 'unpriced', departs: 2, days: 20 },
@@ -131,7 +131,7 @@ describe('TarvoResults.formattedTarvo', () => {
     ['anything else', ['unpriced', 'early-dear', 'late-cheap', 'other-carrier']],
     [TarvoSortBy.FASTEST_TRANSIT_TIME, ['unpriced', 'late-cheap', 'early-dear', 'other-carrier']],
   ])('sorted by %s gives %j', (sortBy, order) => {
-    const results = resultsWith(specs)
+    const results = resultsWith(offers)
     expect(results.formattedTarvo({ sortBy }).map((item) => item.id)).toEqual(order)
   })
 
@@ -149,7 +149,7 @@ describe('TarvoResults.formattedTarvo', () => {
   })
 
   it('keeps direct, available and selected-solution offers only', () => {
-    const results = resultsWith(specs)
+    const results = resultsWith(offers)
     const ids = (filters: Parameters<typeof results.formattedTarvo>[0]) =>
       results.formattedTarvo(filters).map((item) => item.id)
     expect(ids({ direct: true })).not.toContain('early-dear')
