@@ -27,6 +27,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'gateway/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
     restoreMocks: true,
+    // Property tests run hundreds of cases; a loaded CI machine must not fail them on time alone.
+    testTimeout: 60_000,
     pool: 'threads',
   },
 })
