@@ -13,27 +13,24 @@ import {
   toBreadCrumbSteps,
 } from '../../../core/models/BreadCrumb'
 import type { EquipmentSnapshotIn } from '../../../core/models/Equipment'
-import type { Location, LocationSnapshotIn } from '../../../core/models/Location'
 import type { PartnerSnapshotIn } from '../../../core/models/PartnerModel'
 import type { PlaceOfSnapshotIn } from '../../../core/models/PlaceOf'
 import { equipmentFamilyOptions } from '../models/equipmentOptions'
 import { asBoolean, asText, field } from '../models/payloadReaders'
+import { copyPartner, validDate } from '../models/searchCopies'
 import {
-  copyLocation,
-  copyPartner,
-  isEmptyLocation,
-  partnerDisplayName,
-  validDate,
-} from '../models/searchCopies'
-import { capitalize, truncateText } from '../models/searchLabels'
+  partnerChoiceViews,
+  partnersStepLabel,
+  placeSetters,
+  replayPlaces,
+  toggleSelectedPartner,
+} from '../models/searchWizard'
 import { myQuotationsStepOrder, MyQuotationsStepLabel } from './MyQuotationsStepLabel'
 import {
   defaultMyQuotationsEquipmentType,
   MyQuotationsSearchValuesModel,
 } from './MyQuotationsSearchValues'
 import type { NamedAccountSnapshotIn } from './NamedAccount'
-
-type LocationInput = Location | LocationSnapshotIn
 
 export const NO_NAMED_ACCOUNT_CODE = 'none'
 
@@ -88,8 +85,6 @@ function steps(partnersSkipped: boolean, namedAccountsSkipped: boolean) {
   )
 }
 
-const PARTNER_LABEL_LENGTH = 10
-
 /** The my-quotations search wizard. */
 export const MyQuotationsSearchModel = types
   .compose(
@@ -125,13 +120,7 @@ export const MyQuotationsSearchModel = types
       const { values } = self
       return values.isOriginValid && values.isDestinationValid && values.isDateValid
     },
-    isPartnerChecked(code: string): boolean {
-      return self.values.selectedPartners.some((partner) => partner.code === code)
-    },
-    isPartnerDisabled(code: string): boolean {
-      const selected = self.values.selectedPartners
-      return selected.length === 1 && selected[0]?.code === code
-    },
+    ...partnerChoiceViews(self),
     isNamedAccountSelected(code: string): boolean {
       return self.values.selectedNamedAccount?.code === code
     },
@@ -164,13 +153,7 @@ export const MyQuotationsSearchModel = types
       self.refreshSteps(steps(self.partnersSkipped, self.namedAccountsSkipped))
     }
     function setPartnersLabel() {
-      const [first, ...others] = self.values.selectedPartners
-      if (!first) {
-        label(MyQuotationsStepLabel.PARTNERS, '')
-        return
-      }
-      const name = truncateText(partnerDisplayName(first), PARTNER_LABEL_LENGTH)
-      label(MyQuotationsStepLabel.PARTNERS, others.length > 0 ? `${name} +${others.length}` : name)
+      label(MyQuotationsStepLabel.PARTNERS, partnersStepLabel(self.values.selectedPartners))
     }
     function setNamedAccountLabel() {
       const account = self.values.selectedNamedAccount
@@ -202,26 +185,7 @@ export const MyQuotationsSearchModel = types
       label(MyQuotationsStepLabel.DATE, text ?? '')
     }
     return {
-      setPlaceOfOrigin(place: LocationInput) {
-        self.values.origin.inland = copyLocation(place) as never
-        label(MyQuotationsStepLabel.ORIGIN, capitalize(self.values.origin.inland.city))
-      },
-      setPortOfLoading(place: LocationInput) {
-        const { origin } = self.values
-        origin.port = copyLocation(place) as never
-        const inland = origin.inland.city ? [capitalize(origin.inland.city)] : []
-        label(MyQuotationsStepLabel.ORIGIN, [...inland, capitalize(origin.port.city)])
-      },
-      setFinalPlaceDelivery(place: LocationInput) {
-        self.values.destination.inland = copyLocation(place) as never
-        label(MyQuotationsStepLabel.DESTINATION, capitalize(self.values.destination.inland.city))
-      },
-      setPortOfDischarge(place: LocationInput) {
-        const { destination } = self.values
-        destination.port = copyLocation(place) as never
-        const inland = destination.inland.city ? [capitalize(destination.inland.city)] : []
-        label(MyQuotationsStepLabel.DESTINATION, [capitalize(destination.port.city), ...inland])
-      },
+      ...placeSetters(self, (step, value) => label(MyQuotationsStepLabel[step], value)),
       setEquipmentType(equipment: EquipmentSnapshotIn) {
         const type = asText(field(equipment, 'type')) ?? defaultMyQuotationsEquipmentType
         self.values.equipment = { type, soc: asBoolean(field(equipment, 'soc')) }
@@ -230,10 +194,7 @@ export const MyQuotationsSearchModel = types
       togglePartner(code: string) {
         const partner = self.owner.partners.find((entry) => entry.code === code)
         if (!partner) return
-        const selected = self.values.selectedPartners
-        const existing = selected.find((entry) => entry.code === code)
-        if (existing) selected.remove(existing)
-        else selected.push(copyPartner(partner))
+        toggleSelectedPartner(self.values.selectedPartners, code, partner)
         setPartnersLabel()
       },
       toggleNamedAccount(code: string) {
@@ -262,13 +223,7 @@ export const MyQuotationsSearchModel = types
   .actions((self) => ({
     setAll(stored: MyQuotationsSearchReplay | null | undefined) {
       if (!stored) return
-      const { origin, destination } = stored
-      if (origin?.inland && !isEmptyLocation(origin.inland)) self.setPlaceOfOrigin(origin.inland)
-      if (origin?.port) self.setPortOfLoading(origin.port)
-      if (destination?.inland && !isEmptyLocation(destination.inland)) {
-        self.setFinalPlaceDelivery(destination.inland)
-      }
-      if (destination?.port) self.setPortOfDischarge(destination.port)
+      replayPlaces(self, stored)
       self.setEquipmentType({ type: stored.equipment?.type || defaultMyQuotationsEquipmentType })
       if (Array.isArray(stored.selectedPartners)) {
         self.values.selectedPartners.replace(stored.selectedPartners.map(copyPartner) as never)

@@ -3,7 +3,7 @@ import { EquipmentModel } from '../../../core/models/Equipment'
 import { PartnerModel } from '../../../core/models/PartnerModel'
 import { PlaceOfModel } from '../../../core/models/PlaceOf'
 import { equipmentFamilyOptions } from '../models/equipmentOptions'
-import { validDate } from '../models/searchCopies'
+import { searchValuesViews } from '../models/searchWizard'
 import { NamedAccountModel } from './NamedAccount'
 
 /** The default date of a search: the moment the app was started, fixed once. */
@@ -21,19 +21,8 @@ export const MyQuotationsSearchValuesModel = types
     selectedNamedAccount: types.maybe(NamedAccountModel),
     date: types.optional(types.maybe(types.Date), () => new Date(appStartedAt.getTime())),
   })
+  .views(searchValuesViews)
   .views((self) => ({
-    get selectedCodePartners(): string[] {
-      return self.selectedPartners.map((partner) => partner.code)
-    },
-    get isOriginValid(): boolean {
-      return self.origin.hasPort
-    },
-    get isDestinationValid(): boolean {
-      return self.destination.hasPort
-    },
-    get isDateValid(): boolean {
-      return validDate(self.date) !== undefined
-    },
     get lastSearchFormat() {
       const snapshot = getSnapshot(self)
       return {

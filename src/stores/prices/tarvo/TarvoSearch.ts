@@ -18,14 +18,15 @@ import type { Partner, PartnerSnapshotIn } from '../../../core/models/PartnerMod
 import type { PlaceOfSnapshotIn } from '../../../core/models/PlaceOf'
 import { CommodityModel, type Commodity, type CommoditySnapshotIn } from '../commodities/Commodity'
 import { asBoolean, asList, asNumber, asText, field } from '../models/payloadReaders'
-import {
-  copyLocation,
-  copyPartner,
-  isEmptyLocation,
-  partnerDisplayName,
-  validDate,
-} from '../models/searchCopies'
+import { copyPartner, validDate } from '../models/searchCopies'
 import { capitalize, formatWeight, truncateText } from '../models/searchLabels'
+import {
+  partnerChoiceViews,
+  partnersStepLabel,
+  placeSetters,
+  replayPlaces,
+  toggleSelectedPartner,
+} from '../models/searchWizard'
 import { tarvoStepOrder, TarvoStepLabel } from './TarvoStepLabel'
 import { TarvoSearchValuesModel } from './TarvoSearchValues'
 
@@ -67,7 +68,6 @@ export function getHaulage(location: { type?: string | null } | undefined): stri
 }
 
 const COMMODITY_LABEL_LENGTH = 16
-const PARTNER_LABEL_LENGTH = 10
 
 function tarvoSteps(partnersSkipped: boolean) {
   return toBreadCrumbSteps(
@@ -105,14 +105,7 @@ export const TarvoSearchModel = types
     isMainPartnerSelected(code?: string | null): boolean {
       return !!code && self.values.selectedPartners.some((partner) => partner.code === code)
     },
-    isPartnerChecked(code: string): boolean {
-      return self.values.selectedPartners.some((partner) => partner.code === code)
-    },
-    /** The last selected partner cannot be unticked. */
-    isPartnerDisabled(code: string): boolean {
-      const selected = self.values.selectedPartners
-      return selected.length === 1 && selected[0]?.code === code
-    },
+    ...partnerChoiceViews(self),
     stepIndexOf(label: TarvoStepLabel): number {
       return self.steps.findIndex((step) => step.defaultLabel === String(label))
     },
@@ -148,13 +141,7 @@ export const TarvoSearchModel = types
 
     function setPartnersLabel() {
       if (self.stepIndexOf(TarvoStepLabel.PARTNERS) === -1) return
-      const [first, ...others] = self.values.selectedPartners
-      if (!first) {
-        label(TarvoStepLabel.PARTNERS, '')
-        return
-      }
-      const name = truncateText(partnerDisplayName(first), PARTNER_LABEL_LENGTH)
-      label(TarvoStepLabel.PARTNERS, others.length > 0 ? `${name} +${others.length}` : name)
+      label(TarvoStepLabel.PARTNERS, partnersStepLabel(self.values.selectedPartners))
     }
 
     function skipPartners(flag: boolean) {
@@ -170,26 +157,7 @@ export const TarvoSearchModel = types
     }
 
     return {
-      setPlaceOfOrigin(location: LocationInput) {
-        self.values.origin.inland = copyLocation(location) as never
-        label(TarvoStepLabel.ORIGIN, capitalize(self.values.origin.inland.city))
-      },
-      setPortOfLoading(location: LocationInput) {
-        const { origin } = self.values
-        origin.port = copyLocation(location) as never
-        const parts = origin.inland.city ? [capitalize(origin.inland.city)] : []
-        label(TarvoStepLabel.ORIGIN, [...parts, capitalize(origin.port.city)])
-      },
-      setPortOfDischarge(location: LocationInput) {
-        const { destination } = self.values
-        destination.port = copyLocation(location) as never
-        const parts = destination.inland.city ? [capitalize(destination.inland.city)] : []
-        label(TarvoStepLabel.DESTINATION, [capitalize(destination.port.city), ...parts])
-      },
-      setFinalPlaceDelivery(location: LocationInput) {
-        self.values.destination.inland = copyLocation(location) as never
-        label(TarvoStepLabel.DESTINATION, capitalize(self.values.destination.inland.city))
-      },
+      ...placeSetters(self, (step, value) => label(TarvoStepLabel[step], value)),
       setEquipmentType(equipment: EquipmentSnapshotIn) {
         const type = asText(field(equipment, 'type')) ?? ''
         self.values.equipment = { type, soc: asBoolean(field(equipment, 'soc')) }
@@ -227,11 +195,7 @@ export const TarvoSearchModel = types
       },
       setPartnersLabel,
       togglePartner(partner: PartnerInput) {
-        const code = copyPartner(partner).code
-        const selected = self.values.selectedPartners
-        const existing = selected.find((entry) => entry.code === code)
-        if (existing) selected.remove(existing)
-        else selected.push(copyPartner(partner))
+        toggleSelectedPartner(self.values.selectedPartners, copyPartner(partner).code, partner)
         setPartnersLabel()
       },
       skipPartners,
@@ -253,13 +217,8 @@ export const TarvoSearchModel = types
     /** Replays a stored or edited search through the setters, so that every step is labelled. */
     setAll(values: TarvoSearchReplay | null | undefined, locale?: string) {
       if (!values) return
-      const { origin, destination, equipment, commodity } = values
-      if (origin?.inland && !isEmptyLocation(origin.inland)) self.setPlaceOfOrigin(origin.inland)
-      if (origin?.port) self.setPortOfLoading(origin.port)
-      if (destination?.inland && !isEmptyLocation(destination.inland)) {
-        self.setFinalPlaceDelivery(destination.inland)
-      }
-      if (destination?.port) self.setPortOfDischarge(destination.port)
+      const { equipment, commodity } = values
+      replayPlaces(self, values)
       if (equipment) self.setEquipmentType({ type: equipment.type, soc: !!equipment.soc })
       self.setCommodity(commodity)
       const count = asNumber(values.containersCount)

@@ -4,8 +4,8 @@ import { PartnerModel } from '../../../core/models/PartnerModel'
 import { PlaceOfModel } from '../../../core/models/PlaceOf'
 import { CommodityModel, freightAllKindCommodity } from '../commodities/Commodity'
 import { equipmentTypeOptions } from '../models/equipmentOptions'
-import { validDate } from '../models/searchCopies'
 import { formatWeight } from '../models/searchLabels'
+import { searchValuesViews } from '../models/searchWizard'
 import { TarvoTermConditionsModel } from './TarvoTermConditions'
 
 /** The default date of a search: the moment the app was loaded, fixed once. */
@@ -31,21 +31,10 @@ export const TarvoSearchValuesModel = types
     date: types.optional(types.maybe(types.Date), () => new Date(appLoadedAt.getTime())),
     termConditions: types.optional(TarvoTermConditionsModel, {}),
   })
+  .views(searchValuesViews)
   .views((self) => ({
     formattedWeight(locale?: string): string {
       return formatWeight(self.weight, locale)
-    },
-    get selectedCodePartners(): string[] {
-      return self.selectedPartners.map((partner) => partner.code)
-    },
-    get isOriginValid(): boolean {
-      return self.origin.hasPort
-    },
-    get isDestinationValid(): boolean {
-      return self.destination.hasPort
-    },
-    get isDateValid(): boolean {
-      return validDate(self.date) !== undefined
     },
     get isWeightValid(): boolean {
       return self.weight !== ''
