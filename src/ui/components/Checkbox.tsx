@@ -2,6 +2,7 @@ import { Check } from 'iconoir-react'
 import type { ButtonHTMLAttributes } from 'react'
 import styled from 'styled-components'
 import { colorToken } from '../theme/resolveToken'
+import { bareButtonReset } from './bareButton'
 import { forwardPropsFilter } from './forwardPropsFilter'
 
 interface CheckboxProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick'> {
@@ -49,11 +50,7 @@ export function Checkbox({
 
 const BareButton = styled.button`
   display: inline-flex;
-  padding: 0;
-  margin: 0;
-  border: none;
-  background: transparent;
-  cursor: pointer;
+  ${bareButtonReset}
   &:disabled {
     cursor: default;
   }

@@ -1,4 +1,5 @@
 import styled from 'styled-components'
+import { bareButtonReset } from './bareButton'
 import { forwardPropsFilter } from './forwardPropsFilter'
 
 /** The bare square button of the favourite and delete controls. */
@@ -11,11 +12,7 @@ export const IconToggleButton = styled.button.withConfig({
   flex-shrink: 0;
   width: ${({ boxWidth }) => boxWidth}px;
   height: ${({ boxHeight }) => boxHeight}px;
-  padding: 0;
-  margin: 0;
-  border: none;
-  background: transparent;
-  cursor: pointer;
+  ${bareButtonReset}
   &:disabled {
     cursor: default;
   }

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react'
 import { FieldBox } from './fieldBox'
+import { finishOnEnter } from './fieldKeys'
 import { FieldWrapper, type FieldWrapperProps } from './FieldWrapper'
 
 export interface InputHandle {
@@ -70,13 +71,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
   const iconSize = large ? 24 : 20
   const number = type === 'number'
 
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return
-    event.preventDefault()
-    event.stopPropagation()
-    event.currentTarget.blur()
-    onEnter?.()
-  }
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => finishOnEnter(event, onEnter)
 
   return (
     <FieldWrapper

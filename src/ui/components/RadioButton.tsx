@@ -1,6 +1,7 @@
 import type { ButtonHTMLAttributes } from 'react'
 import styled from 'styled-components'
 import { colorToken } from '../theme/resolveToken'
+import { bareButtonReset } from './bareButton'
 import { forwardPropsFilter } from './forwardPropsFilter'
 
 interface RadioButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick'> {
@@ -40,11 +41,7 @@ export function RadioButton({
 
 const Bare = styled.button`
   display: inline-flex;
-  padding: 0;
-  margin: 0;
-  border: none;
-  background: transparent;
-  cursor: pointer;
+  ${bareButtonReset}
   &:disabled {
     opacity: 0.5;
     cursor: default;

@@ -2,6 +2,7 @@ import { Search } from 'iconoir-react'
 import type { ButtonHTMLAttributes } from 'react'
 import styled from 'styled-components'
 import { colorToken, fontToken, marginMixin, type MarginProps } from '../theme/resolveToken'
+import { fieldButtonStates } from './fieldBox'
 import { forwardPropsFilter } from './forwardPropsFilter'
 
 interface SearchButtonProps
@@ -66,13 +67,7 @@ const StyledSearchButton = styled.button.withConfig({
   color: ${({ theme, isSmall }) => colorToken(theme, isSmall ? 'neutral.800' : 'neutral.700')};
   background: ${({ theme, isSmall }) => colorToken(theme, isSmall ? 'primary.300' : 'common.white')};
   border: ${({ theme, isSmall }) => (isSmall ? 'none' : `1px solid ${colorToken(theme, 'neutral.500')}`)};
-  & > svg {
-    flex-shrink: 0;
-  }
-  &:disabled {
-    opacity: 0.5;
-    cursor: default;
-  }
+  ${fieldButtonStates}
   ${marginMixin}
 `
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
 import { colorToken } from '../theme/resolveToken'
 import { FieldBox } from './fieldBox'
+import { finishOnEnter } from './fieldKeys'
 import { FieldWrapper, type FieldWrapperProps } from './FieldWrapper'
 
 export interface SearchInputHandle {
@@ -68,11 +69,7 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
       event.currentTarget.closest<HTMLElement>('[data-testid="field-wrapper"]')?.click()
       return
     }
-    if (event.key !== 'Enter') return
-    event.preventDefault()
-    event.stopPropagation()
-    event.currentTarget.blur()
-    onEnter?.()
+    finishOnEnter(event, onEnter)
   }
 
   return (

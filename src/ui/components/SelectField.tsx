@@ -2,6 +2,7 @@ import { IconoirProvider } from 'iconoir-react'
 import type { ButtonHTMLAttributes, ReactNode } from 'react'
 import styled from 'styled-components'
 import { colorToken, fontToken, marginMixin, type MarginProps } from '../theme/resolveToken'
+import { fieldButtonStates } from './fieldBox'
 import { forwardPropsFilter } from './forwardPropsFilter'
 
 interface SelectFieldProps
@@ -69,13 +70,7 @@ const StyledSelect = styled.button<MarginProps>`
   background: ${({ theme }) => colorToken(theme, 'common.white')};
   cursor: pointer;
   text-align: left;
-  & > svg {
-    flex-shrink: 0;
-  }
-  &:disabled {
-    opacity: 0.5;
-    cursor: default;
-  }
+  ${fieldButtonStates}
   ${marginMixin}
 `
 

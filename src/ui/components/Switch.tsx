@@ -1,6 +1,7 @@
 import type { ButtonHTMLAttributes } from 'react'
 import styled from 'styled-components'
 import { colorToken } from '../theme/resolveToken'
+import { bareButtonReset } from './bareButton'
 import { forwardPropsFilter } from './forwardPropsFilter'
 
 interface SwitchProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick'> {
@@ -41,11 +42,7 @@ const Bare = styled.button`
   display: inline-flex;
   align-items: center;
   min-height: 24px;
-  padding: 0;
-  margin: 0;
-  border: none;
-  background: transparent;
-  cursor: pointer;
+  ${bareButtonReset}
   &:disabled {
     opacity: 0.5;
     cursor: default;

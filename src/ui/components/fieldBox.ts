@@ -1,4 +1,4 @@
-import styled from 'styled-components'
+import styled, { css } from 'styled-components'
 import { colorToken, declaration, fontToken } from '../theme/resolveToken'
 import { forwardPropsFilter } from './forwardPropsFilter'
 
@@ -69,5 +69,16 @@ export const FieldBox = styled.div.withConfig({
   input::placeholder {
     color: ${({ theme, placeholderColor }) => colorToken(theme, placeholderColor)};
     opacity: 1;
+  }
+`
+
+/** The icons and the disabled look of a button that stands as a field. */
+export const fieldButtonStates = css`
+  & > svg {
+    flex-shrink: 0;
+  }
+  &:disabled {
+    opacity: 0.5;
+    cursor: default;
   }
 `
