@@ -2,6 +2,7 @@ import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef } from 'react'
 import { useLocation, useNavigate } from 'react-router-dom'
+import { device, type DeviceService } from '../../api/native/device'
 import { changeAppLanguage } from '../../core/i18n/i18n'
 import { detectLanguage } from '../../core/i18n/Language'
 import { readPreferredLanguage } from '../../core/storage/preferredLanguage'
@@ -9,46 +10,80 @@ import { useStore } from '../../stores/StoreContext'
 import { useLoginRedirectListener } from '../hooks/useLogin'
 import { useNetworkStatus } from '../hooks/useNetworkStatus'
 import { useRemoteSettings } from '../hooks/useRemoteSettings'
+import { useResume } from '../hooks/useResume'
 import { useSessionRestore } from '../hooks/useSessionRestore'
 import { useThemeRestore } from '../hooks/useThemeRestore'
 import { trackingPaths } from '../navigation/paths'
 
+const loyaltyScreenPaths = ['/quellar/dashboard', '/quellar/discovery']
+
 /**
- * Work that follows the app's life: the first screen, the stored sign-in and its redirect, the
- * remote configuration, the theme, the language and the network status.
+ * The app opens on the tracking home, and goes back there after a sign-out. Visiting a loyalty
+ * screen once marks the programme as seen for good.
  */
-export const AppInitializer = observer(function AppInitializer() {
+export function useInitRouter(): void {
   const { store } = useStore()
   const { pathname } = useLocation()
   const navigate = useNavigate()
-
-  // The app opens on the tracking home, and goes back there after a sign-out.
+  // The router gives a new navigate function on every path change: reading it through a ref keeps
+  // the redirect to the start and to each sign-out, not to every later navigation.
+  const latest = useRef({ pathname, navigate })
+  latest.current = { pathname, navigate }
   const { didLoggedOut } = store.auth
-  const currentPath = useRef(pathname)
-  currentPath.current = pathname
   useEffect(() => {
-    if (currentPath.current === '/' || didLoggedOut) {
+    if (latest.current.pathname === '/' || didLoggedOut) {
       console.info('useInitRouter - Redirecting to Tracking Home')
-      navigate(trackingPaths.root, { replace: true })
+      latest.current.navigate(trackingPaths.root, { replace: true })
     }
-  }, [navigate, didLoggedOut])
+  }, [didLoggedOut])
 
-  // The stored choice wins over the web view's language; the texts follow every later change.
+  const seen = store.app.newFeatures.quellar
   useEffect(() => {
-    const preferred = readPreferredLanguage()
-    if (preferred) store.app.changeLng(detectLanguage(preferred), false)
-    return reaction(
-      () => store.app.lng,
-      (language) => void changeAppLanguage(language),
-      { fireImmediately: true },
-    )
-  }, [store])
+    if (seen.value) return
+    seen.setValue(loyaltyScreenPaths.some((path) => pathname.includes(path)))
+  }, [pathname, seen])
+}
 
+/**
+ * At start and on every resume: the stored choice, else the device's language (English when it
+ * cannot be read), without storing the device language as a choice. The texts follow every change.
+ */
+export function useLanguageInit(service: DeviceService = device): void {
+  const { store } = useStore()
+  useResume(() => {
+    const preferred = readPreferredLanguage()
+    const code: Promise<string> = preferred
+      ? Promise.resolve(preferred)
+      : service.getLanguageCode().catch((error: unknown) => {
+          console.error('Error retrieving preferred language:', error)
+          return 'en'
+        })
+    void code.then((text) => store.app.changeLng(detectLanguage(text), false))
+  }, [])
+
+  useEffect(
+    () =>
+      reaction(
+        () => store.app.lng,
+        (language) => void changeAppLanguage(language),
+        { fireImmediately: true },
+      ),
+    [store],
+  )
+}
+
+/**
+ * Work that follows the app's life, in this order: the sign-in redirect and the stored sign-in, the
+ * remote configuration, the theme, the language, the network status and the first screen.
+ */
+export const AppInitializer = observer(function AppInitializer() {
+  useLoginRedirectListener()
   useSessionRestore()
   useRemoteSettings()
   useThemeRestore()
-  useLoginRedirectListener()
+  useLanguageInit()
   useNetworkStatus()
+  useInitRouter()
 
   return null
 })
