@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import { network, type NetworkService } from '../../api/native/network'
 import { useStore } from '../../stores/StoreContext'
+import { useResume } from './useResume'
 
 export const NETWORK_DEBOUNCE_MS = 1000
 
@@ -44,13 +45,6 @@ export function useNetworkStatus(service: NetworkService = network): void {
       }, NETWORK_DEBOUNCE_MS)
     }
 
-    // The status at start is taken as it is, without a toast.
-    service
-      .getStatus()
-      .then((status) => {
-        if (!stopped) store.app.setNetworkAvailable(status.connected)
-      })
-      .catch(() => undefined)
     void service.addStatusListener((status) => {
       if (!stopped) onChange(status.connected)
     })
@@ -60,5 +54,13 @@ export function useNetworkStatus(service: NetworkService = network): void {
       clearTimeout(timer)
       void service.removeAllListeners()
     }
+  }, [service, store])
+
+  // The status at start and on every resume is taken as it is, without a toast.
+  useResume(() => {
+    service
+      .getStatus()
+      .then((status) => store.app.setNetworkAvailable(status.connected))
+      .catch(() => undefined)
   }, [service, store])
 }
