@@ -21,6 +21,9 @@ export const ToastHost = observer(function ToastHost() {
   useEffect(() => {
     if (toDisplay) {
       const { id } = toDisplay
+      // A toast pushed out by newer ones keeps its timer in the table: one with the same id shown
+      // later must not be closed by that old timer.
+      clearTimeout(timers.current.get(id))
       timers.current.set(
         id,
         setTimeout(() => toaster.closeToast(id), TOAST_LIFE_MS),
