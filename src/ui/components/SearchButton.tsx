@@ -2,7 +2,7 @@ import { Search } from 'iconoir-react'
 import type { ButtonHTMLAttributes } from 'react'
 import styled from 'styled-components'
 import { colorToken, fontToken, marginMixin, type MarginProps } from '../theme/resolveToken'
-import { fieldButtonStates } from './fieldBox'
+import { fieldButtonFrame, fieldButtonStates } from './fieldBox'
 import { forwardPropsFilter } from './forwardPropsFilter'
 
 interface SearchButtonProps
@@ -54,13 +54,7 @@ export function SearchButton({
 const StyledSearchButton = styled.button.withConfig({
   shouldForwardProp: forwardPropsFilter(['isSmall']),
 })<{ isSmall: boolean } & MarginProps>`
-  display: flex;
-  align-items: center;
-  gap: ${({ theme }) => theme.spacing.xSmall};
-  box-sizing: border-box;
-  width: 100%;
-  margin: 0;
-  padding: ${({ theme }) => `${theme.spacing.xSmall} ${theme.spacing.small}`};
+  ${fieldButtonFrame}
   border-radius: ${({ theme }) => theme.radius.base1};
   cursor: pointer;
   text-align: left;

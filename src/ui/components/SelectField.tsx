@@ -2,7 +2,7 @@ import { IconoirProvider } from 'iconoir-react'
 import type { ButtonHTMLAttributes, ReactNode } from 'react'
 import styled from 'styled-components'
 import { colorToken, fontToken, marginMixin, type MarginProps } from '../theme/resolveToken'
-import { fieldButtonStates } from './fieldBox'
+import { fieldButtonFrame, fieldButtonStates } from './fieldBox'
 import { forwardPropsFilter } from './forwardPropsFilter'
 
 interface SelectFieldProps
@@ -58,13 +58,7 @@ export function SelectField({
 }
 
 const StyledSelect = styled.button<MarginProps>`
-  display: flex;
-  align-items: center;
-  gap: ${({ theme }) => theme.spacing.xSmall};
-  box-sizing: border-box;
-  width: 100%;
-  margin: 0;
-  padding: ${({ theme }) => `${theme.spacing.xSmall} ${theme.spacing.small}`};
+  ${fieldButtonFrame}
   border: 1px solid ${({ theme }) => colorToken(theme, 'neutral.400')};
   border-radius: ${({ theme }) => theme.radius.base1};
   background: ${({ theme }) => colorToken(theme, 'common.white')};

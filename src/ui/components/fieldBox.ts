@@ -72,6 +72,17 @@ export const FieldBox = styled.div.withConfig({
   }
 `
 
+/** The row of a button that stands as a field: full width, the field's padding, no margin. */
+export const fieldButtonFrame = css`
+  display: flex;
+  align-items: center;
+  gap: ${({ theme }) => theme.spacing.xSmall};
+  box-sizing: border-box;
+  width: 100%;
+  margin: 0;
+  padding: ${({ theme }) => `${theme.spacing.xSmall} ${theme.spacing.small}`};
+`
+
 /** The icons and the disabled look of a button that stands as a field. */
 export const fieldButtonStates = css`
   & > svg {
