@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest'
 import {
   DateFormat,
   dateLocaleOf,
+  formatIsoDay,
+  parseIsoDay,
   parseLocalDateTime,
   toTimestamp,
   type DateFormatName,
@@ -135,5 +137,24 @@ describe('toTimestamp', () => {
   it('gives a text it cannot read a value that compares false with everything', () => {
     const timestamp = toTimestamp('soon')
     expect(timestamp < 0 || timestamp >= 0).toBe(false)
+  })
+})
+
+describe('API calendar days', () => {
+  it.each([
+    ['2024-03-05', new Date(2024, 2, 5)],
+    ['2024-3-5', new Date(2024, 2, 5)],
+    ['2024-02-30', undefined],
+    ['2024-13-01', undefined],
+    ['2024-03-05T10:00:00', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%s reads as %s', (text, expected) => {
+    expect(parseIsoDay(text)).toEqual(expected)
+  })
+
+  it('writes a day with padded fields, in local time', () => {
+    expect(formatIsoDay(new Date(2024, 0, 9, 23, 59))).toBe('2024-01-09')
+    expect(formatIsoDay(new Date(2024, 11, 31))).toBe('2024-12-31')
   })
 })

@@ -74,3 +74,23 @@ export function parseLocalDateTime(text?: string | null): Date | undefined {
   date.setFullYear(year)
   return date
 }
+
+const pad = (value: number, length: number) => String(value).padStart(length, '0')
+
+/** A calendar day in the form the API expects ("yyyy-MM-dd"), in the phone's time zone. */
+export function formatIsoDay(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`
+}
+
+/**
+ * A "yyyy-MM-dd" text as that day's start in the phone's time zone; nothing for any other text or
+ * a day that does not exist (no rolling over into the next month).
+ */
+export function parseIsoDay(text?: string | null): Date | undefined {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text ?? '')
+  if (!match) return undefined
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])]
+  const date = new Date(year, month - 1, day)
+  date.setFullYear(year)
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined
+}

@@ -1,6 +1,5 @@
-import { format } from 'date-fns'
 import { getRoot, types, type Instance } from 'mobx-state-tree'
-import { DateFormat } from '../../core/i18n/dateFormat'
+import { formatIsoDay } from '../../core/i18n/dateFormat'
 import { EnrollmentChannel, MemberType } from '../../core/models/enums'
 import { asList, asRecord, asRecordList, asText } from '../payloadReaders'
 import {
@@ -64,7 +63,7 @@ export const QuellarDashboardModel = types
       const user = asRecord(asRecord(getRoot(self))?.user)
       return {
         enrollmentChannel: EnrollmentChannel.WEB,
-        enrollmentDate: format(new Date(), DateFormat.ISO_DATE),
+        enrollmentDate: formatIsoDay(new Date()),
         partnerCode: asText(asRecord(user?.mainPartner)?.code),
         memberStatus: MemberStatus.ACTIVE,
         memberType: MemberType.CORPORATE,

@@ -1,8 +1,7 @@
-import { parse } from 'date-fns'
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { DateFormat } from '../../core/i18n/dateFormat'
+import { parseIsoDay } from '../../core/i18n/dateFormat'
 import { LoyaltyPointMovement, LoyaltyTransactionType } from '../../core/models/enums'
-import { asBoolean, asFilledText, asNumber, asRecord, asText, validDate } from '../payloadReaders'
+import { asBoolean, asFilledText, asNumber, asRecord, asText } from '../payloadReaders'
 import { PointsEventCategory, PointsEventStatus } from './quellarEnums'
 
 /** One entry of the points journal. */
@@ -33,7 +32,7 @@ export const QuellarDashboardItemModel = types
 
 function localDay(text: string | undefined): Date | undefined {
   if (!text) return undefined
-  return validDate(parse(text, DateFormat.ISO_DATE, new Date()))
+  return parseIsoDay(text)
 }
 
 /** The journal entry of one points event, in the given list's category. */

@@ -1,7 +1,6 @@
-import { format } from 'date-fns'
 import { getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree'
 import { isBxtBuild } from '../../core/carriers'
-import { DateFormat } from '../../core/i18n/dateFormat'
+import { formatIsoDay } from '../../core/i18n/dateFormat'
 import { BreadCrumbModel, toBreadCrumbSteps } from '../../core/models/BreadCrumb'
 import { createLocation, type Location, type LocationSnapshotIn } from '../../core/models/Location'
 import { SpecificRoutings } from '../../core/models/enums'
@@ -35,7 +34,7 @@ export function routingRequestParams(
   }
   if (values.searchRangeWeek !== 0) params.searchRange = String(7 * values.searchRangeWeek)
   if (values.date) {
-    const day = format(values.date, DateFormat.ISO_DATE)
+    const day = formatIsoDay(values.date)
     if (values.dateStep === DateStep.DEPARTURE) params.departureDate = day
     else params.arrivalDate = day
   }
