@@ -31,6 +31,24 @@ test('a container whose events cannot be loaded shows an error state', async ({
   await expect(page.getByRole('alert')).toContainText('Impossible to load tracking details')
 })
 
+test('leaving a container while its events load and coming back loads them again', async ({
+  page,
+  gateway,
+}) => {
+  // Aimed at this container only: other journeys share the gateway. The first answer is late.
+  await gateway.fail({ target: '/track-and-trace/equipments/OVXU7712048', delayMs: 3000 })
+  await page.goto('/tracking')
+  await expect(page.getByRole('heading', { level: 1, name: 'tracking_page' })).toBeVisible()
+  await page.evaluate(() => window.__ovxStore!.navigate('/tracking/containers/OVXU7712048'))
+  await expect(page.getByTestId('container-details-loading')).toBeVisible()
+  // The back button leaves the screen while its request still runs; forward comes back to it.
+  await page.goBack()
+  await expect(page.getByRole('heading', { level: 1, name: 'tracking_page' })).toBeVisible()
+  await page.goForward()
+  await expect(page).toHaveURL(/\/tracking\/containers\/OVXU7712048$/)
+  await expect(page.getByTestId('container-events').getByRole('listitem').first()).toBeVisible()
+})
+
 test('a malformed container reference in the path is refused without a request', async ({
   page,
 }) => {
@@ -60,10 +78,12 @@ test('a remote configuration switching the loyalty dashboard off removes its rou
     .toBe('8.2.1')
   await page.evaluate((off) => window.__ovxStore!.applyRemoteSettings(off), record(false))
   await page.evaluate(() => window.__ovxStore!.navigate('/quellar/dashboard'))
-  await page.waitForTimeout(500)
-  await expect(page.getByRole('heading', { level: 1, name: 'quellar_page' })).toHaveCount(0)
+  await expect(page).toHaveURL(/\/quellar\/dashboard$/)
   await page.evaluate(() => window.__ovxStore!.navigate('/quellar/discovery'))
   await expect(page.getByRole('heading', { level: 1, name: 'quellar_discovery' })).toBeVisible()
+  // The screen framework keeps visited screens in its stack: a dashboard shown on the way would
+  // still be in the page now.
+  await expect(page.getByTestId('page-quellar-page')).toHaveCount(0)
 
   await page.evaluate((on) => window.__ovxStore!.applyRemoteSettings(on), record(true))
   await page.evaluate(() => window.__ovxStore!.navigate('/quellar/dashboard'))

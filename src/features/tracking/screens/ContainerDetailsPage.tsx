@@ -5,10 +5,11 @@ import {
   IonSpinner,
   IonTitle,
   IonToolbar,
+  useIonViewWillEnter,
   useIonViewWillLeave,
 } from '@ionic/react'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useParams } from 'react-router-dom'
 import type { RunningRequest } from '../../../ui/hooks/requestRunner'
@@ -31,6 +32,10 @@ const ContainerDetailsPage = observer(function ContainerDetailsPage() {
   const { fetchRequest, fetching, error } = useRequest(getTrackAndTraceEvents)
   const running = useRef<RunningRequest<unknown> | undefined>(undefined)
   const hasGroup = group !== undefined
+  // The screen stays mounted in the navigation stack: coming back to it after leaving (which
+  // canceled a request still running) asks again.
+  const [visit, setVisit] = useState(0)
+  const left = useRef(false)
 
   useEffect(() => {
     if (!reference || hasGroup) return
@@ -45,9 +50,17 @@ const ContainerDetailsPage = observer(function ContainerDetailsPage() {
       }
     })
     return () => request.cancel()
-  }, [reference, hasGroup, fetchRequest, store])
+  }, [reference, hasGroup, visit, fetchRequest, store])
 
-  useIonViewWillLeave(() => running.current?.cancel())
+  useIonViewWillLeave(() => {
+    left.current = true
+    running.current?.cancel()
+  })
+  useIonViewWillEnter(() => {
+    if (!left.current) return
+    left.current = false
+    setVisit((count) => count + 1)
+  })
 
   return (
     <IonPage data-testid="page-tracking-containers-details">
