@@ -1,12 +1,31 @@
 import { useCallback, useEffect, useRef } from 'react'
-import { listenForLoginRedirect, startSignIn } from '../../api/auth/loginRedirect'
+import {
+  listenForLoginRedirect,
+  loginErrorToastId,
+  startSignIn,
+} from '../../api/auth/loginRedirect'
 import { useStore } from '../../stores/StoreContext'
 import { useDelayedToaster } from './useDelayedToaster'
 
-/** Starts a sign-in: new PKCE codes in the auth branch, then the identity server in the in-app browser. */
+/**
+ * Starts a sign-in: new PKCE codes in the auth branch, then the identity server in the in-app
+ * browser. Resolves to whether the sign-in page opened; when it cannot (no secure random source, no
+ * browser), the customer sees the sign-in error instead of nothing.
+ */
 export function useLogin() {
   const { store } = useStore()
-  const handleLogin = useCallback(() => startSignIn(store.auth), [store])
+  const handleLogin = useCallback(async () => {
+    let opened = false
+    try {
+      opened = await startSignIn(store.auth)
+    } catch (error) {
+      console.error('Failed to start the sign-in', error instanceof Error ? error.name : '')
+    }
+    if (!opened) {
+      store.toaster.addToast(loginErrorToastId, 'ERROR_NO_TOKEN_FROM_DARO', { variant: 'error' })
+    }
+    return opened
+  }, [store])
   return { handleLogin, store }
 }
 
