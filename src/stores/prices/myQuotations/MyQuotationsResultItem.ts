@@ -117,7 +117,8 @@ export const MyQuotationsResultItemModel = types
     temperature: types.maybe(types.number),
     trade: types.maybe(TradeModel),
     tags: types.array(types.string),
-    transitTimeList: types.array(types.number),
+    /** The transit times of the whole list the line belongs to, shared by its lines. */
+    transitTimeList: types.optional(types.frozen<readonly number[]>(), []),
     validityTo: types.maybe(types.string),
     ventilation: types.maybe(types.number),
     voyageMatched: types.maybe(types.string),

@@ -10,6 +10,7 @@ import { MyQuotationsFiltersModel } from './MyQuotationsFilters'
 import { MyQuotationsResultItemModel, type MyQuotationsResultItem } from './MyQuotationsResultItem'
 import {
   buildMyQuotationsResultItem,
+  transitTimesOf,
   type MyQuotationsMatchPayload,
   type MyQuotationsPayload,
 } from './quotationBuilders'
@@ -20,12 +21,10 @@ function myQuotationsError(type: MyQuotationsErrorType): MyQuotationsDisplayErro
 
 function buildList(list: unknown, isPartial: boolean) {
   const matches = asList(list).filter((match) => asRecord(match) !== undefined)
+  // Frozen, so that every line of the list holds the same one instead of a copy of its own.
+  const transitTimes = Object.freeze(transitTimesOf(matches))
   return matches.map((match) =>
-    buildMyQuotationsResultItem(
-      match as MyQuotationsMatchPayload,
-      matches as MyQuotationsMatchPayload[],
-      isPartial,
-    ),
+    buildMyQuotationsResultItem(match as MyQuotationsMatchPayload, transitTimes, isPartial),
   )
 }
 
