@@ -3,6 +3,9 @@
  * track-and-trace events grouped per container, my-quotation lines, and instant-quote offers with
  * their tags. Each runs at full size and at a quarter of it; the ratio shows how the time grows
  * for four times the input (4 is linear). A benchmark to read, not a test: it asserts nothing.
+ * It runs the state tree as the production build does (NODE_ENV=production, no dev-mode checks)
+ * and collects garbage before each timed run when Node lets it (--expose-gc), so that one load's
+ * garbage is not billed to the next.
  *
  *   npm run bench                 every load
  *   npm run bench -- tracking     only the loads whose name contains "tracking"
@@ -27,7 +30,8 @@ const ports = [
 ] as const
 
 /** Seven-digit serials turned into container numbers of the usual shape (check digit not checked). */
-const containerRef = (index: number) => `OVXU${String(100000 + index).padStart(6, '0')}${index % 10}`
+const containerRef = (index: number) =>
+  `OVXU${String(100000 + index).padStart(6, '0')}${index % 10}`
 
 /**
  * A booking's events: per container its equipment events (gate-out, loading, discharge, gate-in),
@@ -48,7 +52,10 @@ function trackingAnswer(eventCount: number, containerCount: number): Record<stri
     // equipment events.
     const stops = Math.max(2, Math.round(eventsPerContainer / 5))
     const transportPerContainer = stops / perBooking
-    const equipmentPerContainer = Math.max(1, Math.round(eventsPerContainer - transportPerContainer))
+    const equipmentPerContainer = Math.max(
+      1,
+      Math.round(eventsPerContainer - transportPerContainer),
+    )
     const call = (stop: number, mode: string) => {
       const [code, name, country] = ports[stop % ports.length]!
       return {
@@ -215,26 +222,34 @@ const loads: Load[] = [
     },
   },
   {
-    name: 'instant quote: load the offers, price them and tag them',
+    name: 'instant quote: load the offers',
     size: 2_000,
     prepare(size) {
       const answer = offersAnswer(size)
-      return () => {
-        const results = TarvoResultsModel.create({})
-        results.setFromPayload(answer)
-        results.items.forEach((item, index) =>
-          item.setAllocationAndSurcharge({
-            payload: allocationAnswer(1500 + (index % 300)),
-            equipmentType: '40HC',
-          }),
-        )
-        results.setupItemsTags()
-      }
+      return () => TarvoResultsModel.create({}).setFromPayload(answer)
+    },
+  },
+  {
+    name: 'instant quote: tag the priced offers',
+    size: 2_000,
+    prepare(size) {
+      const results = TarvoResultsModel.create({})
+      results.setFromPayload(offersAnswer(size))
+      results.items.forEach((item, index) =>
+        item.setAllocationAndSurcharge({
+          payload: allocationAnswer(1500 + (index % 300)),
+          equipmentType: '40HC',
+        }),
+      )
+      return () => results.setupItemsTags()
     },
   },
 ]
 
+const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => undefined)
+
 function timeOnce(run: () => void): number {
+  collectGarbage()
   const begin = performance.now()
   run()
   return performance.now() - begin
@@ -258,5 +273,7 @@ for (const load of selected) {
   const full = measure(load, load.size)
   console.log(load.name)
   console.log(`  ${String(load.size / 4).padStart(6)} items ${ms(quarter)}`)
-  console.log(`  ${String(load.size).padStart(6)} items ${ms(full)}   x${(full / quarter).toFixed(1)} for 4x`)
+  console.log(
+    `  ${String(load.size).padStart(6)} items ${ms(full)}   x${(full / quarter).toFixed(1)} for 4x`,
+  )
 }
