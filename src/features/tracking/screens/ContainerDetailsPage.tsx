@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from 'react-i18next'
 import { useParams } from 'react-router-dom'
+import { placeInlineLabel } from '../../../core/models/Location'
 import { getTrackAndTraceEvents } from '../../../api/services/tracking'
 import { useStore } from '../../../stores/StoreContext'
 import { useRequest } from '../../../ui/hooks/useRequest'
@@ -44,7 +45,7 @@ const ContainerDetailsPage = observer(function ContainerDetailsPage() {
                 {group.events.map((event) => (
                   <li key={event.id} data-state={event.state}>
                     {t(event.status as never, { defaultValue: event.status })}
-                    {event.location ? ` - ${event.location.inlineLabel}` : ''}
+                    {event.location ? ` - ${placeInlineLabel(event.location)}` : ''}
                   </li>
                 ))}
               </ol>
