@@ -2,7 +2,7 @@ import { act } from '@testing-library/react'
 import { useNavigate } from 'react-router-dom'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { ConsentCategory, type ConsentService } from '../../api/native/consentService'
-import type { ScreenAnalyticsService } from '../../api/native/screenAnalyticsService'
+import type { DynamicVar, ScreenAnalyticsService } from '../../api/native/screenAnalyticsService'
 import type { TagManagerCommand, TagManagerService } from '../../api/native/tagManager'
 import { initI18n } from '../../core/i18n/i18n'
 import { Language } from '../../core/i18n/Language'
@@ -63,7 +63,7 @@ function fakeScreenAnalytics() {
     optIn: vi.fn(),
     optOut: vi.fn(),
     sendTransaction: vi.fn(),
-    sendDynamicVar: vi.fn((variable) =>
+    sendDynamicVar: vi.fn((variable: DynamicVar) =>
       typeof variable.dynVarValue === 'string'
         ? Promise.resolve()
         : Promise.reject(new Error('no')),
@@ -204,7 +204,9 @@ describe('consent', () => {
       store,
     })
     act(() => store.app.changeLng(Language.FR, false))
-    act(() => vi.advanceTimersByTime(CONSENT_START_DEBOUNCE_MS - 100))
+    act(() => {
+      vi.advanceTimersByTime(CONSENT_START_DEBOUNCE_MS - 100)
+    })
     act(() => store.app.changeLng(Language.ES, false))
     await act(async () => {
       await vi.advanceTimersByTimeAsync(CONSENT_START_DEBOUNCE_MS)
