@@ -57,7 +57,7 @@ describe('loyalty status at start', () => {
     ['a failed answer', { success: false, status: 500, headers: {}, url: '' }, false],
   ])('a non-member: %s makes the country eligible: %s', async (_case, answer, eligible) => {
     vi.mocked(getQuellarLoyalty).mockResolvedValue(nonMember)
-    vi.mocked(getQuellarEligibilities).mockResolvedValue(answer as ApiResult)
+    vi.mocked(getQuellarEligibilities).mockResolvedValue(answer)
     const store = createRootStore()
     store.quellar.setCountryEligible(!eligible)
     signInForTest(store)
