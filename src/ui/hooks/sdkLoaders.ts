@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react'
 import type { ConsentService } from '../../api/native/consentService'
 import type { PushService } from '../../api/native/pushService'
 import type { ScreenAnalyticsService } from '../../api/native/screenAnalyticsService'
@@ -20,3 +21,15 @@ export const loadConsent: ServiceLoader<ConsentService> = () =>
 
 export const loadPush: ServiceLoader<PushService> = () =>
   import('../../api/native/push').then((module) => module.push)
+
+/**
+ * A component's handle on a lazily loaded service: the first call, made from an effect, starts the
+ * load; every later call gives the same pending service, so commands keep the order they were given.
+ */
+export function useLazyService<S>(load: ServiceLoader<S>): () => Promise<S> {
+  const pending = useRef<{ load: ServiceLoader<S>; service: Promise<S> } | undefined>(undefined)
+  return useCallback(() => {
+    if (pending.current?.load !== load) pending.current = { load, service: load() }
+    return pending.current.service
+  }, [load])
+}

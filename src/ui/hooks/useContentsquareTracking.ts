@@ -1,10 +1,10 @@
-import { useEffect, useMemo } from 'react'
+import { useEffect } from 'react'
 import { useLocation } from 'react-router-dom'
 import type { ScreenAnalyticsService } from '../../api/native/screenAnalyticsService'
 import { buildSettings } from '../../core/config/buildSettings'
 import { useStore } from '../../stores/StoreContext'
 import { getScreenName } from './getScreenName'
-import { loadScreenAnalytics, type ServiceLoader } from './sdkLoaders'
+import { loadScreenAnalytics, useLazyService, type ServiceLoader } from './sdkLoaders'
 
 /**
  * Screen analytics on phones: collection on, four user variables whenever one of them changes, and
@@ -20,14 +20,16 @@ export function useContentsquareTracking(
   const partnerCode = store.user.mainPartner?.code
   const language = store.app.lng
 
-  const service = useMemo(() => (isWeb ? undefined : load()), [isWeb, load])
+  const loaded = useLazyService(load)
+  // Checked when each effect runs: in a browser the binding is never loaded.
+  const service = isWeb ? undefined : loaded
 
   useEffect(() => {
-    void service?.then((analytics) => analytics.optIn())
+    void service?.().then((analytics) => analytics.optIn())
   }, [service])
 
   useEffect(() => {
-    void service?.then((analytics) => {
+    void service?.().then((analytics) => {
       const variables = [
         { title: 'User KZRID', dynVarKey: 'kzrid', dynVarValue: kzrId },
         {
@@ -46,6 +48,6 @@ export function useContentsquareTracking(
 
   useEffect(() => {
     const name = getScreenName(pathname)
-    if (name) void service?.then((analytics) => analytics.sendScreenName(name))
+    if (name) void service?.().then((analytics) => analytics.sendScreenName(name))
   }, [service, pathname])
 }

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react'
+import { useEffect, useRef } from 'react'
 import { useLocation } from 'react-router-dom'
 import type { TagManagerService } from '../../api/native/tagManager'
 import { useStore } from '../../stores/StoreContext'
-import { loadTagManager, type ServiceLoader } from './sdkLoaders'
+import { loadTagManager, useLazyService, type ServiceLoader } from './sdkLoaders'
 
 /** The tab roots, the only screens whose page views go to the tag manager. */
 const trackedTabRoots: readonly string[] = ['/tracking', '/routing', '/vv', '/prices', '/more']
@@ -20,14 +20,14 @@ export function useMatomo(load: ServiceLoader<TagManagerService> = loadTagManage
   latestConsent.current = consented
 
   // One load for the life of the hook; commands queue on it in the order they were given.
-  const service = useMemo(() => load(), [load])
+  const service = useLazyService(load)
 
   useEffect(() => {
-    void service.then((tagManager) => tagManager.start())
+    void service().then((tagManager) => tagManager.start())
   }, [service])
 
   useEffect(() => {
-    void service.then((tagManager) => {
+    void service().then((tagManager) => {
       tagManager.push(['requireConsent'])
       if (kzrId && consented) {
         tagManager.push(['setUserId', kzrId])
@@ -45,7 +45,7 @@ export function useMatomo(load: ServiceLoader<TagManagerService> = loadTagManage
   useEffect(() => {
     if (!latestConsent.current || !trackedTabRoots.includes(pathname)) return
     const url = `https://${window.location.host}${pathname}`
-    void service.then((tagManager) => {
+    void service().then((tagManager) => {
       tagManager.push(['setCustomUrl', url])
       tagManager.push(['trackPageView'])
       tagManager.push(['setConsentGiven'])

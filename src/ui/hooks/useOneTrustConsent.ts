@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react'
+import { useEffect, useRef } from 'react'
 import { ConsentCategory, type ConsentService } from '../../api/native/consentService'
 import { useStore } from '../../stores/StoreContext'
-import { loadConsent, type ServiceLoader } from './sdkLoaders'
+import { loadConsent, useLazyService, type ServiceLoader } from './sdkLoaders'
 
 export const CONSENT_START_DEBOUNCE_MS = 500
 
@@ -23,14 +23,16 @@ function stopObserving(consent: ConsentService): void {
 export function useOneTrustConsent(load: ServiceLoader<ConsentService> = loadConsent): void {
   const { store } = useStore()
   const language = store.app.lng
-  const service = useMemo(() => load(), [load])
+  const service = useLazyService(load)
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 
   useEffect(() => {
     const { oneTrust } = store
+    // The binding loads at once; the start waits for the language to settle.
+    const pending = service()
     clearTimeout(timer.current)
     timer.current = setTimeout(() => {
-      void service.then((consent) => {
+      void pending.then((consent) => {
         stopObserving(consent)
         const report = (category: ConsentCategory) => (granted: boolean) =>
           oneTrust.setConsent(category, granted)
@@ -46,7 +48,7 @@ export function useOneTrustConsent(load: ServiceLoader<ConsentService> = loadCon
   useEffect(
     () => () => {
       clearTimeout(timer.current)
-      void service.then(stopObserving)
+      void service().then(stopObserving)
     },
     [service],
   )

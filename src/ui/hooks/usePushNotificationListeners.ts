@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef } from 'react'
+import { useEffect, useRef } from 'react'
 import { ToastActionType } from '../../core/models/Toaster'
 import { useStore } from '../../stores/StoreContext'
-import { loadPush } from './sdkLoaders'
+import { loadPush, useLazyService } from './sdkLoaders'
 import { useNotificationHandler } from './useNotificationHandler'
 import { useNotifications, type NotificationServices } from './useNotifications'
 import { useResume } from './useResume'
@@ -22,11 +22,11 @@ export function usePushNotificationListeners(services: NotificationServices = {}
   const latest = useRef(handleNotification)
   latest.current = handleNotification
 
-  const service = useMemo(() => load(), [load])
+  const service = useLazyService(load)
   useEffect(() => {
     let removers: (() => void)[] = []
     let ended = false
-    void service.then((push) => {
+    void service().then((push) => {
       if (ended) return
       removers = [
         push.addNotificationListener('tap', (payload) => latest.current(payload.userdata)),
