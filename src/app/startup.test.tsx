@@ -6,6 +6,7 @@ import { createRootStore } from '../stores/rootStore'
 import { GlobalDialogContext, type GlobalDialogValue } from '../ui/overlays/GlobalDialogContext'
 import { renderWithStore } from '../ui/testing/renderWithStore'
 import { signInForTest } from '../ui/testing/signedInCustomer'
+import type * as SdkLoaders from '../ui/hooks/sdkLoaders'
 import { AppInitializer } from './AppInitializer'
 
 /**
@@ -73,7 +74,7 @@ vi.mock('../api/services/notifications', () => ({
   updateNotificationSubscription: () => new Promise(() => undefined),
 }))
 vi.mock('../ui/hooks/sdkLoaders', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../ui/hooks/sdkLoaders')>()
+  const original = await importOriginal<typeof SdkLoaders>()
   const nothing = () => undefined
   return {
     ...original,
