@@ -41,7 +41,9 @@ export function terminalAddressLines(address: AddressValues | undefined): string
 }
 
 /** The terminal's phone number, when it gave one. */
-export function terminalPhone(values: Pick<TerminalDetailsValues, 'poolContact'>): string | undefined {
+export function terminalPhone(
+  values: Pick<TerminalDetailsValues, 'poolContact'>,
+): string | undefined {
   const phone = values.poolContact?.telephone?.trim()
   return phone ? phone : undefined
 }

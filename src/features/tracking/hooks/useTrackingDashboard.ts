@@ -1,4 +1,4 @@
-import { reaction } from 'mobx'
+import { comparer, reaction } from 'mobx'
 import { useEffect, useState } from 'react'
 import type { RequestResponse, RunningRequest } from '../../../ui/hooks/requestRunner'
 import { useStore } from '../../../stores/StoreContext'
@@ -31,21 +31,43 @@ export function useTrackingDashboard() {
 
   useEffect(
     () =>
-      reaction(() => tracking.containers.allContainers, () => void refreshFavoriteContainers(), {
-        fireImmediately: true,
-      }),
+      reaction(
+        () => tracking.containers.allContainers,
+        () => void refreshFavoriteContainers(),
+        {
+          fireImmediately: true,
+        },
+      ),
     [tracking, refreshFavoriteContainers],
   )
   useEffect(
     () =>
-      reaction(() => tracking.shipments.allShipments, () => void refreshFavoriteShipments(), {
-        fireImmediately: true,
-      }),
+      reaction(
+        () => tracking.shipments.allShipments,
+        () => void refreshFavoriteShipments(),
+        {
+          fireImmediately: true,
+        },
+      ),
     [tracking, refreshFavoriteShipments],
   )
 
-  const logged = auth.logged
-  const customerId = user.kzrId
+  // Followed through a reaction, so that the loads follow the sign-in whoever renders the hook.
+  const [session, setSession] = useState(() => ({
+    logged: auth.logged,
+    customerId: user.kzrId,
+    signingIn: auth.loading,
+  }))
+  useEffect(
+    () =>
+      reaction(
+        () => ({ logged: auth.logged, customerId: user.kzrId, signingIn: auth.loading }),
+        setSession,
+        { equals: comparer.structural, fireImmediately: true },
+      ),
+    [auth, user],
+  )
+  const { logged, customerId, signingIn } = session
 
   useEffect(() => {
     if (!logged) {
@@ -103,8 +125,8 @@ export function useTrackingDashboard() {
   }, [logged, customerId, store, tracking, toaster, fetchShipments, fetchContainers])
 
   return {
-    fetchingShipments: auth.loading || loadingShipments || refreshingShipments,
-    fetchingContainers: auth.loading || loadingContainers || refreshingContainers,
+    fetchingShipments: signingIn || loadingShipments || refreshingShipments,
+    fetchingContainers: signingIn || loadingContainers || refreshingContainers,
     containerError,
   }
 }

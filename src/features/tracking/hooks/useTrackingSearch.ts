@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import type { RunningRequest } from '../../../ui/hooks/requestRunner'
 import { useStore } from '../../../stores/StoreContext'
-import {
-  bookingSearchRecord,
-  containerSearchRecord,
-  isSearchableText,
-} from '../trackingReferences'
+import { bookingSearchRecord, containerSearchRecord, isSearchableText } from '../trackingReferences'
 import { useGetTrackAndTraceEvents } from './useGetTrackAndTraceEvents'
 
 /** Typing waits this long after the last key before it searches. */
