@@ -44,7 +44,7 @@ function linesOf(
   formatters: ShareFormatters,
 ): string | undefined {
   const lines = group.events
-    .filter((event) => event.state === state)
+    .filter((event) => event.state === String(state))
     .map((event) => eventShareLine(event, formatters))
   return lines.length > 0 ? lines.join('\n') : undefined
 }

@@ -113,7 +113,7 @@ describe('shipment favourites', () => {
     expect(shipments.shipmentDetails?.shipment.shipmentRef).toBe('SHA0000009')
   })
 
-  it('a star on a loaded shipment toggles its favourite and fetches nothing', async () => {
+  it('a star on a loaded shipment toggles its favourite and fetches nothing', () => {
     const { result, store } = renderHookWithStore(() => useFavoriteShipments())
     store.tracking.shipments.setMyShipments([shipmentSummary('SHA0000001')])
     act(() => result.current.toggleFavoriteShipment('SHA0000001'))

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react'
 import { applySnapshot, getSnapshot } from 'mobx-state-tree'
 import type { ApiResult } from '../../../api/http/types'
 import type { RootStore } from '../../../stores/rootStore'
@@ -51,4 +52,12 @@ export function deferred<T>() {
     resolve = settle
   })
   return { promise, resolve }
+}
+
+/** Runs what makes answers arrive, then lets the screen take them in. */
+export function settle(answer: () => void): Promise<void> {
+  return act(async () => {
+    answer()
+    await Promise.resolve()
+  })
 }

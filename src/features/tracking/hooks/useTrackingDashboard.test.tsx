@@ -9,7 +9,7 @@ import {
 } from '../../../api/services/tracking'
 import { initI18n } from '../../../core/i18n/i18n'
 import { renderHookWithStore } from '../../../ui/testing/renderWithStore'
-import { deferred, failedAnswer, okAnswer, shipmentSummary, signInAs } from './testSupport'
+import { deferred, failedAnswer, okAnswer, shipmentSummary, signInAs, settle } from './testSupport'
 import { useTrackingDashboard } from './useTrackingDashboard'
 
 vi.mock('../../../api/services/tracking', () => ({
@@ -61,13 +61,13 @@ describe('tracking dashboard', () => {
     ])
     expect(result.current).toMatchObject({ fetchingShipments: true, fetchingContainers: true })
 
-    await act(async () => {
+    await settle(() => {
       answers['shipments:mine']!.resolve(okAnswer([shipmentSummary('SHA0000001')]))
       answers['containers:mine']!.resolve(okAnswer([{ containerNumber: 'OVXU0000001' }]))
       answers['containers:company']!.resolve(okAnswer([]))
     })
     expect(result.current).toMatchObject({ fetchingShipments: true, fetchingContainers: false })
-    await act(async () => {
+    await settle(() => {
       answers['shipments:company']!.resolve(okAnswer([shipmentSummary('SHA0000002')]))
     })
     expect(result.current.fetchingShipments).toBe(false)
@@ -86,13 +86,13 @@ describe('tracking dashboard', () => {
     const { result, store } = renderHookWithStore(() => useTrackingDashboard())
     act(() => signInAs(store, 'K-1'))
     await waitFor(() => expect(containers).toHaveBeenCalledTimes(2))
-    await act(async () => {
+    await settle(() => {
       answers['shipments:mine']!.resolve(okAnswer([shipmentSummary('SHA0000001')]))
     })
     expect(store.tracking.shipments.myShipments.items).toHaveLength(1)
 
     await act(() => store.auth.logout())
-    await act(async () => {
+    await settle(() => {
       answers['shipments:company']!.resolve(okAnswer([shipmentSummary('SHA0000002')]))
       answers['containers:mine']!.resolve(okAnswer([{ containerNumber: 'OVXU0000001' }]))
       answers['containers:company']!.resolve(failedAnswer())

@@ -4,7 +4,7 @@ import type { ApiResult } from '../../../api/http/types'
 import { getTrackAndTraceEvents } from '../../../api/services/tracking'
 import { initI18n } from '../../../core/i18n/i18n'
 import { renderHookWithStore } from '../../../ui/testing/renderWithStore'
-import { containerEvent, deferred, failedAnswer, okAnswer } from './testSupport'
+import { containerEvent, deferred, failedAnswer, okAnswer, settle } from './testSupport'
 import {
   SEARCH_DEBOUNCE_MS,
   useTrackingSearch,
@@ -72,7 +72,7 @@ describe('tracking search', () => {
     await pause()
     act(() => result.current.changeSearchValue('OVXU0000002'))
     await pause()
-    await act(async () => first.resolve(okAnswer([containerEvent('OVXU0000001', 'SHA0000001')])))
+    await settle(() => first.resolve(okAnswer([containerEvent('OVXU0000001', 'SHA0000001')])))
     expect(store.tracking.trackingResult.groupedEvents.map((g) => g.containerRef)).toEqual([
       'OVXU0000002',
     ])
@@ -89,7 +89,7 @@ describe('tracking search', () => {
     act(() => result.current.changeSearchValue('OVXU0000002'))
     act(() => result.current.changeSearchValue('OVXU'))
     await pause()
-    await act(async () => running.resolve(okAnswer([containerEvent('OVXU0000001')])))
+    await settle(() => running.resolve(okAnswer([containerEvent('OVXU0000001')])))
     expect(trackAndTrace).toHaveBeenCalledTimes(1)
     expect(store.tracking.trackingResult.groupedEvents).toHaveLength(0)
     expect(result.current).toMatchObject({ busy: false, notFound: false })
