@@ -132,7 +132,7 @@ export const TrackingShipmentsModel = types
   }))
   .actions((self) => ({
     /** The favourite shipment of a details answer, added without touching `shipmentDetails`. */
-    addExtraFavoriteShipmentFromDetails(detail?: unknown) {
+    addExtraFavoriteShipmentFromDetails(detail: unknown) {
       const summary = asRecord(asRecord(detail)?.shipmentSummary)
       if (summary) self.addExtraFavoriteShipment(shipmentFromSummary(summary))
     },
