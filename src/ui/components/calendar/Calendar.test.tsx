@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react'
+import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { createRef } from 'react'
 import { describe, expect, it, vi } from 'vitest'
@@ -94,8 +94,8 @@ describe('Calendar', () => {
     )
     expect(screen.queryByText('Undo')).toBeNull()
     await userEvent.click(slide().getByRole('button', { name: '10 May 2024' }))
-    ref.current?.undo()
-    await vi.waitFor(() => expect(onDateRangeChange).toHaveBeenLastCalledWith(null, null))
+    act(() => ref.current?.undo())
+    expect(onDateRangeChange).toHaveBeenLastCalledWith(null, null)
     rerender(
       <Calendar
         ref={ref}
