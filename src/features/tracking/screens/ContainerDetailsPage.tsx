@@ -12,6 +12,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useParams } from 'react-router-dom'
+import { placeInlineLabel } from '../../../core/models/Location'
 import type { RunningRequest } from '../../../ui/hooks/requestRunner'
 import { getTrackAndTraceEvents } from '../../../api/services/tracking'
 import type { TrackAndTraceEventPayload } from '../../../stores/tracking/trackAndTracePayloads'
@@ -83,7 +84,7 @@ const ContainerDetailsPage = observer(function ContainerDetailsPage() {
                 {group.events.map((event) => (
                   <li key={event.id} data-state={event.state}>
                     {t(event.status as never, { defaultValue: event.status })}
-                    {event.location ? ` - ${event.location.inlineLabel}` : ''}
+                    {event.location ? ` - ${placeInlineLabel(event.location)}` : ''}
                   </li>
                 ))}
               </ol>
