@@ -152,7 +152,7 @@ const rows: Row[] = [
       const events = await answer(trackingEndpoints, 'getTrackAndTraceEvents', {
         params: { ref: 'OVXU2045873' },
       })
-      store.tracking.trackingResult.setEventsFromPayload(events as never, 'OVXU2045873')
+      store.tracking.trackingResult.setEventsFromPayload(events, 'OVXU2045873')
     },
     verify: (store) => {
       const { groupedEvents, bookingRef } = store.tracking.trackingResult
@@ -184,7 +184,7 @@ const rows: Row[] = [
       const events = await answer(trackingEndpoints, 'getTrackAndTraceEvents', {
         params: { ref: 'SHA2051936' },
       })
-      store.tracking.trackingResult.setEventsFromPayload(events as never, 'SHA2051936')
+      store.tracking.trackingResult.setEventsFromPayload(events, 'SHA2051936')
     },
     verify: (store) => {
       const groups = store.tracking.trackingResult.groupedEvents

@@ -114,7 +114,7 @@ const actions: [string, fc.Arbitrary<unknown[]>, (...payloads: unknown[]) => voi
     ),
     (events, reference, details, documents, shipments, containers) => {
       const tracking = createTracking()
-      tracking.trackingResult.setEventsFromPayload(events as never, reference as never)
+      tracking.trackingResult.setEventsFromPayload(events, reference as never)
       tracking.shipments.setShipmentDetails(
         details as never,
         documents as never,
