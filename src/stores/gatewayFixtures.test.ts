@@ -351,7 +351,7 @@ const rows: Row[] = [
         params: { customerId, ref: 'LEH1190077' },
         query: { shippingCompany: '0001', isShipmentDashboard: 'true' },
       })
-      shipments.addExtraFavoriteShipmentFromDetails(details as never)
+      shipments.addExtraFavoriteShipmentFromDetails(details)
     },
     verify: (store) => {
       const { containers, shipments } = store.tracking
@@ -473,7 +473,7 @@ const rows: Row[] = [
       const terminal = await answer(terminalEndpoints, 'getTerminalDetails', {
         params: { terminalId: 'FRLEHTPO' },
       })
-      store.terminalDetails.setFromPayload(terminal as never)
+      store.terminalDetails.setFromPayload(terminal)
     },
     verify: (store) => {
       const values = store.terminalDetails.values
