@@ -89,11 +89,7 @@ export function InfoCard({
       {...rest}
     >
       <Row id={descriptionId} role="none">
-        {icon && (
-          <IconSlot aria-hidden>
-            {icon}
-          </IconSlot>
-        )}
+        {icon && <IconSlot aria-hidden>{icon}</IconSlot>}
         {text && (
           <Text as="p" font="small" useContextColor>
             {t(text)}
