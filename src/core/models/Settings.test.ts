@@ -22,11 +22,14 @@ describe('Settings', () => {
     ['', false],
     [830, false],
     [undefined, false],
-  ])('with the remote version %j, asks app version 8.2.1 for an update: %s', (version, newer) => {
-    const app = AppModel.create()
-    app.setSettings(record(version))
-    expect(app.settings?.isNewerVersionThan('8.2.1')).toBe(newer)
-  })
+  ])(
+    'with the remote version %j, asks app version 8.2.1 for an update: %s',
+    async (version, newer) => {
+      const app = AppModel.create()
+      app.setSettings(record(version))
+      await expect(app.settings?.isNewerVersionThan('8.2.1')).resolves.toBe(newer)
+    },
+  )
 
   it.each([
     [{ id: 'quellar_page', enable: false }, true, ['quellar_page']],
@@ -49,7 +52,7 @@ describe('Settings', () => {
     ])
   })
 
-  it('keeps the valid part of a record with missing or malformed fields', () => {
+  it('keeps the valid part of a record with missing or malformed fields', async () => {
     expect(settingsFromApi({ name: 'customer-app', configuration: 'broken', id: 7 })).toEqual(
       expect.objectContaining({ name: 'customer-app', id: undefined }),
     )
@@ -62,7 +65,7 @@ describe('Settings', () => {
       id: '',
     })
     expect(settings.disabledFeatures).toEqual([])
-    expect(settings.isNewerVersionThan('8.2.1')).toBe(false)
+    await expect(settings.isNewerVersionThan('8.2.1')).resolves.toBe(false)
   })
 
   it.each([

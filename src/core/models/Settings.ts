@@ -1,6 +1,4 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import semverGt from 'semver/functions/gt'
-import semverValid from 'semver/functions/valid'
 
 /** A remote switch of one screen; `id` is the id of the route it governs. */
 export const EnableFeatureModel = types.model('EnableFeature', {
@@ -46,10 +44,16 @@ export const SettingsModel = types
      * True when the record names a version newer than the given app version. A version that is
      * missing or not a semantic version never asks for an update.
      */
-    isNewerVersionThan(appVersion: string): boolean {
-      const remote = semverValid(self.configuration.version)
+    async isNewerVersionThan(appVersion: string): Promise<boolean> {
+      const remote = self.configuration.version
+      // The version rules load with the first update check, not with the first screen.
+      const [{ default: semverGt }, { default: semverValid }] = await Promise.all([
+        import('semver/functions/gt'),
+        import('semver/functions/valid'),
+      ])
+      const remoteVersion = semverValid(remote)
       const installed = semverValid(appVersion)
-      return remote !== null && installed !== null && semverGt(remote, installed)
+      return remoteVersion !== null && installed !== null && semverGt(remoteVersion, installed)
     },
   }))
 
