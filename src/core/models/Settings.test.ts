@@ -2,6 +2,7 @@ import { getSnapshot } from 'mobx-state-tree'
 import { describe, expect, it } from 'vitest'
 import { AppModel } from './App'
 import { SettingsModel, settingsFromApi } from './Settings'
+import { loadVersionRules } from './versionRules'
 
 const record = (version: unknown, dashboard?: unknown) => ({
   applicationType: 'mobile',
@@ -27,7 +28,7 @@ describe('Settings', () => {
     async (version, newer) => {
       const app = AppModel.create()
       app.setSettings(record(version))
-      await expect(app.settings?.isNewerVersionThan('8.2.1')).resolves.toBe(newer)
+      expect(app.settings?.isNewerVersionThan('8.2.1', await loadVersionRules())).toBe(newer)
     },
   )
 
@@ -65,7 +66,7 @@ describe('Settings', () => {
       id: '',
     })
     expect(settings.disabledFeatures).toEqual([])
-    await expect(settings.isNewerVersionThan('8.2.1')).resolves.toBe(false)
+    expect(settings.isNewerVersionThan('8.2.1', await loadVersionRules())).toBe(false)
   })
 
   it.each([

@@ -1,4 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import type { VersionRules } from './versionRules'
 
 /** A remote switch of one screen; `id` is the id of the route it governs. */
 export const EnableFeatureModel = types.model('EnableFeature', {
@@ -41,19 +42,14 @@ export const SettingsModel = types
         .map((feature) => feature?.id ?? '')
     },
     /**
-     * True when the record names a version newer than the given app version. A version that is
-     * missing or not a semantic version never asks for an update.
+     * True when the record names a version newer than the given app version, by the version rules
+     * (`loadVersionRules`). A version that is missing or not a semantic version never asks for an
+     * update.
      */
-    async isNewerVersionThan(appVersion: string): Promise<boolean> {
-      const remote = self.configuration.version
-      // The version rules load with the first update check, not with the first screen.
-      const [{ default: semverGt }, { default: semverValid }] = await Promise.all([
-        import('semver/functions/gt'),
-        import('semver/functions/valid'),
-      ])
-      const remoteVersion = semverValid(remote)
-      const installed = semverValid(appVersion)
-      return remoteVersion !== null && installed !== null && semverGt(remoteVersion, installed)
+    isNewerVersionThan(appVersion: string, rules: VersionRules): boolean {
+      const remote = rules.valid(self.configuration.version)
+      const installed = rules.valid(appVersion)
+      return remote !== null && installed !== null && rules.gt(remote, installed)
     },
   }))
 
