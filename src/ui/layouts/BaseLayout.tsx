@@ -162,10 +162,9 @@ export const BaseLayout = forwardRef<BaseLayoutHandle, BaseLayoutProps>(function
           data-display={drawnCompact ? 'compact' : 'full'}
         >
           {hasFixedBar && (
-            <FixedBar
-              bgColor={headerBackground}
-              aria-hidden={!drawnCompact && header !== undefined ? true : undefined}
-            >
+            // The bar holds controls, so it stays reachable by assistive technology in both
+            // states: hiding it while the header is full would hide buttons that take focus.
+            <FixedBar bgColor={headerBackground}>
               <FixedBarStart>{fixedHeader}</FixedBarStart>
               {onClickClose && <CloseButton onClick={onClickClose} />}
             </FixedBar>
