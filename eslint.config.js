@@ -5,9 +5,47 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import boundaries from 'eslint-plugin-boundaries'
 import globals from 'globals'
 
-// Layers import downward only: core <- api <- stores <- ui <- features, and no feature imports another.
-// The shell (entry point and router) sits on top and mounts the features.
-const layers = ['core', 'api', 'stores', 'ui', 'features']
+// Layers import downward only: core <- api <- stores <- ui <- features <- app. No feature imports
+// another, except features/shared (screens two features use), which imports no feature. The app (entry
+// point, router, start-up) is the composition root on top: it mounts every feature's routes.
+const lowerLayers = ['core', 'api', 'stores', 'ui']
+
+// Casts that silence the type checker instead of proving a type; tests may still use them.
+const hidingCasts = [
+  {
+    selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
+    message: 'No `as never`: type the value (a translation key, a guarded answer) instead.',
+  },
+  {
+    selector: 'TSTypeAssertion > TSNeverKeyword.typeAnnotation',
+    message: 'No `<never>` assertion: type the value instead.',
+  },
+  {
+    selector: 'TSAsExpression > TSAsExpression.expression > TSUnknownKeyword.typeAnnotation',
+    message: 'No `as unknown as`: guard the value (src/core answer readers) instead.',
+  },
+]
+
+// Files that still hold such casts, until they are typed.
+const castsPending = [
+  'src/core/i18n/i18n.ts',
+  'src/features/tracking/screens/ContainerDetailsPage.tsx',
+  'src/stores/prices/models/chargeBuilders.ts',
+  'src/stores/prices/models/searchWizard.ts',
+  'src/stores/prices/myQuotations/MyQuotations.ts',
+  'src/stores/prices/myQuotations/MyQuotationsResultItem.ts',
+  'src/stores/prices/myQuotations/MyQuotationsResults.ts',
+  'src/stores/prices/myQuotations/MyQuotationsSearch.ts',
+  'src/stores/prices/tarvo/Tarvo.ts',
+  'src/stores/prices/tarvo/TarvoResultItem.ts',
+  'src/stores/prices/tarvo/TarvoResults.ts',
+  'src/stores/prices/tarvo/TarvoSearch.ts',
+  'src/stores/prices/tarvo/TarvoVAS.ts',
+  'src/ui/components/IconBase.tsx',
+  'src/ui/components/Tabs.tsx',
+  'src/ui/hooks/useRequest.ts',
+  'src/ui/overlays/ToastHost.tsx',
+]
 
 export default tseslint.config(
   {
@@ -39,10 +77,13 @@ export default tseslint.config(
     plugins: { 'jsx-a11y': jsxA11y, 'react-hooks': reactHooks, boundaries },
     settings: {
       'boundaries/include': ['src/**/*'],
+      // Re-exports and lazy imports cross layers as much as imports do.
+      'boundaries/dependency-nodes': ['import', 'export', 'dynamic-import'],
       'boundaries/elements': [
-        // The shell is the composition root: it mounts every feature's routes.
-        { type: 'shell', pattern: 'src/ui/shell', mode: 'folder' },
-        ...layers.slice(0, 4).map((type) => ({ type, pattern: `src/${type}`, mode: 'folder' })),
+        { type: 'app', pattern: 'src/app', mode: 'folder' },
+        ...lowerLayers.map((type) => ({ type, pattern: `src/${type}`, mode: 'folder' })),
+        // Listed before the features so that it is not taken for one of them.
+        { type: 'shared-features', pattern: 'src/features/shared', mode: 'folder' },
         { type: 'features', pattern: 'src/features/*', mode: 'folder', capture: ['feature'] },
       ],
       'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
@@ -60,15 +101,25 @@ export default tseslint.config(
             { from: 'api', allow: ['core', 'api'] },
             { from: 'stores', allow: ['core', 'api', 'stores'] },
             { from: 'ui', allow: ['core', 'api', 'stores', 'ui'] },
-            { from: 'shell', allow: ['core', 'api', 'stores', 'ui', 'shell', 'features'] },
+            { from: 'shared-features', allow: [...lowerLayers, 'shared-features'] },
             {
               from: 'features',
-              allow: ['core', 'api', 'stores', 'ui', ['features', { feature: '${from.feature}' }]],
+              allow: [
+                ...lowerLayers,
+                'shared-features',
+                ['features', { feature: '${from.feature}' }],
+              ],
             },
+            { from: 'app', allow: [...lowerLayers, 'shared-features', 'features', 'app'] },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/testSetup.ts', ...castsPending],
+    rules: { 'no-restricted-syntax': ['error', ...hidingCasts] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'gateway/**/*.ts', 'scripts/**/*.ts'],

@@ -1,4 +1,5 @@
 import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
+import { terminalDetailsScreen } from '../shared/terminalDetails'
 import { routingPaths, vesselVoyagePaths } from '../../ui/navigation/paths'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
 
@@ -17,7 +18,7 @@ export const routingRoutes: RouteEntry[] = [
   {
     id: 'routing_port_details',
     path: routingPaths.portDetails,
-    Component: placeholderScreen('routing_port_details'),
+    Component: terminalDetailsScreen('routing_port_details'),
   },
 ]
 
@@ -36,6 +37,6 @@ export const vesselVoyageRoutes: RouteEntry[] = [
   {
     id: 'terminal_details',
     path: vesselVoyagePaths.terminalDetails,
-    Component: placeholderScreen('terminal_details'),
+    Component: terminalDetailsScreen('terminal_details'),
   },
 ]

@@ -1,5 +1,6 @@
 import { lazy } from 'react'
 import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
+import { terminalDetailsScreen } from '../shared/terminalDetails'
 import { trackingPaths } from '../../ui/navigation/paths'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
 
@@ -23,7 +24,7 @@ export const trackingRoutes: RouteEntry[] = [
   {
     id: 'tracking_shipments_terminal_details',
     path: trackingPaths.trackingTerminalDetails,
-    Component: placeholderScreen('tracking_shipments_terminal_details'),
+    Component: terminalDetailsScreen('tracking_shipments_terminal_details'),
   },
   {
     id: 'tracking_my_containers',

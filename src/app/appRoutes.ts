@@ -1,9 +1,9 @@
-import { quellarRoutes } from '../../features/loyalty/routes'
-import { moreRoutes, settingsRoutes } from '../../features/more/routes'
-import { pricesRoutes } from '../../features/pricing/routes'
-import { routingRoutes, vesselVoyageRoutes } from '../../features/schedules/routes'
-import { trackingRoutes } from '../../features/tracking/routes'
-import type { RouteEntry } from '../navigation/routeEntry'
+import { quellarRoutes } from '../features/loyalty/routes'
+import { moreRoutes, settingsRoutes } from '../features/more/routes'
+import { pricesRoutes } from '../features/pricing/routes'
+import { routingRoutes, vesselVoyageRoutes } from '../features/schedules/routes'
+import { trackingRoutes } from '../features/tracking/routes'
+import type { RouteEntry } from '../ui/navigation/routeEntry'
 
 /** Routes of no feature in particular. */
 export const extraRoutes: RouteEntry[] = []

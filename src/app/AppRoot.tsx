@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
-import { rootStore } from '../../stores/rootStore'
-import { StoreContext, useStore, type StoreContextValue } from '../../stores/StoreContext'
-import { AppThemeProvider } from '../theme/AppThemeProvider'
+import { rootStore } from '../stores/rootStore'
+import { StoreContext, useStore, type StoreContextValue } from '../stores/StoreContext'
+import { AppThemeProvider } from '../ui/theme/AppThemeProvider'
 import { AppRouter } from './AppRouter'
 import { documentLanguage } from './documentLanguage'
 

@@ -1,10 +1,10 @@
-import { startSignIn } from '../../api/auth/loginRedirect'
-import { isDevelopmentBuild, isNativePlatform } from '../../api/native/platform'
-import { getShippingDocPdf } from '../../api/services/documents'
-import { TrackingSearchType } from '../../stores/tracking/trackAndTraceEnums'
-import { requestOptionsOf } from '../hooks/requestOptions'
-import { isLanguage } from '../../core/i18n/Language'
-import type { RootStore } from '../../stores/rootStore'
+import { startSignIn } from '../api/auth/loginRedirect'
+import { isDevelopmentBuild, isNativePlatform } from '../api/native/platform'
+import { getShippingDocPdf } from '../api/services/documents'
+import { TrackingSearchType } from '../stores/tracking/trackAndTraceEnums'
+import { requestOptionsOf } from '../ui/hooks/requestOptions'
+import { isLanguage } from '../core/i18n/Language'
+import type { RootStore } from '../stores/rootStore'
 
 /** What browser journeys may read of and do to the app's state, in development builds only. */
 export interface StoreTestHooks {
@@ -59,7 +59,7 @@ export function installStoreTestHooks(store: RootStore): void {
     },
     trackingSearches: () => store.tracking.lastSearches.items.map((item) => item.name),
     openShippingDocument: async (shipmentId, documentId, fileName) => {
-      const { openDocumentFile } = await import('../../api/native/documentFiles')
+      const { openDocumentFile } = await import('../api/native/documentFiles')
       const result = await openDocumentFile(fileName, async () => {
         const answer = await getShippingDocPdf({ shipmentId, documentId }, requestOptionsOf(store))
         return answer?.success && answer.data instanceof Blob ? answer.data : undefined
