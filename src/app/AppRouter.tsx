@@ -7,7 +7,9 @@ import { isBxtBuild } from '../core/carriers'
 import { useStore } from '../stores/StoreContext'
 import type { RouteEntry } from '../ui/navigation/routeEntry'
 import { GlobalDialogContext, useGlobalDialogState } from '../ui/overlays/GlobalDialogContext'
+import { GlobalDialog } from '../ui/overlays/GlobalDialog'
 import { ToastHost } from '../ui/overlays/ToastHost'
+import { useHardwareBackButtonEvents } from '../ui/layouts/useBackNavigation'
 import { AppInitializer } from './AppInitializer'
 import { appRouteList } from './appRoutes'
 import { ErrorBoundary } from '../ui/components/ErrorBoundary'
@@ -44,6 +46,7 @@ export function renderRoutes(entries: readonly RouteEntry[]) {
 export const AppRouter = observer(function AppRouter() {
   const { store } = useStore()
   const globalDialog = useGlobalDialogState()
+  useHardwareBackButtonEvents()
   const disabledFeatures = store.app.settings?.disabledFeatures ?? noDisabledFeatures
   const routes = appRouteList({ isBxtBuild, disabledFeatures })
 
@@ -53,6 +56,7 @@ export const AppRouter = observer(function AppRouter() {
         <ToastHost />
         <IonApp>
           <AppInitializer />
+          <GlobalDialog />
           <IonRouterOutlet>
             <Routes>{renderRoutes(routes)}</Routes>
           </IonRouterOutlet>

@@ -25,7 +25,7 @@ export interface DetailPageProps extends BasePageProps {
   onBackArrow?: () => void
   fetching?: boolean
   /** A translation key or ready text: the error state's title. */
-  error?: TranslationKey | string
+  error?: string
   errorProps?: DetailErrorProps
   modals?: ReactNode
 }

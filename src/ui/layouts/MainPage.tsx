@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite'
 import { forwardRef, type ReactNode } from 'react'
-import type { TranslationKey } from '../../core/i18n/translationKey'
 import type { BaseLayoutHandle } from './BaseLayout'
 import { BasePage, type BasePageProps } from './BasePage'
 import { OfflineGuard } from './OfflineGuard'
 import { PageHeader } from './PageHeader'
 
 export interface MainPageProps extends Omit<BasePageProps, 'header'> {
-  title?: TranslationKey | string
-  subtitle?: TranslationKey | string
+  title?: string
+  subtitle?: string
   /** Extra content of the page header, under the title. */
   header?: ReactNode
   /** The sheets the page can open; they stay mounted while offline. */

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react'
 import styled from 'styled-components'
-import type { TranslationKey } from '../../core/i18n/translationKey'
 import { CarrierLogo } from '../components/CarrierLogo'
 import { forwardPropsFilter } from '../components/forwardPropsFilter'
 import { Text } from '../components/Text'
@@ -9,8 +8,8 @@ import { spacingOrRaw } from '../theme/resolveToken'
 import { useKeyOrText } from './keyOrText'
 
 export interface PageHeaderProps {
-  title?: TranslationKey | string
-  subtitle?: TranslationKey | string
+  title?: string
+  subtitle?: string
   children?: ReactNode
   /** A spacing token (default "medium"); the bottom keeps "small". */
   padding?: string

@@ -6,7 +6,7 @@ import type { TranslationKey } from '../../core/i18n/translationKey'
  * Translates a prop that holds a translation key or a ready text: a key gives its text in the
  * current language, any other text is shown unchanged.
  */
-export function useKeyOrText(): (value: TranslationKey | string | undefined) => string {
+export function useKeyOrText(): (value: string | undefined) => string {
   const { t, i18n } = useTranslation()
   return useCallback(
     (value) => {

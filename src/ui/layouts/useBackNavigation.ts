@@ -32,7 +32,7 @@ export type BackAction = 'tracking-home' | 'previous-page' | 'ask-to-quit' | 'no
 interface BackContext {
   pathname: string
   canGoBack: boolean
-  platform: Platform | string
+  platform: Platform
 }
 
 /** What the back button or the back swipe does on a page. */
@@ -51,7 +51,9 @@ interface BackButtonDetail {
 }
 
 function isBackButtonEvent(event: Event): event is CustomEvent<BackButtonDetail> {
-  return event instanceof CustomEvent && typeof event.detail?.register === 'function'
+  if (!(event instanceof CustomEvent)) return false
+  const detail: unknown = event.detail
+  return typeof detail === 'object' && detail !== null && 'register' in detail
 }
 
 /**
@@ -116,4 +118,26 @@ export function useBackNavigation(content: HTMLElement | null): void {
   useEffect(() => {
     setGestureEnabled(onScreen && platform === Platform.IOS)
   }, [onScreen, platform, setGestureEnabled])
+}
+
+/**
+ * Keeps the phone's back button reaching the screen framework: the phone shell raises its
+ * document event only while the app listens to the button, and leaves the app by itself otherwise.
+ * Mounted once, by the router.
+ */
+export function useHardwareBackButtonEvents(): void {
+  useEffect(() => {
+    let removed = false
+    let handle: { remove(): Promise<void> } | undefined
+    void appLifecycle
+      .addBackButtonListener(() => {})
+      .then((listener) => {
+        if (removed) void listener.remove()
+        else handle = listener
+      })
+    return () => {
+      removed = true
+      void handle?.remove()
+    }
+  }, [])
 }

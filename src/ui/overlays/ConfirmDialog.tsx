@@ -1,6 +1,5 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react'
 import styled from 'styled-components'
-import type { TranslationKey } from '../../core/i18n/translationKey'
 import { Button } from '../components/Button'
 import { Modal, type ModalHandle, type ModalProps } from '../components/Modal'
 import { Text } from '../components/Text'
@@ -9,10 +8,10 @@ import { useConfirmAnswer } from './confirmAnswer'
 
 export interface ConfirmDialogProps
   extends Omit<ModalProps, 'children' | 'isDialog' | 'actionSheet' | 'onDismiss'> {
-  title?: TranslationKey | string
-  description?: TranslationKey | string
-  actionLabel?: TranslationKey | string
-  closeLabel?: TranslationKey | string
+  title?: string
+  description?: string
+  actionLabel?: string
+  closeLabel?: string
   hasAction?: boolean
   hasClose?: boolean
   /** Runs instead of the confirming answer; the answer is then false. */
