@@ -17,6 +17,9 @@ export function useKeyOrText(): (value: string | undefined) => string {
   )
 }
 
-function isTranslationKey(value: string, exists: (key: string) => boolean): value is TranslationKey {
+function isTranslationKey(
+  value: string,
+  exists: (key: string) => boolean,
+): value is TranslationKey {
   return exists(value)
 }

@@ -6,8 +6,10 @@ import { Text } from '../components/Text'
 import { useKeyOrText } from '../layouts/keyOrText'
 import { useConfirmAnswer } from './confirmAnswer'
 
-export interface ConfirmDialogProps
-  extends Omit<ModalProps, 'children' | 'isDialog' | 'actionSheet' | 'onDismiss'> {
+export interface ConfirmDialogProps extends Omit<
+  ModalProps,
+  'children' | 'isDialog' | 'actionSheet' | 'onDismiss'
+> {
   title?: string
   description?: string
   actionLabel?: string

@@ -1,6 +1,13 @@
 import { useIonRouter } from '@ionic/react'
 import { observer } from 'mobx-react-lite'
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react'
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+} from 'react'
 import { useStore } from '../../stores/StoreContext'
 import { BackButton } from '../components/BackButton'
 import { Modal, type ModalHandle, type ModalProps } from '../components/Modal'
@@ -8,8 +15,12 @@ import { useRouterPathname } from '../hooks/useRouterPathname'
 import { BaseLayout, type BaseLayoutProps } from '../layouts/BaseLayout'
 
 export interface ModalWrapperProps
-  extends Omit<ModalProps, 'children' | 'isDialog'>,
-    Omit<BaseLayoutProps, 'onClickClose' | 'onContentElement' | 'actionSheet' | 'actionSheetHeight'> {
+  extends
+    Omit<ModalProps, 'children' | 'isDialog'>,
+    Omit<
+      BaseLayoutProps,
+      'onClickClose' | 'onContentElement' | 'actionSheet' | 'actionSheetHeight'
+    > {
   /** Called by the close button, before the modal closes. */
   onClose?: () => void
   noCloseButton?: boolean
