@@ -43,7 +43,6 @@ const castsPending = [
   'src/stores/prices/tarvo/TarvoVAS.ts',
   'src/ui/components/IconBase.tsx',
   'src/ui/components/Tabs.tsx',
-  'src/ui/hooks/useRequest.ts',
   'src/ui/overlays/ToastHost.tsx',
 ]
 

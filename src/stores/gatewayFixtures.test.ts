@@ -152,7 +152,7 @@ const rows: Row[] = [
       const events = await answer(trackingEndpoints, 'getTrackAndTraceEvents', {
         params: { ref: 'OVXU2045873' },
       })
-      store.tracking.trackingResult.setEventsFromPayload(events as never, 'OVXU2045873')
+      store.tracking.trackingResult.setEventsFromPayload(events, 'OVXU2045873')
     },
     verify: (store) => {
       const { groupedEvents, bookingRef } = store.tracking.trackingResult
@@ -184,7 +184,7 @@ const rows: Row[] = [
       const events = await answer(trackingEndpoints, 'getTrackAndTraceEvents', {
         params: { ref: 'SHA2051936' },
       })
-      store.tracking.trackingResult.setEventsFromPayload(events as never, 'SHA2051936')
+      store.tracking.trackingResult.setEventsFromPayload(events, 'SHA2051936')
     },
     verify: (store) => {
       const groups = store.tracking.trackingResult.groupedEvents
@@ -351,7 +351,7 @@ const rows: Row[] = [
         params: { customerId, ref: 'LEH1190077' },
         query: { shippingCompany: '0001', isShipmentDashboard: 'true' },
       })
-      shipments.addExtraFavoriteShipmentFromDetails(details as never)
+      shipments.addExtraFavoriteShipmentFromDetails(details)
     },
     verify: (store) => {
       const { containers, shipments } = store.tracking
@@ -473,7 +473,7 @@ const rows: Row[] = [
       const terminal = await answer(terminalEndpoints, 'getTerminalDetails', {
         params: { terminalId: 'FRLEHTPO' },
       })
-      store.terminalDetails.setFromPayload(terminal as never)
+      store.terminalDetails.setFromPayload(terminal)
     },
     verify: (store) => {
       const values = store.terminalDetails.values

@@ -114,7 +114,7 @@ const actions: [string, fc.Arbitrary<unknown[]>, (...payloads: unknown[]) => voi
     ),
     (events, reference, details, documents, shipments, containers) => {
       const tracking = createTracking()
-      tracking.trackingResult.setEventsFromPayload(events as never, reference as never)
+      tracking.trackingResult.setEventsFromPayload(events, reference as never)
       tracking.shipments.setShipmentDetails(
         details as never,
         documents as never,
@@ -122,7 +122,7 @@ const actions: [string, fc.Arbitrary<unknown[]>, (...payloads: unknown[]) => voi
       )
       tracking.shipments.setMyShipments(shipments as never)
       tracking.shipments.addCompanyShipments(shipments as never)
-      tracking.shipments.addExtraFavoriteShipmentFromDetails(details as never)
+      tracking.shipments.addExtraFavoriteShipmentFromDetails(details)
       tracking.containers.setMyContainers(containers as never)
       tracking.containers.setCompanyContainers(containers as never)
       tracking.containers.addExtraFavoriteContainerFromEvents(events as never, String(reference))
@@ -195,7 +195,7 @@ const actions: [string, fc.Arbitrary<unknown[]>, (...payloads: unknown[]) => voi
       const notifications = createAllSubscriptions()
       notifications.setFromPayload(subscriptions as never)
       const terminalDetails = createTerminalDetails()
-      terminalDetails.setFromPayload(terminal as never)
+      terminalDetails.setFromPayload(terminal)
       const newsBranch = createNews()
       newsBranch.setNewsFromPayload(news as never)
       newsBranch.setMytopics(news as never)

@@ -22,6 +22,15 @@ export function locationTypeLabelKey(type: unknown): TranslationKey | '' {
     : ''
 }
 
+/** "Le Havre, FR" of a place's fields: the city and the first two letters of the country name. */
+export function placeInlineLabel(place: {
+  readonly city?: string | undefined
+  readonly countryName?: string | undefined
+  readonly code?: string | undefined
+}): string {
+  return formatPlaceLabel(place.city, place.countryName, place.code)
+}
+
 /** A place. `code` is its UN/LOCODE, whose first two letters are the country code. */
 export const LocationModel = types
   .model('Location', {
@@ -38,7 +47,7 @@ export const LocationModel = types
     },
     /** "Le Havre, FR": the city and the first two letters of the country name. */
     get inlineLabel(): string {
-      return formatPlaceLabel(self.city, self.countryName, self.code)
+      return placeInlineLabel(self)
     },
     /** "Le Havre, FRLEH", the code alone without a city, else "". */
     get inlineCodeLabel(): string {

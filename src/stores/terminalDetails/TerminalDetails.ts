@@ -33,7 +33,7 @@ export const TerminalDetailsModel = types
   })
   .actions((self) => ({
     /** Replaces the terminal by the answer's; a missing answer keeps the previous one. */
-    setFromPayload(payload?: TerminalDetailsPayload | null) {
+    setFromPayload(payload: unknown) {
       if (!asRecord(payload)) return
       self.values = TerminalDetailsValuesModel.create(terminalDetailsFromPayload(payload))
     },

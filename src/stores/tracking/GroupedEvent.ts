@@ -1,6 +1,6 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { EventTime } from './trackAndTraceEnums'
-import { TrackingEventModel, type TrackingEvent } from './TrackingEvent'
+import { TrackingEventList, type TrackingEvent } from './TrackingEvent'
 
 /** The events of one container. */
 export const GroupedEventModel = types
@@ -12,7 +12,7 @@ export const GroupedEventModel = types
     eta: types.maybeNull(types.Date),
     /** ISO size-type code of the container. */
     equipmentSizeType: '',
-    events: types.array(TrackingEventModel),
+    events: TrackingEventList,
   })
   .views((self) => ({
     get currentEvent(): TrackingEvent | null {

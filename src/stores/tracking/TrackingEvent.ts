@@ -1,22 +1,24 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { apiEnumeration, optionalApiEnumeration } from '../../core/models/apiEnum'
-import { LocationModel } from '../../core/models/Location'
-import { EventTime } from './trackAndTraceEnums'
-import { TransportMode } from './TransportMode'
+import { types } from 'mobx-state-tree'
+import type { LocationSnapshotIn } from '../../core/models/Location'
+import type { EventTime } from './trackAndTraceEnums'
+import type { TransportMode } from './TransportMode'
 
-/** One dated event on a container's timeline. */
-export const TrackingEventModel = types.model('TrackingEvent', {
-  id: '',
-  state: types.optional(apiEnumeration('EventTime', EventTime, EventTime.Future), EventTime.Future),
-  date: types.Date,
+/**
+ * One dated event on a container's timeline. An answer brings thousands of them and they are only
+ * read, so a group keeps them as frozen data rather than as tree nodes.
+ */
+export interface TrackingEvent {
+  readonly id: string
+  readonly state: EventTime
+  readonly date: Date
   /** A container status translation key, else the carrier's own label. */
-  status: '',
-  transportType: optionalApiEnumeration('TransportMode', TransportMode),
-  location: types.maybeNull(LocationModel),
-  voyage: types.maybeNull(types.string),
-  vessel: types.maybeNull(types.string),
-  terminalId: types.maybeNull(types.string),
-})
+  readonly status: string
+  readonly transportType: TransportMode | undefined
+  readonly location: Readonly<LocationSnapshotIn> | null
+  readonly voyage: string | null
+  readonly vessel: string | null
+  readonly terminalId: string | null
+}
 
-export type TrackingEvent = Instance<typeof TrackingEventModel>
-export type TrackingEventSnapshotIn = SnapshotIn<typeof TrackingEventModel>
+/** A container's events, in timeline order. */
+export const TrackingEventList = types.optional(types.frozen<readonly TrackingEvent[]>(), [])

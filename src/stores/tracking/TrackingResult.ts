@@ -2,7 +2,6 @@ import { types, type Instance } from 'mobx-state-tree'
 import { SearchTicketModel } from '../SearchTicket'
 import { GroupedEventModel, type GroupedEvent } from './GroupedEvent'
 import { buildGroupedEvents } from './trackAndTraceEvents'
-import type { TrackAndTraceEventPayload } from './trackAndTracePayloads'
 
 /** The container groups found by the last tracking search. */
 export const TrackingResultModel = types
@@ -24,11 +23,7 @@ export const TrackingResultModel = types
      * Replaces the groups from a track-and-trace answer for the searched reference. An answer that
      * yields no group keeps the previous groups, and so does one whose search a newer one replaced.
      */
-    setEventsFromPayload(
-      events: readonly TrackAndTraceEventPayload[] | null | undefined,
-      reference?: string,
-      ticket?: number,
-    ) {
+    setEventsFromPayload(events: unknown, reference?: string, ticket?: number) {
       if (!self.isLatestTicket(ticket)) return
       const groups = buildGroupedEvents(
         events,

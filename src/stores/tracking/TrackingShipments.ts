@@ -142,7 +142,7 @@ export const TrackingShipmentsModel = types
   }))
   .actions((self) => ({
     /** The favourite shipment of a details answer, added without touching `shipmentDetails`. */
-    addExtraFavoriteShipmentFromDetails(detail?: ShipmentDetailsPayload | null) {
+    addExtraFavoriteShipmentFromDetails(detail: unknown) {
       const summary = asRecord(asRecord(detail)?.shipmentSummary)
       if (summary) self.addExtraFavoriteShipment(shipmentFromSummary(summary))
     },

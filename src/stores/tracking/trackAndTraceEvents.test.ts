@@ -28,6 +28,7 @@ interface EventOptions {
   label?: string
   booking?: string
   noTransportCall?: boolean
+  noLocation?: boolean
 }
 
 /** A small event of the tracking API. */
@@ -58,11 +59,13 @@ function event(options: EventOptions): TrackAndTraceEventPayload {
           transportCallSequenceNumber: options.sequence,
           modeOfTransport: options.mode ?? 'VESSEL',
           exportVoyageNumber: '0FA4130',
-          location: {
-            locationName: options.port ?? 'Le Havre',
-            UNLocationCode: options.port ? `XX${options.port}` : 'FRLEH',
-            address: { country: 'France' },
-          },
+          location: options.noLocation
+            ? undefined
+            : {
+                locationName: options.port ?? 'Le Havre',
+                UNLocationCode: options.port ? `XX${options.port}` : 'FRLEH',
+                address: { country: 'France' },
+              },
           vessel: { vesselName: 'Marie Blue' },
         },
     carrierSpecificData: {
@@ -103,6 +106,38 @@ describe('grouping events per container', () => {
         }),
       ],
       groups: [[CONTAINER_A, ['a1', 'p-rail']]],
+    },
+    {
+      name: 'calls without a place match by mode alone; an event without a call matches none',
+      events: [
+        event({
+          id: 'a-none',
+          time: '2024-03-01T10:00:00Z',
+          container: CONTAINER_A,
+          noLocation: true,
+        }),
+        event({
+          id: 'a-no-call',
+          time: '2024-03-01T11:00:00Z',
+          container: CONTAINER_A,
+          noTransportCall: true,
+        }),
+        event({ id: 'p-none', classifier: 'PLN', noLocation: true, container: CONTAINER_A }),
+        event({
+          id: 'p-truck',
+          classifier: 'PLN',
+          noLocation: true,
+          mode: 'TRUCK',
+          container: CONTAINER_A,
+        }),
+        event({
+          id: 'p-no-call',
+          classifier: 'PLN',
+          noTransportCall: true,
+          container: CONTAINER_A,
+        }),
+      ],
+      groups: [[CONTAINER_A, ['a-none', 'a-no-call', 'p-truck', 'p-no-call']]],
     },
     {
       name: 'a planned event dated before the last actual event is dropped',

@@ -14,6 +14,7 @@ import {
 } from '../payloadReaders'
 import { CONTAINER_STATUS_UNKNOWN, containerStatusLabelKey } from './containerStatusLabelKeys'
 import { EventClassifier, EventTime, EventType, TrackingSearchType } from './trackAndTraceEnums'
+import type { TrackingEvent } from './TrackingEvent'
 import { TransportMode } from './TransportMode'
 
 const DAY_MS = 24 * 60 * 60 * 1000
@@ -140,16 +141,30 @@ function eventTimestamp(event: unknown): number {
   return Number.isNaN(time) ? 0 : time
 }
 
-function sameTransportCall(a: unknown, b: unknown): boolean {
-  const first = transportCallOf(a)
-  const second = transportCallOf(b)
-  if (!first || !second) return false
-  const firstLocation = asRecord(first.location)
-  const secondLocation = asRecord(second.location)
-  return (
-    firstLocation?.UNLocationCode === secondLocation?.UNLocationCode &&
-    first.modeOfTransport === second.modeOfTransport
-  )
+/**
+ * The transport calls of some events, keyed by place code and mode, so that asking whether another
+ * event has the same call (same place code, same mode) is a lookup.
+ */
+function transportCallIndex(events: readonly unknown[]): (event: unknown) => boolean {
+  const modesByPlace = new Map<unknown, Set<unknown>>()
+  // NaN equals nothing, not even itself, so a call holding one matches no other.
+  const comparable = (value: unknown) => !Number.isNaN(value)
+  for (const event of events) {
+    const call = transportCallOf(event)
+    if (!call) continue
+    const code = asRecord(call.location)?.UNLocationCode
+    if (!comparable(code) || !comparable(call.modeOfTransport)) continue
+    let modes = modesByPlace.get(code)
+    if (!modes) modesByPlace.set(code, (modes = new Set()))
+    modes.add(call.modeOfTransport)
+  }
+  return (event) => {
+    const call = transportCallOf(event)
+    if (!call) return false
+    return (
+      modesByPlace.get(asRecord(call.location)?.UNLocationCode)?.has(call.modeOfTransport) === true
+    )
+  }
 }
 
 function deepCopy(value: PayloadRecord): PayloadRecord {
@@ -176,34 +191,38 @@ export function groupEventsByContainer(events: unknown, searchedReference?: stri
   const all = asRecordList(events)
   if (all.length === 0) return []
 
+  const time = new Map<PayloadRecord, number>(all.map((event) => [event, eventTimestamp(event)]))
+  const timeOf = (event: PayloadRecord) => time.get(event) ?? 0
   const actual = all
     .filter((event) => isActualEvent(event))
-    .sort((a, b) => eventTimestamp(a) - eventTimestamp(b))
+    .sort((a, b) => timeOf(a) - timeOf(b))
   const sequence = (event: unknown): number => {
     const transportCall = transportCallOf(event)
     if (!transportCall) return Number.POSITIVE_INFINITY
     return asNumber(transportCall.transportCallSequenceNumber) ?? Number.MAX_VALUE
   }
-  const lastActualTime = actual.length > 0 ? eventTimestamp(actual[actual.length - 1]) : undefined
+  const lastActualTime = actual.length > 0 ? timeOf(actual[actual.length - 1]!) : undefined
+  const coveredByActual = transportCallIndex(actual)
   const others = all
     .filter((event) => !isActualEvent(event))
-    .sort((a, b) => {
-      const left = sequence(a)
-      const right = sequence(b)
-      return left === right ? 0 : left < right ? -1 : 1
-    })
+    .map((event) => ({ event, sequence: sequence(event) }))
+    .sort((a, b) => (a.sequence === b.sequence ? 0 : a.sequence < b.sequence ? -1 : 1))
+    .map(({ event }) => event)
     .filter((event) => {
-      if (actual.some((done) => sameTransportCall(done, event))) return false
+      if (coveredByActual(event)) return false
       const dated = asFilledText(event.eventDateTime) !== undefined
-      return !(dated && lastActualTime !== undefined && eventTimestamp(event) < lastActualTime)
+      return !(dated && lastActualTime !== undefined && timeOf(event) < lastActualTime)
     })
 
   const groups: EventGroup[] = []
+  const groupOf = new Map<string, EventGroup>()
   for (const event of [...actual, ...others]) {
     const containerRef = eventContainerReference(event) || searchedReference || ''
-    const group = groups.find((candidate) => candidate.containerRef === containerRef)
+    const group = groupOf.get(containerRef)
     if (!group) {
-      groups.push({ containerRef, events: [event] })
+      const created = { containerRef, events: [event] }
+      groups.push(created)
+      groupOf.set(containerRef, created)
       continue
     }
     group.events.push(event)
@@ -214,8 +233,9 @@ export function groupEventsByContainer(events: unknown, searchedReference?: stri
         return value === undefined ? [] : [value]
       }),
     )
-    for (const other of groups) {
-      if (other !== group && named.has(other.containerRef)) other.events.push(deepCopy(event))
+    for (const ref of named) {
+      const other = groupOf.get(ref)
+      if (other && other !== group) other.events.push(deepCopy(event))
     }
   }
   return groups
@@ -228,20 +248,9 @@ export interface GroupedEventSnapshot {
   duration: number
   eta: Date | null
   equipmentSizeType: string
-  events: TrackingEventSnapshot[]
+  events: TrackingEvent[]
 }
 
-export interface TrackingEventSnapshot {
-  id: string
-  state: EventTime
-  date: Date
-  status: string
-  transportType: TransportMode | undefined
-  location: LocationSnapshotIn | null
-  voyage: string | null
-  vessel: string | null
-  terminalId: string | null
-}
 
 function wholeDaysFrom(now: number, text: string | undefined): number {
   if (!text) return 0
@@ -263,7 +272,7 @@ function toTrackingEvent(
   event: PayloadRecord,
   date: Date,
   next: PayloadRecord | undefined,
-): TrackingEventSnapshot {
+): TrackingEvent {
   const vessel = eventVessel(event)
   return {
     id: asText(event.eventID) ?? '',

@@ -64,6 +64,11 @@ export interface TagProps
   backgroundColor?: string
 }
 
+/** The icon size of a tag's size style. */
+export function tagIconSize(sizeStyle: TagSize | undefined): number {
+  return (sizes[sizeStyle ?? 'default'] ?? sizes.default).icon
+}
+
 /** A chip that labels a status, a type or a count; pressable with `onClick`. */
 export function Tag({
   label,

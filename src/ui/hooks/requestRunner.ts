@@ -1,4 +1,5 @@
-import type { ApiResult, RequestOptions } from '../../api/http/types'
+import type { ApiResult, CanceledResult, RequestOptions } from '../../api/http/types'
+import type { ToastOptions } from '../../core/models/Toaster'
 
 /** What a request resolves to for its caller. */
 export type RequestResponse<D> = { data: D | undefined } | { error: unknown }
@@ -15,19 +16,31 @@ export type ServiceFunction<P, D> = (
 ) => Promise<ApiResult<D> | undefined> | ApiResult<D> | undefined
 
 export interface RunningRequest<D> {
+  /** Drops the request's answer; a request that has already ended is left as it is. */
   cancel(options?: { replaced?: boolean }): void
+  /** Whether the request is still waiting for its answer (not ended, not canceled). */
+  isRunning(): boolean
   /** Settles with the response, or never when the request was canceled or given up. */
   pendingResponse: Promise<RequestResponse<D>>
 }
 
-export interface RequestRunnerDeps {
+export interface RequestRunnerDeps<P = unknown, D = unknown> {
   /** The request hook's options as they are now (token, login action, signed-in flag, user). */
   hookOptions(): RequestOptions
   /** Whether the auth branch now holds a valid access token. */
   hasValidToken(): boolean
   logout(): Promise<unknown> | void
   /** Shows a toast after the usual delay. */
-  addDelayedToaster(id: string, messageKey: string, options: { variant: string }): void
+  addDelayedToaster(
+    id: string,
+    messageKey: CanceledResult['canceledPopupMessage'],
+    options: ToastOptions,
+  ): void
+  /**
+   * Receives the data of each successful answer, before the state shows it: the screen hands it to
+   * its branch's action, which guards it. When it throws, the request ends with that error.
+   */
+  onData?(data: D | undefined, params: P): void
 }
 
 /**
@@ -48,7 +61,7 @@ function isCanceled<D>(result: ApiResult<D>): result is Extract<ApiResult<D>, { 
  */
 export function createRequestRunner<P, D>(
   service: ServiceFunction<P, D>,
-  deps: RequestRunnerDeps,
+  deps: RequestRunnerDeps<P, D>,
   setState: (state: RequestState<D>) => void,
 ) {
   let mounted = true
@@ -60,12 +73,22 @@ export function createRequestRunner<P, D>(
 
   function fetchRequest(params: P): RunningRequest<D> {
     let canceled = false
+    let ended = false
 
     // A caller that starts a new request in place of this one passes `replaced`, so that this one
-    // does not clear the new one's `fetching`.
+    // does not clear the new one's `fetching`. Canceling an ended request changes nothing: its
+    // answer is already in the state, and a later request's state is not this one's to clear.
     const cancel = (options?: { replaced?: boolean }) => {
+      if (canceled || ended) return
       canceled = true
+      running.delete(stop)
       if (!options?.replaced) update({ fetching: false })
+    }
+    const stop = () => cancel()
+    // The request has its answer (or was given up): from here on, canceling it changes nothing.
+    const end = () => {
+      ended = true
+      running.delete(stop)
     }
 
     const run = async (): Promise<RequestResponse<D>> => {
@@ -77,6 +100,7 @@ export function createRequestRunner<P, D>(
           result = await service(params, deps.hookOptions())
         } catch (error) {
           if (canceled) return never()
+          end()
           update({ fetching: false, error })
           return { error }
         }
@@ -87,6 +111,7 @@ export function createRequestRunner<P, D>(
             repeats += 1
             continue
           }
+          end()
           void deps.logout()
           update({ fetching: false })
           deps.addDelayedToaster('canceled-request-message', result.canceledPopupMessage, {
@@ -94,8 +119,15 @@ export function createRequestRunner<P, D>(
           })
           return never()
         }
+        end()
         if (!result || !result.success) {
           const error: unknown = result?.data ?? true
+          update({ fetching: false, error })
+          return { error }
+        }
+        try {
+          deps.onData?.(result.data, params)
+        } catch (error) {
           update({ fetching: false, error })
           return { error }
         }
@@ -104,11 +136,9 @@ export function createRequestRunner<P, D>(
       }
     }
 
-    const stop = () => cancel()
     running.add(stop)
     const pendingResponse = run()
-    void pendingResponse.finally(() => running.delete(stop))
-    return { cancel, pendingResponse }
+    return { cancel, isRunning: () => !canceled && !ended, pendingResponse }
   }
 
   return {

@@ -9,13 +9,12 @@ import { useResume } from './useResume'
  */
 export function useRemoteSettings(): void {
   const { store } = useStore()
-  const { fetchRequest } = useRequest(getAppConfiguration)
+  const { fetchRequest } = useRequest(getAppConfiguration, {
+    onData: (record) => store.app.setSettings(record),
+  })
   const { networkAvailable } = store.app
 
   useResume(() => {
-    if (!store.app.networkAvailable) return
-    void fetchRequest(undefined).pendingResponse.then((response) => {
-      if ('data' in response) store.app.setSettings(response.data)
-    })
+    if (store.app.networkAvailable) fetchRequest(undefined)
   }, [networkAvailable])
 }

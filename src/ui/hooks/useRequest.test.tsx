@@ -1,13 +1,25 @@
-import { act, waitFor } from '@testing-library/react'
+import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react'
+import { act, renderHook, waitFor } from '@testing-library/react'
+import type { ReactNode } from 'react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { fakeJwt, nowSeconds } from '../../api/auth/testFakes'
 import type { ApiResult, RequestOptions } from '../../api/http/types'
 import { initI18n } from '../../core/i18n/i18n'
+import { createRootStore } from '../../stores/rootStore'
+import { StoreContext } from '../../stores/StoreContext'
 import { renderHookWithStore } from '../testing/renderWithStore'
 import { useRequest } from './useRequest'
 
 beforeAll(() => initI18n('en'))
 afterEach(() => vi.useRealTimers())
+
+const answer = (data: unknown, status = 200): ApiResult<unknown> => ({
+  success: status >= 200 && status < 300,
+  status,
+  headers: {},
+  url: 'https://gateway.example/x',
+  data,
+})
 
 const canceled: ApiResult<never> = {
   canceled: true,
@@ -79,5 +91,136 @@ describe('useRequest', () => {
     })
     expect(response).toEqual({ data: 'fresh' })
     expect(store.auth.didLoggedOut).toBe(false)
+  })
+})
+
+type Params = { ref: string }
+
+/** One step of a screen's life. `answer`/`fail` settle the n-th call sent (from 0). */
+type Step =
+  | 'leave'
+  | 'enter'
+  | 'refetch'
+  | { params: Params | undefined }
+  | { answer: number; data: string }
+  | { fail: number }
+
+interface Outcome {
+  /** The parameters of every call sent, in order. */
+  sent: string[]
+  /** What `onData` received. */
+  handed: string[]
+  fetching: boolean
+  data?: string
+  error?: unknown
+}
+
+const A = { ref: 'A' }
+const B = { ref: 'B' }
+
+const screenRoad: [string, Params | undefined, Step[], Outcome][] = [
+  [
+    'the answer goes to onData and to the state',
+    A,
+    [{ answer: 0, data: 'a' }],
+    { sent: ['A'], handed: ['a:A'], fetching: false, data: 'a' },
+  ],
+  [
+    'leaving the page cancels: the late answer reaches nobody',
+    A,
+    ['leave', { answer: 0, data: 'a' }],
+    { sent: ['A'], handed: [], fetching: false },
+  ],
+  [
+    'coming back after such a leave asks again',
+    A,
+    ['leave', { answer: 0, data: 'late' }, 'enter', { answer: 1, data: 'a' }],
+    { sent: ['A', 'A'], handed: ['a:A'], fetching: false, data: 'a' },
+  ],
+  [
+    'coming back after the answer came asks nothing and keeps it',
+    A,
+    [{ answer: 0, data: 'a' }, 'leave', 'enter'],
+    { sent: ['A'], handed: ['a:A'], fetching: false, data: 'a' },
+  ],
+  [
+    'refetch replaces the running request, which does not clear the new one',
+    A,
+    ['refetch', { answer: 0, data: 'old' }],
+    { sent: ['A', 'A'], handed: [], fetching: true },
+  ],
+  [
+    'new parameters replace the running request; only the new answer lands',
+    A,
+    [{ params: B }, { answer: 0, data: 'a' }, { answer: 1, data: 'b' }],
+    { sent: ['A', 'B'], handed: ['b:B'], fetching: false, data: 'b' },
+  ],
+  [
+    'parameters that go away after the answer leave it in place',
+    A,
+    [{ answer: 0, data: 'a' }, { params: undefined }],
+    { sent: ['A'], handed: ['a:A'], fetching: false, data: 'a' },
+  ],
+  [
+    'without parameters nothing is sent, whatever the page does',
+    undefined,
+    ['leave', 'enter', 'refetch'],
+    { sent: [], handed: [], fetching: false },
+  ],
+  [
+    'a failed answer reaches the state, not onData',
+    A,
+    [{ fail: 0 }],
+    { sent: ['A'], handed: [], fetching: false, error: { message: 'nope' } },
+  ],
+  [
+    'an action that throws ends the request with its error',
+    A,
+    [{ answer: 0, data: 'throw' }],
+    { sent: ['A'], handed: [], fetching: false, error: new Error('unreadable') },
+  ],
+]
+
+describe('useRequest on a screen', () => {
+  it.each(screenRoad)('%s', async (_case, initialParams, steps, expected) => {
+    const calls: { params: Params; settle: (result: ApiResult<unknown>) => void }[] = []
+    const service = (params: Params) =>
+      new Promise<ApiResult<unknown>>((settle) => calls.push({ params, settle }))
+    const handed: string[] = []
+    const onData = (data: unknown, params: Params) => {
+      if (data === 'throw') throw new Error('unreadable')
+      handed.push(`${String(data)}:${params.ref}`)
+    }
+    const page = new DefaultIonLifeCycleContext()
+    const store = createRootStore()
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <StoreContext.Provider value={{ store }}>
+        <IonLifeCycleContext.Provider value={page}>{children}</IonLifeCycleContext.Provider>
+      </StoreContext.Provider>
+    )
+    const { result, rerender } = renderHook(
+      ({ params }: { params: Params | undefined }) => useRequest(service, { params, onData }),
+      { wrapper, initialProps: { params: initialParams } },
+    )
+
+    for (const step of steps) {
+      await act(async () => {
+        if (step === 'leave') page.ionViewWillLeave()
+        else if (step === 'enter') page.ionViewWillEnter()
+        else if (step === 'refetch') result.current.refetch()
+        else if ('params' in step) rerender({ params: step.params })
+        else if ('answer' in step) calls[step.answer]!.settle(answer(step.data))
+        else calls[step.fail]!.settle(answer({ message: 'nope' }, 500))
+        await Promise.resolve()
+      })
+    }
+
+    const { fetching, data, error } = result.current
+    expect({ sent: calls.map((call) => call.params.ref), handed, fetching }).toEqual({
+      sent: expected.sent,
+      handed: expected.handed,
+      fetching: expected.fetching,
+    })
+    expect({ data, error }).toEqual({ data: expected.data, error: expected.error })
   })
 })

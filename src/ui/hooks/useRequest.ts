@@ -1,32 +1,61 @@
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { isTokenValid } from '../../api/auth/jwt'
 import { useStore } from '../../stores/StoreContext'
-import { createRequestRunner, type RequestState, type ServiceFunction } from './requestRunner'
+import {
+  createRequestRunner,
+  type RequestState,
+  type RunningRequest,
+  type ServiceFunction,
+} from './requestRunner'
 import { requestOptionsOf } from './requestOptions'
 import { useDelayedToaster } from './useDelayedToaster'
+
+export interface UseRequestOptions<P, D> {
+  /**
+   * The request the screen needs, sent when the component mounts and again whenever these
+   * parameters change (compared by value); nothing is sent while they are undefined. This request
+   * is canceled when its page is left and asked again when the page is entered after such a cancel.
+   */
+  params?: P
+  /**
+   * Receives the data of every successful answer of this hook (typed as the service gives it,
+   * usually `unknown`), before `fetching` turns false: hand it to the branch's action, which guards it.
+   */
+  onData?: (data: D | undefined, params: P) => void
+}
 
 /**
  * Wraps one service function for a component: supplies the signed-in customer's token and `login`,
  * tracks the request, and turns its result into data or an error. Leaving the component cancels
  * what still runs, so no answer lands on a screen that is gone.
+ *
+ * A screen names its request in `params` and its store action in `onData`; the hook sends it, cancels
+ * it when the page is left (pages stay mounted in the navigation stack), asks again on coming back
+ * when that leave canceled it, and `refetch` sends it again. `fetchRequest` sends other requests
+ * by hand; those run on their own and end only with the component.
  */
-export function useRequest<P, D>(service: ServiceFunction<P, D>) {
+export function useRequest<P, D>(
+  service: ServiceFunction<P, D>,
+  { params, onData }: UseRequestOptions<P, D> = {},
+) {
   const { store } = useStore()
   const { addDelayedToaster } = useDelayedToaster()
   const [state, setState] = useState<RequestState<D>>({ fetching: false })
-  const latest = useRef({ service, addDelayedToaster })
-  latest.current = { service, addDelayedToaster }
+  const latest = useRef({ service, addDelayedToaster, onData, params })
+  latest.current = { service, addDelayedToaster, onData, params }
 
   const runner = useMemo(
     () =>
       createRequestRunner<P, D>(
-        (params, options) => latest.current.service(params, options),
+        (request, options) => latest.current.service(request, options),
         {
           hookOptions: () => requestOptionsOf(store),
           hasValidToken: () => isTokenValid(store.auth.daroAuth?.access_token),
           logout: () => store.auth.logout(),
           addDelayedToaster: (id, key, options) =>
-            latest.current.addDelayedToaster(id, key as never, options),
+            latest.current.addDelayedToaster(id, key, options),
+          onData: (data, request) => latest.current.onData?.(data, request),
         },
         setState,
       ),
@@ -35,9 +64,42 @@ export function useRequest<P, D>(service: ServiceFunction<P, D>) {
 
   useEffect(() => () => runner.dispose(), [runner])
 
+  // The screen's own request: one at a time, a new one replacing the one still running.
+  const screenRequest = useRef<RunningRequest<D> | undefined>(undefined)
+  const sendScreenRequest = useCallback(() => {
+    const current = latest.current.params
+    if (current === undefined) return undefined
+    screenRequest.current?.cancel({ replaced: true })
+    const request = runner.fetchRequest(current)
+    screenRequest.current = request
+    return request
+  }, [runner])
+
+  const paramsKey = params === undefined ? undefined : JSON.stringify(params)
+  useEffect(() => {
+    if (paramsKey === undefined) return
+    sendScreenRequest()
+    return () => screenRequest.current?.cancel()
+  }, [paramsKey, sendScreenRequest])
+
+  const interruptedByLeave = useRef(false)
+  useIonViewWillLeave(() => {
+    const request = screenRequest.current
+    if (!request?.isRunning()) return
+    interruptedByLeave.current = true
+    request.cancel()
+  })
+  useIonViewWillEnter(() => {
+    if (!interruptedByLeave.current) return
+    interruptedByLeave.current = false
+    sendScreenRequest()
+  })
+
   return {
     fetchRequest: runner.fetchRequest,
     resetRequest: runner.resetRequest,
+    /** Sends the screen's request again (nothing without `params`), replacing one still running. */
+    refetch: sendScreenRequest,
     fetching: state.fetching,
     data: state.data,
     error: state.error,

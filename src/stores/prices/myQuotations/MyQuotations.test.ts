@@ -1,3 +1,4 @@
+import { autorun } from 'mobx'
 import { types } from 'mobx-state-tree'
 import { describe, expect, it } from 'vitest'
 import { FilterToggle } from './FilterToggle'
@@ -167,6 +168,25 @@ describe('my-quotations matches', () => {
     expect(partial.offerType).toBe(OfferType.ADDITIONAL)
     expect([...partial.tags]).toEqual([MyQuotationTag.PARTIAL, MyQuotationTag.CROSS_CARRIER])
     expect([...partial.transitTimeList]).toEqual([32])
+  })
+
+  it('shares one transit-time list between the lines of a list', () => {
+    const { perfectMatches, partialMatches } = searchedStore().results
+    expect(new Set(perfectMatches.map((line) => line.transitTimeList)).size).toBe(1)
+    expect(perfectMatches[0]?.transitTimeList).not.toBe(partialMatches[0]?.transitTimeList)
+  })
+
+  it('lets observers follow what the screens set on a line', () => {
+    const [line] = searchedStore().results.perfectMatches
+    const seen: (string | undefined)[] = []
+    const stop = autorun(() => seen.push(line?.sizeSelected))
+    line?.setSizeSelected('40HC')
+    line?.setExportDnD([{ tariff: { tariffCode: 'DET', tariffName: 'Detention' } }])
+    stop()
+    expect(seen).toEqual(['20ST', '40HC'])
+    expect(line?.sizeSelected).toBe('40HC')
+    expect(line?.exportDnD?.map((tariff) => tariff.tariffName)).toEqual(['Detention'])
+    expect(line?.surcharges).toBe(line?.surcharges)
   })
 
   it('opens the line of the right list by its external id', () => {

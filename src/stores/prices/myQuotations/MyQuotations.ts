@@ -66,8 +66,7 @@ export const MyQuotationsModel = types
     reset() {
       self.namedAccountsSerial += 1
       self.results.beginSearch()
-      self.results.perfectMatches.clear()
-      self.results.partialMatches.clear()
+      self.results.clearMatches()
       self.search.reset()
       self.currentQuotation = CurrentQuotationModel.create()
     },

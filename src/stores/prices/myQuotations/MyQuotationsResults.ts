@@ -1,5 +1,6 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { asList, asRecord } from '../models/payloadReaders'
+import { getParent, hasParent, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import { asList, asRecord, field } from '../models/payloadReaders'
+import { validDate } from '../models/searchCopies'
 import { filterMyQuotations, type MyQuotationsResultFilters } from './filterMyQuotations'
 import {
   MyQuotationsDisplayErrorModel,
@@ -7,9 +8,10 @@ import {
 } from './MyQuotationsDisplayError'
 import { myQuotationsErrorTexts, MyQuotationsErrorType } from './MyQuotationsErrorType'
 import { MyQuotationsFiltersModel } from './MyQuotationsFilters'
-import { MyQuotationsResultItemModel, type MyQuotationsResultItem } from './MyQuotationsResultItem'
+import { MyQuotationsResultItem } from './MyQuotationsResultItem'
 import {
   buildMyQuotationsResultItem,
+  transitTimesOf,
   type MyQuotationsMatchPayload,
   type MyQuotationsPayload,
 } from './quotationBuilders'
@@ -18,28 +20,35 @@ function myQuotationsError(type: MyQuotationsErrorType): MyQuotationsDisplayErro
   return { ...myQuotationsErrorTexts[type], type }
 }
 
-function buildList(list: unknown, isPartial: boolean) {
+function buildList(
+  list: unknown,
+  isPartial: boolean,
+  searchDate: () => Date | undefined,
+): readonly MyQuotationsResultItem[] {
   const matches = asList(list).filter((match) => asRecord(match) !== undefined)
-  return matches.map((match) =>
-    buildMyQuotationsResultItem(
-      match as MyQuotationsMatchPayload,
-      matches as MyQuotationsMatchPayload[],
-      isPartial,
-    ),
+  // Frozen, so that every line of the list holds the same one instead of a copy of its own.
+  const transitTimes = Object.freeze(transitTimesOf(matches))
+  return matches.map(
+    (match) =>
+      new MyQuotationsResultItem(
+        buildMyQuotationsResultItem(match as MyQuotationsMatchPayload, transitTimes, isPartial),
+        searchDate,
+      ),
   )
 }
 
 /** The perfect and partial matches of a my-quotations search with their filter options. */
 export const MyQuotationsResultsModel = types
   .model('MyQuotationsResults', {
-    perfectMatches: types.array(MyQuotationsResultItemModel),
-    partialMatches: types.array(MyQuotationsResultItemModel),
     filters: types.optional(MyQuotationsFiltersModel, {}),
     fetchError: types.maybe(MyQuotationsDisplayErrorModel),
   })
   .volatile(() => ({
     /** Number of the latest search; answers of earlier searches are dropped. */
     searchSerial: 0,
+    /** Read-only lines of the answer (thousands at times), kept out of the tree's nodes. */
+    perfectMatches: [] as readonly MyQuotationsResultItem[],
+    partialMatches: [] as readonly MyQuotationsResultItem[],
   }))
   .views((self) => ({
     get error(): MyQuotationsDisplayErrorSnapshotIn | undefined {
@@ -76,17 +85,33 @@ export const MyQuotationsResultsModel = types
         self.setFetchError(MyQuotationsErrorType.API_ERROR)
         return
       }
-      self.perfectMatches.replace(buildList(record.perfectMatches, false) as never)
-      self.partialMatches.replace(buildList(record.partialMatches, true) as never)
+      // The date of the search the lines answer, from the branch holding these results.
+      const searchDate = () => {
+        let node: object = self
+        while (hasParent(node)) {
+          node = getParent(node)
+          const date = validDate(field(field(field(node, 'search'), 'values'), 'date'))
+          if (date) return date
+        }
+        return undefined
+      }
+      self.perfectMatches = buildList(record.perfectMatches, false, searchDate)
+      self.partialMatches = buildList(record.partialMatches, true, searchDate)
       self.filters.setFilters({
         perfectMatches: self.perfectMatches,
         partialMatches: self.partialMatches,
       })
       self.setFetchError(undefined)
     },
+    /** No lines; the filters and the error stay. */
+    clearMatches() {
+      self.perfectMatches = []
+      self.partialMatches = []
+    },
+  }))
+  .actions((self) => ({
     reset() {
-      self.perfectMatches.clear()
-      self.partialMatches.clear()
+      self.clearMatches()
       self.setFetchError(undefined)
     },
   }))

@@ -147,10 +147,20 @@ function records(list: unknown): PayloadRecord[] {
     .filter((entry) => entry !== undefined)
 }
 
-/** A quotation line made of one match, the list it belongs to and whether it is a partial match. */
+/** The non-zero transit times of the routings of a list of matches, in list order. */
+export function transitTimesOf(matches: readonly unknown[]): number[] {
+  return asList(matches)
+    .map((entry) => asNumber(field(field(entry, 'routing'), 'transitTime')))
+    .filter((time): time is number => !!time)
+}
+
+/**
+ * A quotation line made of one match, the transit times of the list it belongs to (one list that
+ * every line of it shares, see `transitTimesOf`) and whether it is a partial match.
+ */
 export function buildMyQuotationsResultItem(
   match: MyQuotationsMatchPayload,
-  allMatches: readonly MyQuotationsMatchPayload[],
+  listTransitTimes: readonly number[],
   isPartial: boolean,
 ): MyQuotationsResultItemSnapshotIn {
   const record = asRecord(match) ?? {}
@@ -187,9 +197,7 @@ export function buildMyQuotationsResultItem(
 
   return {
     ...(snapshot as MyQuotationsResultItemSnapshotIn),
-    transitTimeList: asList(allMatches)
-      .map((entry) => asNumber(field(field(entry, 'routing'), 'transitTime')))
-      .filter((time): time is number => !!time),
+    transitTimeList: listTransitTimes,
     exportMovementType: movementType(record.exportMovementType),
     importMovementType: movementType(record.importMovementType),
     equipments,

@@ -99,14 +99,24 @@ function isCrossCarrier(item: TarvoResultItem): boolean {
 }
 
 /**
- * Whether a value is best in a list: not zero, equal to the list's minimum, at most three entries
- * share that minimum and not every entry does. An empty list has no best value.
+ * A test of whether a value is best in a list: not zero, equal to the list's minimum, at most three
+ * entries share that minimum and not every entry does. An empty list has no best value. The
+ * minimum and its count are taken once, so testing every item of the list stays linear.
  */
-function isBestInList(value: number, list: readonly number[]): boolean {
-  if (value === 0 || list.length === 0) return false
-  const minimum = Math.min(...list)
-  const shared = list.filter((entry) => entry === minimum).length
-  return value === minimum && shared <= 3 && shared < list.length
+function bestInList(list: readonly number[]): (value: number) => boolean {
+  let minimum = Number.POSITIVE_INFINITY
+  let shared = 0
+  for (const entry of list) {
+    if (entry < minimum) {
+      minimum = entry
+      shared = 0
+    }
+    if (entry === minimum) shared += 1
+  }
+  // Math.min of a list holding NaN is NaN, which no value equals.
+  if (list.some(Number.isNaN)) return () => false
+  const hasBest = list.length > 0 && shared <= 3 && shared < list.length
+  return (value) => hasBest && value !== 0 && value === minimum
 }
 
 const timeOf = (date: Date | undefined) => validDate(date)?.getTime() ?? 0
@@ -254,23 +264,24 @@ export const TarvoResultsModel = types
     setupItemsTags(digitalAllocationsDisplay?: string | null) {
       const cleared = self.getClearedItems(digitalAllocationsDisplay)
       const priced = cleared.filter((item) => item.price !== 0)
-      const prices = priced.map((item) => item.price)
-      const transitTimes = priced.map((item) => item.transitTime)
-      const departures = priced.map((item) => timeOf(item.departureDate))
-      const arrivals = priced.map((item) => timeOf(item.arrivalDate))
+      const bestPrice = bestInList(priced.map((item) => item.price))
+      const quickest = bestInList(priced.map((item) => item.transitTime))
+      const earliestDeparture = bestInList(priced.map((item) => timeOf(item.departureDate)))
+      const earliestArrival = bestInList(priced.map((item) => timeOf(item.arrivalDate)))
+      const isCleared = new Set(cleared)
       for (const item of self.items) {
-        if (!cleared.includes(item)) {
+        if (!isCleared.has(item)) {
           item.setTags([])
           continue
         }
         const tags: TarvoResultTag[] = []
         if (isCrossCarrier(item)) tags.push(TarvoResultTag.CROSS_CARRIER)
-        if (isBestInList(item.price, prices)) tags.push(TarvoResultTag.BEST_PRICE)
-        if (isBestInList(item.transitTime, transitTimes)) tags.push(TarvoResultTag.QUICKEST)
-        if (isBestInList(timeOf(item.departureDate), departures)) {
+        if (bestPrice(item.price)) tags.push(TarvoResultTag.BEST_PRICE)
+        if (quickest(item.transitTime)) tags.push(TarvoResultTag.QUICKEST)
+        if (earliestDeparture(timeOf(item.departureDate))) {
           tags.push(TarvoResultTag.EARLIEST_DEPARTURE)
         }
-        if (isBestInList(timeOf(item.arrivalDate), arrivals)) {
+        if (earliestArrival(timeOf(item.arrivalDate))) {
           tags.push(TarvoResultTag.EARLIEST_ARRIVAL)
         }
         item.setTags(tags)
