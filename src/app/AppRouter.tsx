@@ -1,8 +1,9 @@
-import { IonApp, IonPage, IonRouterOutlet, IonSpinner } from '@ionic/react'
+import { IonApp, IonPage, IonRouterOutlet, IonSpinner, useIonRouter } from '@ionic/react'
 import { IonReactRouter } from '@ionic/react-router'
 import { observer } from 'mobx-react-lite'
-import { Suspense } from 'react'
+import { Suspense, useEffect } from 'react'
 import { Route, Routes } from 'react-router-dom'
+import { isDevelopmentBuild, isNativePlatform } from '../api/native/platform'
 import { isBxtBuild } from '../core/carriers'
 import { useStore } from '../stores/StoreContext'
 import type { RouteEntry } from '../ui/navigation/routeEntry'
@@ -12,6 +13,7 @@ import { ToastHost } from '../ui/overlays/ToastHost'
 import { useHardwareBackButtonEvents } from '../ui/layouts/useBackNavigation'
 import { AppInitializer } from './AppInitializer'
 import { appRouteList } from './appRoutes'
+import { setTestRouterPush } from './storeTestHooks'
 import { ErrorBoundary } from '../ui/components/ErrorBoundary'
 
 const noDisabledFeatures: readonly string[] = []
@@ -42,6 +44,17 @@ export function renderRoutes(entries: readonly RouteEntry[]) {
   ))
 }
 
+/** Lets the development test hooks follow a link as a tap does, through the router's history. */
+function TestRouterPush() {
+  const router = useIonRouter()
+  useEffect(() => {
+    if (isNativePlatform() || !isDevelopmentBuild()) return
+    setTestRouterPush((path) => router.push(path))
+    return () => setTestRouterPush(undefined)
+  }, [router])
+  return null
+}
+
 /** The router with the app-wide overlays; the loyalty routes follow the remote configuration. */
 export const AppRouter = observer(function AppRouter() {
   const { store } = useStore()
@@ -55,6 +68,7 @@ export const AppRouter = observer(function AppRouter() {
       <IonReactRouter>
         <ToastHost />
         <IonApp>
+          <TestRouterPush />
           <AppInitializer />
           <GlobalDialog />
           <IonRouterOutlet>

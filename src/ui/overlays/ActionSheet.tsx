@@ -31,6 +31,7 @@ export const ActionSheet = forwardRef<ModalHandle, ActionSheetProps>(function Ac
     labelledBy,
     children,
     id,
+    ariaLabel,
     ...wrapper
   },
   ref,
@@ -39,6 +40,7 @@ export const ActionSheet = forwardRef<ModalHandle, ActionSheetProps>(function Ac
     <ModalWrapper
       ref={ref}
       id={id}
+      ariaLabel={ariaLabel ?? (title || undefined)}
       actionSheet
       alwaysCompact
       header={null}
