@@ -2,6 +2,7 @@ import { Facebook, Linkedin, NavArrowDown, Plus, Search, ShareAndroid, Trash } f
 import { useRef, useState, type ReactNode } from 'react'
 import styled from 'styled-components'
 import { useMenuAriaHidden } from '../ui/contexts/presentedModals'
+import { CalendarShowcase } from './CalendarShowcase'
 import { PageFrameworkShowcase } from './PageFrameworkShowcase'
 import { Banner } from '../ui/components/Banner'
 import { BackButton } from '../ui/components/BackButton'
@@ -107,6 +108,7 @@ export function Gallery() {
         <ContainerShowcase />
         <LogoShowcase />
         <HookShowcase />
+        <CalendarShowcase />
         <PageFrameworkShowcase />
       </main>
       <footer aria-hidden={menuHidden} data-testid="gallery-menu">
