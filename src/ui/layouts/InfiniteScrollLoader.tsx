@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react'
 import { useIntersection } from '../hooks/intersection'
-import { Loader } from './stateStandIns'
+import { Loader } from '../components/Loader'
 
 interface InfiniteScrollLoaderProps {
   /** true exactly while the end of the list is fully in view and more items can come. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { contentStateOf, type ErrorStateProps } from './contentState'
-import { EmptyState, Loader } from './stateStandIns'
+import { EmptyState } from '../components/EmptyState'
+import { Loader } from '../components/Loader'
 
 export interface LoadingErrorStateProps {
   fetching?: boolean

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useStore } from '../../stores/StoreContext'
-import { EmptyState } from './stateStandIns'
+import { EmptyState } from '../components/EmptyState'
 
 /** Its children while the phone is online, the no-connection state otherwise. */
 export const OfflineGuard = observer(function OfflineGuard({ children }: { children?: ReactNode }) {

@@ -1,12 +1,12 @@
 import { useRef } from 'react'
 import { Button } from '../components/Button'
 import { CheckboxCard } from '../components/CheckboxCard'
+import { CheckboxWithLabel } from '../components/CheckboxWithLabel'
 import type { ModalHandle } from '../components/Modal'
 import { SearchInput } from '../components/SearchInput'
 import { Stack } from '../components/Stack'
 import { ActionSheet } from './ActionSheet'
 import { usePendingSelection, type Selection } from './choiceSelection'
-import { CheckboxWithLabel } from './labelledChoiceStandIns'
 
 export interface SelectionEntry {
   label: string
@@ -106,6 +106,7 @@ export function MultiSelectionActionSheet({
               label={entry.label}
               caption={entry.description}
               checked={pending[entry.value] === true}
+              fullWidth
               onChange={(checked) => toggle(entry.value, checked)}
             />
           ),

@@ -2,9 +2,9 @@ import { useRef } from 'react'
 import styled from 'styled-components'
 import { Button } from '../components/Button'
 import type { ModalHandle } from '../components/Modal'
+import { RadioWithLabel } from '../components/RadioWithLabel'
 import { ActionSheet } from './ActionSheet'
 import { usePendingChoice } from './choiceSelection'
-import { RadioWithLabel } from './labelledChoiceStandIns'
 
 export interface RadioOption {
   label: string
@@ -67,7 +67,9 @@ export function RadioActionSheet({
             id={option.value}
             label={option.label}
             checked={option.value === pending}
-            onClick={choose}
+            sizeType="small"
+            fullWidth
+            onChange={choose}
           />
         </Option>
       ))}
