@@ -3,6 +3,7 @@ import { useRef, useState, type ReactNode } from 'react'
 import styled from 'styled-components'
 import { useMenuAriaHidden } from '../ui/contexts/presentedModals'
 import { CalendarShowcase } from './CalendarShowcase'
+import { SharedCardsShowcase } from './SharedCardsShowcase'
 import { PageFrameworkShowcase } from './PageFrameworkShowcase'
 import { Banner } from '../ui/components/Banner'
 import { BackButton } from '../ui/components/BackButton'
@@ -109,6 +110,7 @@ export function Gallery() {
         <LogoShowcase />
         <HookShowcase />
         <CalendarShowcase />
+        <SharedCardsShowcase />
         <PageFrameworkShowcase />
       </main>
       <footer aria-hidden={menuHidden} data-testid="gallery-menu">
