@@ -5,6 +5,7 @@ import { useMenuAriaHidden } from '../ui/contexts/presentedModals'
 import { CalendarShowcase } from './CalendarShowcase'
 import { LibraryShowcase } from './LibraryShowcase'
 import { SharedCardsShowcase } from './SharedCardsShowcase'
+import { PageFrameworkShowcase } from './PageFrameworkShowcase'
 import { Banner } from '../ui/components/Banner'
 import { BackButton } from '../ui/components/BackButton'
 import { BottomBlur } from '../ui/components/BottomBlur'
@@ -112,6 +113,7 @@ export function Gallery() {
         <CalendarShowcase />
         <LibraryShowcase />
         <SharedCardsShowcase />
+        <PageFrameworkShowcase />
       </main>
       <footer aria-hidden={menuHidden} data-testid="gallery-menu">
         <Text font="small" color="neutral.800" style={{ padding: 16 }}>
