@@ -1,5 +1,5 @@
 import { LocationType } from '../../../core/models/Location'
-import { asBoolean, asRecord, asRecordList, asText } from '../../../stores/payloadReaders'
+import { asBoolean, asRecord, asRecordList, asText } from '../../../core/utils/answerReaders'
 
 /** A place as the location search hands it out: a plain copy of the five place fields. */
 export interface PlaceFields {
