@@ -1,19 +1,20 @@
 import { useEffect, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import { appLifecycle, type AppLifecycleService } from '../../api/native/appLifecycle'
-import { appStore, type AppStoreService } from '../../api/native/appStore'
+import type { AppStoreService } from '../../api/native/appStore'
 import type { ListenerHandle } from '../../api/native/platform'
 import { buildSettings } from '../../core/config/buildSettings'
 import { buildElementId, ElementKind } from '../../core/utils/elementId'
 import { useStore } from '../../stores/StoreContext'
 import { useGlobalDialog } from '../overlays/GlobalDialogContext'
+import { loadAppStore, type ServiceLoader } from './sdkLoaders'
 import { useResume } from './useResume'
 
 export const updateDialogId = buildElementId('update', ElementKind.DIALOG)
 
 export interface UpdatePromptServices {
   lifecycle?: AppLifecycleService
-  store?: AppStoreService
+  loadStorePage?: ServiceLoader<AppStoreService>
 }
 
 /**
@@ -23,7 +24,7 @@ export interface UpdatePromptServices {
  */
 export function useUpdatePrompt({
   lifecycle = appLifecycle,
-  store: storePage = appStore,
+  loadStorePage = loadAppStore,
 }: UpdatePromptServices = {}): void {
   const { store } = useStore()
   const { t } = useTranslation()
@@ -57,7 +58,7 @@ export function useUpdatePrompt({
       backdropDismiss: false,
       closeOnBackScroll: false,
       onClose: (confirmed) => {
-        if (confirmed) void storePage.openAppStorePage()
+        if (confirmed) void loadStorePage().then((storePage) => storePage.openAppStorePage())
       },
     })
   }, [needUpdate, settings])
