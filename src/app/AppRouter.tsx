@@ -7,8 +7,11 @@ import { isBxtBuild } from '../core/carriers'
 import { useStore } from '../stores/StoreContext'
 import type { RouteEntry } from '../ui/navigation/routeEntry'
 import { GlobalDialogContext, useGlobalDialogState } from '../ui/overlays/GlobalDialogContext'
+import { AllowNotificationsSheet } from '../ui/overlays/AllowNotificationsSheet'
+import { GlobalLoader } from '../ui/overlays/GlobalLoader'
 import { ToastHost } from '../ui/overlays/ToastHost'
 import { AppInitializer } from './AppInitializer'
+import { AppLayout } from './AppLayout'
 import { appRouteList } from './appRoutes'
 import { ErrorBoundary } from '../ui/components/ErrorBoundary'
 
@@ -53,9 +56,13 @@ export const AppRouter = observer(function AppRouter() {
         <ToastHost />
         <IonApp>
           <AppInitializer />
-          <IonRouterOutlet>
-            <Routes>{renderRoutes(routes)}</Routes>
-          </IonRouterOutlet>
+          <GlobalLoader />
+          <AllowNotificationsSheet />
+          <AppLayout>
+            <IonRouterOutlet>
+              <Routes>{renderRoutes(routes)}</Routes>
+            </IonRouterOutlet>
+          </AppLayout>
         </IonApp>
       </IonReactRouter>
     </GlobalDialogContext.Provider>

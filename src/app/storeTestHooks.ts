@@ -13,6 +13,8 @@ export interface StoreTestHooks {
   signIn(): Promise<boolean>
   signOut(): Promise<void>
   setDarkMode(dark: boolean): void
+  /** Poses as an Android phone, an iPhone or the web (the `device` branch's platform). */
+  setPlatform(platform: 'android' | 'ios' | 'web'): void
   /** Applies a remote configuration record as if it had just been fetched. */
   applyRemoteSettings(record: unknown): void
   /** Goes to a path inside the app, as a tap on a link does. */
@@ -49,6 +51,7 @@ export function installStoreTestHooks(store: RootStore): void {
     signIn: () => startSignIn(store.auth),
     signOut: () => store.auth.logout(),
     setDarkMode: (dark) => store.app.darkMode.setValue(dark),
+    setPlatform: (platform) => store.device.setPlatform(platform),
     applyRemoteSettings: (record) => store.app.setSettings(record),
     navigate: (path) => {
       window.history.pushState({}, '', path)

@@ -2,6 +2,7 @@ import { clearRecordedCalls, recordedCalls, type RecordedCall } from './callReco
 import { deliverOpenedUrl, pressBackButton } from './appLifecycle.web'
 import type { ConsentCategory } from './consentService'
 import { setBrowserConsent } from './consent.web'
+import { raiseBrowserKeyboardEvent } from './keyboard.web'
 import { isDevelopmentBuild, isNativePlatform } from './platform'
 import { raiseBrowserPushEvent, setBrowserPushPermission } from './push.web'
 import { setRecordingShareSheet } from './share.web'
@@ -30,6 +31,12 @@ export interface OvxTestHooks {
     /** Replaces the browser's share dialog by one that only records. */
     useRecordingSheet(enabled: boolean): void
   }
+  keyboard: {
+    /** The on-screen keyboard is about to show (the app listens only when posing as a phone). */
+    show(): void
+    /** The on-screen keyboard has hidden. */
+    hide(): void
+  }
   /** What the twins were asked, oldest first: "consent", "push", "screenAnalytics", "tagManager",
    * "documentFiles", "share", "inAppBrowser", "systemSettings", "appStore", "appLifecycle". */
   calls(service?: string): RecordedCall[]
@@ -52,6 +59,10 @@ export const testHooks: OvxTestHooks = {
   },
   consent: { set: setBrowserConsent },
   share: { useRecordingSheet: setRecordingShareSheet },
+  keyboard: {
+    show: () => raiseBrowserKeyboardEvent('show'),
+    hide: () => raiseBrowserKeyboardEvent('hide'),
+  },
   // Copies, so that a journey cannot change the record by accident.
   calls: (service) => recordedCalls(service).map((call) => ({ ...call, args: [...call.args] })),
   clearCalls: clearRecordedCalls,
