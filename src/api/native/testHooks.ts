@@ -5,6 +5,7 @@ import { setBrowserConsent } from './consent.web'
 import { raiseBrowserKeyboardEvent } from './keyboard.web'
 import { isDevelopmentBuild, isNativePlatform } from './platform'
 import { raiseBrowserPushEvent, setBrowserPushPermission } from './push.web'
+import { setStandInGeocoder, setStandInGeocoderFailing } from './maps.web'
 import { setRecordingShareSheet } from './share.web'
 
 /**
@@ -37,8 +38,13 @@ export interface OvxTestHooks {
     /** The on-screen keyboard has hidden. */
     hide(): void
   }
+  maps: {
+    /** What the geocoder answers for an address. */
+    setGeocoder(address: string, results: { latitude: number; longitude: number }[]): void
+    failGeocoder(failing: boolean): void
+  }
   /** What the twins were asked, oldest first: "consent", "push", "screenAnalytics", "tagManager",
-   * "documentFiles", "share", "inAppBrowser", "systemSettings", "appStore", "appLifecycle". */
+   * "documentFiles", "share", "inAppBrowser", "systemSettings", "appStore", "appLifecycle", "maps". */
   calls(service?: string): RecordedCall[]
   clearCalls(): void
 }
@@ -63,6 +69,7 @@ export const testHooks: OvxTestHooks = {
     show: () => raiseBrowserKeyboardEvent('show'),
     hide: () => raiseBrowserKeyboardEvent('hide'),
   },
+  maps: { setGeocoder: setStandInGeocoder, failGeocoder: setStandInGeocoderFailing },
   // Copies, so that a journey cannot change the record by accident.
   calls: (service) => recordedCalls(service).map((call) => ({ ...call, args: [...call.args] })),
   clearCalls: clearRecordedCalls,
