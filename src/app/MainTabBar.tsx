@@ -75,7 +75,7 @@ const TabBarMenu = observer(function TabBarMenu({
               >
                 {isNew && logged ? (
                   <DotSlot data-testid="main-menu-new-dot">
-                    <Dot isNotification size={8} color="secondary.600" />
+                    <Dot isNotification size={8} color="secondary.600" top={0} right={0} />
                   </DotSlot>
                 ) : null}
                 <Icon width={20} height={20} aria-hidden />
@@ -116,6 +116,8 @@ const DotSlot = styled.span`
   position: absolute;
   top: 8px;
   right: 8px;
+  width: 8px;
+  height: 8px;
 `
 
 const Label = styled.span`

@@ -129,6 +129,9 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
       id={id ? `${id}-wrapper` : undefined}
       data-testid="modal-wrapper"
       aria-labelledby={labelId}
+      // The framework hands aria-label on to its inner dialog element, which the label above cannot
+      // reach from outside the shadow tree.
+      aria-label={ariaLabel}
       trigger={trigger}
       backdropDismiss={backdropDismiss}
       canDismiss={canDismiss}
