@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
+import { buildPolicy } from './scripts/buildPolicy.ts'
 
 // Ionic's packages declare no `sideEffects`, so without this hint every Ionic component lands in the
 // first screen's bundle. Their JavaScript modules are side-effect free; their CSS is not.
@@ -12,7 +13,7 @@ export function moduleSideEffects(id: string): boolean {
 }
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), buildPolicy()],
   envPrefix: 'OVX_',
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: false },
   build: {
