@@ -1,10 +1,12 @@
 import { IonApp, IonPage, IonRouterOutlet, IonSpinner } from '@ionic/react'
 import { IonReactRouter } from '@ionic/react-router'
 import { observer } from 'mobx-react-lite'
-import { Suspense } from 'react'
+import { Suspense, use, type ReactNode } from 'react'
 import { Route, Routes } from 'react-router-dom'
 import { isBxtBuild } from '../core/carriers'
+import { whenTextsReady } from '../core/i18n/i18n'
 import { useStore } from '../stores/StoreContext'
+import { trackingPaths } from '../ui/navigation/paths'
 import type { RouteEntry } from '../ui/navigation/routeEntry'
 import { GlobalDialogContext, useGlobalDialogState } from '../ui/overlays/GlobalDialogContext'
 import { AllowNotificationsSheet } from '../ui/overlays/AllowNotificationsSheet'
@@ -26,6 +28,15 @@ function ScreenLoading() {
   )
 }
 
+/** Shows its children once the whole English table is in; the loader meanwhile. */
+function WithAllTexts({ children }: { children: ReactNode }) {
+  use(whenTextsReady())
+  return children
+}
+
+/** The first screen ships with its own texts; every other screen waits for the whole table. */
+const firstScreenPath: string = trackingPaths.root
+
 /** One exact route per entry, in order, keyed by its path; screens load with their route. */
 export function renderRoutes(entries: readonly RouteEntry[]) {
   return entries.map(({ path, Component }) => (
@@ -35,7 +46,13 @@ export function renderRoutes(entries: readonly RouteEntry[]) {
       element={
         <ErrorBoundary>
           <Suspense fallback={<ScreenLoading />}>
-            <Component />
+            {path === firstScreenPath ? (
+              <Component />
+            ) : (
+              <WithAllTexts>
+                <Component />
+              </WithAllTexts>
+            )}
           </Suspense>
         </ErrorBoundary>
       }
