@@ -71,7 +71,7 @@ describe('tab bar', () => {
 })
 
 describe('new mark of the More tab', () => {
-  const dot = () => screen.queryByTestId('main-menu-new-dot')
+  const dot = () => screen.queryByTestId('menu-new-dot')
 
   it('shows while signed in and the programme is unseen; never again once seen', () => {
     const store = createRootStore()

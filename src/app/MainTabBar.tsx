@@ -1,23 +1,11 @@
-import { IonRippleEffect } from '@ionic/react'
 import { observer } from 'mobx-react-lite'
-import type { ComponentType, SVGProps } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Link, useLocation } from 'react-router-dom'
-import styled from 'styled-components'
+import { useLocation } from 'react-router-dom'
 import { isBxtBuild } from '../core/carriers'
 import { useStore } from '../stores/StoreContext'
-import { Dot } from '../ui/components/Dot'
+import { MainMenu, type MenuOption } from '../ui/components/MainMenu'
 import { morePaths } from '../ui/navigation/paths'
-import { colorToken } from '../ui/theme/resolveToken'
 import { tabList, type TabEntry } from './tabs'
-
-export interface MenuOption {
-  /** Already translated; also the entry's identity in the list. */
-  label: string
-  link: string
-  Icon: ComponentType<SVGProps<SVGSVGElement>>
-  isNew: boolean
-}
 
 /**
  * Whether a tab carries the new-feature mark: only the More tab, the first with its label, while
@@ -45,81 +33,5 @@ export const MainTabBar = observer(function MainTabBar() {
     Icon: entry.Icon,
     isNew: isNewTab(entry, index, list, { loyaltySeen, bxtBuild: isBxtBuild }),
   }))
-  return <TabBarMenu options={options} value={pathname} />
+  return <MainMenu options={options} value={pathname} />
 })
-
-/** The navigation landmark of the tab bar; the dot of a new entry shows only while signed in. */
-const TabBarMenu = observer(function TabBarMenu({
-  options,
-  value,
-}: {
-  options: readonly MenuOption[]
-  value: string
-}) {
-  const { store } = useStore()
-  if (options.length === 0) return null
-  const logged = store.auth.logged
-  const current = value.toLowerCase()
-  return (
-    <nav id="main-menu" aria-label="main menu">
-      <List $columns={options.length}>
-        {options.map(({ label, link, Icon, isNew }) => {
-          const isCurrent = link.toLowerCase() === current
-          return (
-            <li key={label}>
-              <EntryLink
-                to={link}
-                aria-current={isCurrent ? 'page' : undefined}
-                className="ion-activatable"
-                $current={isCurrent}
-              >
-                {isNew && logged ? (
-                  <DotSlot data-testid="main-menu-new-dot">
-                    <Dot isNotification size={8} color="secondary.600" top={0} right={0} />
-                  </DotSlot>
-                ) : null}
-                <Icon width={20} height={20} aria-hidden />
-                <Label>{label}</Label>
-                <IonRippleEffect />
-              </EntryLink>
-            </li>
-          )
-        })}
-      </List>
-    </nav>
-  )
-})
-
-const List = styled.ul<{ $columns: number }>`
-  display: grid;
-  grid-template-columns: repeat(${({ $columns }) => $columns}, 1fr);
-  margin: 0;
-  padding: 0;
-  list-style: none;
-  border-top: 1px solid ${({ theme }) => colorToken(theme, 'neutral.300')};
-  background: ${({ theme }) => colorToken(theme, 'common.white')};
-`
-
-const EntryLink = styled(Link)<{ $current: boolean }>`
-  position: relative;
-  overflow: hidden;
-  display: flex;
-  flex-direction: column;
-  align-items: center;
-  gap: 2px;
-  padding: 8px 4px;
-  text-decoration: none;
-  color: ${({ theme, $current }) => colorToken(theme, $current ? 'primary.800' : 'neutral.700')};
-`
-
-const DotSlot = styled.span`
-  position: absolute;
-  top: 8px;
-  right: 8px;
-  width: 8px;
-  height: 8px;
-`
-
-const Label = styled.span`
-  ${({ theme }) => theme.font.smallButton}
-`

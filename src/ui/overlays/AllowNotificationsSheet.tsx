@@ -2,6 +2,7 @@ import { Dollar, MapPin, SeaWaves } from 'iconoir-react'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
+import { useLocation } from 'react-router-dom'
 import styled from 'styled-components'
 import type { TranslationKey } from '../../core/i18n/translationKey'
 import { buildElementId, ElementKind } from '../../core/utils/elementId'
@@ -46,6 +47,15 @@ export const AllowNotificationsSheet = observer(function AllowNotificationsSheet
     if (popupOpened) void modal.current?.present()
     else void modal.current?.dismiss()
   }, [popupOpened])
+
+  // Like every sheet, it closes when the customer lands on another screen.
+  const { pathname } = useLocation()
+  const previousPath = useRef(pathname)
+  useEffect(() => {
+    if (pathname === previousPath.current) return
+    previousPath.current = pathname
+    void modal.current?.dismiss()
+  }, [pathname])
 
   const allow = async () => {
     setLoading(true)

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import styled from 'styled-components'
 import { useStore } from '../../stores/StoreContext'
-import { Spinner } from '../components/Spinner'
+import { Loader } from '../components/Loader'
 import { colorToken } from '../theme/resolveToken'
 
 /** An app-wide loading overlay while `globalLoader` of the app is set; nothing otherwise. */
@@ -10,7 +10,7 @@ export const GlobalLoader = observer(function GlobalLoader() {
   if (!store.app.globalLoader) return null
   return (
     <Overlay data-testid="global-loader" role="status" aria-live="polite">
-      <Spinner aria-label="Loading" style={{ width: 50, height: 50 }} />
+      <Loader width={50} height={50} />
     </Overlay>
   )
 })
