@@ -1,8 +1,9 @@
-import { IonApp, IonPage, IonRouterOutlet, IonSpinner } from '@ionic/react'
+import { IonApp, IonPage, IonRouterOutlet, IonSpinner, useIonRouter } from '@ionic/react'
 import { IonReactRouter } from '@ionic/react-router'
 import { observer } from 'mobx-react-lite'
-import { Suspense, use, type ReactNode } from 'react'
+import { Suspense, use, useEffect, type ReactNode } from 'react'
 import { Route, Routes } from 'react-router-dom'
+import { isDevelopmentBuild, isNativePlatform } from '../api/native/platform'
 import { isBxtBuild } from '../core/carriers'
 import { whenTextsReady } from '../core/i18n/i18n'
 import { useStore } from '../stores/StoreContext'
@@ -10,11 +11,14 @@ import { trackingPaths } from '../ui/navigation/paths'
 import type { RouteEntry } from '../ui/navigation/routeEntry'
 import { GlobalDialogContext, useGlobalDialogState } from '../ui/overlays/GlobalDialogContext'
 import { AllowNotificationsSheet } from '../ui/overlays/AllowNotificationsSheet'
+import { GlobalDialog } from '../ui/overlays/GlobalDialog'
 import { GlobalLoader } from '../ui/overlays/GlobalLoader'
 import { ToastHost } from '../ui/overlays/ToastHost'
+import { useHardwareBackButtonEvents } from '../ui/layouts/useBackNavigation'
 import { AppInitializer } from './AppInitializer'
 import { AppLayout } from './AppLayout'
 import { appRouteList } from './appRoutes'
+import { setTestRouterPush } from './storeTestHooks'
 import { ErrorBoundary } from '../ui/components/ErrorBoundary'
 
 const noDisabledFeatures: readonly string[] = []
@@ -60,10 +64,22 @@ export function renderRoutes(entries: readonly RouteEntry[]) {
   ))
 }
 
+/** Lets the development test hooks follow a link as a tap does, through the router's history. */
+function TestRouterPush() {
+  const router = useIonRouter()
+  useEffect(() => {
+    if (isNativePlatform() || !isDevelopmentBuild()) return
+    setTestRouterPush((path) => router.push(path))
+    return () => setTestRouterPush(undefined)
+  }, [router])
+  return null
+}
+
 /** The router with the app-wide overlays; the loyalty routes follow the remote configuration. */
 export const AppRouter = observer(function AppRouter() {
   const { store } = useStore()
   const globalDialog = useGlobalDialogState()
+  useHardwareBackButtonEvents()
   const disabledFeatures = store.app.settings?.disabledFeatures ?? noDisabledFeatures
   const routes = appRouteList({ isBxtBuild, disabledFeatures })
 
@@ -72,8 +88,10 @@ export const AppRouter = observer(function AppRouter() {
       <IonReactRouter>
         <ToastHost />
         <IonApp>
+          <TestRouterPush />
           <AppInitializer />
           <GlobalLoader />
+          <GlobalDialog />
           <AllowNotificationsSheet />
           <AppLayout>
             <IonRouterOutlet>

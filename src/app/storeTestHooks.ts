@@ -42,6 +42,13 @@ declare global {
   }
 }
 
+/** The router's own push, once the router is mounted: a link tap goes through it. */
+let routerPush: ((path: string) => void) | undefined
+
+export function setTestRouterPush(push: ((path: string) => void) | undefined): void {
+  routerPush = push
+}
+
 export function installStoreTestHooks(store: RootStore): void {
   if (isNativePlatform() || !isDevelopmentBuild()) return
   window.__ovxStore = {
@@ -54,6 +61,10 @@ export function installStoreTestHooks(store: RootStore): void {
     setPlatform: (platform) => store.device.setPlatform(platform),
     applyRemoteSettings: (record) => store.app.setSettings(record),
     navigate: (path) => {
+      if (routerPush) {
+        routerPush(path)
+        return
+      }
       window.history.pushState({}, '', path)
       window.dispatchEvent(new PopStateEvent('popstate'))
     },
