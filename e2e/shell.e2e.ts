@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, seriousAxeViolations, signInAsDevCustomer, test } from './fixtures'
+import { expect, seriousAxeViolations, signInAsDevCustomer, test, useOwnDevice } from './fixtures'
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'main menu' })
 const moreDot = (page: Page) => page.getByTestId('menu-new-dot').locator('span')
@@ -160,4 +160,53 @@ test('while an update is required the back button leaves the app', async ({ page
     )
     .toContain('exitApp')
   await expect(page).toHaveURL(/\/tracking$/)
+})
+
+const newerConfiguration = {
+  applicationType: 'MOBILE_APP',
+  id: '5f8d0b6e9c1a2b3c4d5e6f70',
+  configuration: { version: '9.0.0' },
+}
+
+test('a newer remote version asks for the update until the app is updated', async ({
+  page,
+  gateway,
+}) => {
+  const deviceId = await useOwnDevice(page)
+  await gateway.fail({
+    target: 'getAppConfiguration',
+    body: newerConfiguration,
+    times: 0,
+    deviceId,
+  })
+  await page.goto('/')
+  const dialog = page.locator('#update-dialog-wrapper')
+  await expect(dialog.getByRole('paragraph')).toHaveText(
+    'Please download the latest version to continue using your application.',
+  )
+  expect(await seriousAxeViolations(page)).toEqual([])
+  await page.evaluate(() => window.__ovxTest!.clearCalls())
+
+  // The back button leaves the app and leaves the dialog where it is.
+  await page.evaluate(() => window.__ovxTest!.pressBackButton())
+  await expect
+    .poll(() =>
+      page.evaluate(() => window.__ovxTest!.calls('appLifecycle').map((c) => c.operation)),
+    )
+    .toContain('exitApp')
+  await expect(dialog.getByRole('paragraph')).toBeVisible()
+  // A tap beside it does not close it either.
+  await page.mouse.click(5, 5)
+  await expect(dialog.getByRole('paragraph')).toBeVisible()
+
+  await dialog.getByRole('button', { name: 'Update' }).click()
+  await expect(dialog).toBeHidden()
+  await expect
+    .poll(() => page.evaluate(() => window.__ovxTest!.calls('appStore').map((c) => c.operation)))
+    .toEqual(['openAppStorePage'])
+
+  // Back from the store page without updating: the question comes again.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')))
+  await expect(dialog.getByRole('paragraph')).toBeVisible()
+  await gateway.clearFaults(deviceId)
 })
