@@ -1,5 +1,6 @@
+import { GalleryPart } from './GalleryPart'
 import { InfoCircle, Pin } from 'iconoir-react'
-import { useState, type ReactNode } from 'react'
+import { useState } from 'react'
 import { LoyaltyTier } from '../core/models/enums'
 import { AdmiralGradeBadge, AdmiralGradeIcon } from '../ui/components/GradeBadges'
 import {
@@ -14,14 +15,12 @@ import { LegInfoCard } from '../ui/components/LegInfoCard'
 import { ListCard } from '../ui/components/ListCard'
 import { LoyaltySubscriptionCard } from '../ui/components/LoyaltySubscriptionCard'
 import { PortCard } from '../ui/components/PortCard'
-import { Section } from '../ui/components/Section'
 import { SignInCard } from '../ui/components/SignInCard'
 import {
   SnapCarouselAnchor,
   SnapCarouselItem,
   SnapCarouselTrack,
 } from '../ui/components/SnapCarousel'
-import { Stack } from '../ui/components/Stack'
 import { Text } from '../ui/components/Text'
 import { ThroughPorts } from '../ui/components/ThroughPorts'
 import { LoyaltyAdvantagesCard } from '../ui/components/loyalty/LoyaltyAdvantagesCard'
@@ -33,22 +32,6 @@ import { AgencyCard } from '../ui/components/shipping/AgencyCard'
 import { DndConditions } from '../ui/components/shipping/DndConditions'
 import { DocumentCard } from '../ui/components/shipping/DocumentCard'
 import { LocalChargesLinks } from '../ui/components/shipping/LocalChargesLinks'
-
-function Part({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <Section
-      top="large"
-      bottom="large"
-      data-testid={`gallery-${id}`}
-      aria-labelledby={`gallery-${id}-title`}
-    >
-      <Text as="h2" id={`gallery-${id}-title`} font="h4" color="primary.800" mb="small">
-        {title}
-      </Text>
-      <Stack gap="small">{children}</Stack>
-    </Section>
-  )
-}
 
 const tariffs = [
   {
@@ -68,7 +51,7 @@ export function SharedCardsShowcase() {
   const note = (entry: string) => setLog((entries) => [...entries, entry])
   return (
     <>
-      <Part id="shared-cards" title="Shared cards">
+      <GalleryPart id="shared-cards" title="Shared cards">
         <InfoCard
           id="info-warning"
           variant="warning"
@@ -119,8 +102,8 @@ export function SharedCardsShowcase() {
         <Text font="small">
           <ThroughPorts poo="Lyon" pol="FRFOS" fpd="Chengdu" pod="CNSHA" />
         </Text>
-      </Part>
-      <Part id="loyalty-widgets" title="Loyalty widgets">
+      </GalleryPart>
+      <GalleryPart id="loyalty-widgets" title="Loyalty widgets">
         <LoyaltyGradeBanner />
         <LoyaltyGradeLabel grade={LoyaltyTier.ADMIRAL} gradeLabel="QUELLAR_GRADE_ADMIRAL" />
         <LoyaltyGradeLabel grade={LoyaltyTier.NOT_MEMBER} gradeLabel="QUELLAR_GRADE_LIEUTENANT" />
@@ -170,8 +153,8 @@ export function SharedCardsShowcase() {
             </SnapCarouselItem>
           ))}
         </SnapCarouselTrack>
-      </Part>
-      <Part id="shipping-cards" title="Shipping cards">
+      </GalleryPart>
+      <GalleryPart id="shipping-cards" title="Shipping cards">
         <DndConditions
           exportDnD={tariffs}
           importDnD={tariffs}
@@ -206,7 +189,7 @@ export function SharedCardsShowcase() {
           dangerouslySetInnerHTML={{ __html: '<p>The shipper accepts the conditions.</p>' }}
         />
         <TermsLinkButton onClick={() => note('terms')}>Terms and conditions</TermsLinkButton>
-      </Part>
+      </GalleryPart>
     </>
   )
 }
