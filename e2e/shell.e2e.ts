@@ -128,14 +128,15 @@ test('a remote configuration that fails or is malformed at start changes nothing
   gateway,
   consoleErrors,
 }) => {
+  const deviceId = await useOwnDevice(page)
   for (const fault of [{ status: 500 }, { malformed: true }]) {
-    await gateway.fail({ target: 'getAppConfiguration', times: 5, ...fault })
+    await gateway.fail({ target: 'getAppConfiguration', times: 5, deviceId, ...fault })
     await page.goto('/')
     await expect(page).toHaveURL(/\/tracking$/)
     await expect(tabBar(page)).toBeVisible()
     await expect(page.locator('#update-dialog')).toHaveCount(0)
     expect(await page.evaluate(() => window.__ovxStore!.appState().settingsVersion)).toBeUndefined()
-    await gateway.clearFaults()
+    await gateway.clearFaults(deviceId)
   }
   expect(consoleErrors.filter((error) => !/configuration|status of 500/i.test(error))).toEqual([])
 })
