@@ -12,6 +12,8 @@ test('the built app runs a sign-in and signed-in calls under its Content-Securit
     )
   })
   const seen = () => page.evaluate(() => (window as unknown as { __cspSeen: string[] }).__cspSeen)
+  // The push invitation after the sign-in is not what this journey looks at.
+  await page.addInitScript(() => localStorage.setItem('NOTIFICATIONS_POPUP_DISPLAYED', 'true'))
 
   await page.goto('/tracking')
   const policy = await page
