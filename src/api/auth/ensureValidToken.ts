@@ -65,19 +65,20 @@ async function refreshAndSignIn(
 }
 
 interface SharedRefresh {
-  refreshToken: string
   result: Promise<DaroAuthToken | undefined>
   settled: boolean
 }
 
-// The refresh of the latest refresh token, running or done. Identity servers that rotate refresh
+// The refreshes of the latest refresh tokens, running or done. Identity servers that rotate refresh
 // tokens accept each one once, and may revoke the whole sign-in when a spent one comes back: every
-// call that holds it shares this refresh instead of sending its own grant.
-let shared: SharedRefresh | undefined
+// call that holds one shares its refresh instead of sending its own grant.
+const shared = new Map<string, SharedRefresh>()
+/** Spent refresh tokens remembered; a call holding an older one is long gone. */
+const keptRefreshes = 4
 
-/** Forgets the shared refresh, so that the next expired token is refreshed anew (tests). */
+/** Forgets the shared refreshes, so that the next expired token is refreshed anew (tests). */
 export function forgetSharedRefresh(): void {
-  shared = undefined
+  shared.clear()
 }
 
 function startSharedRefresh(
@@ -86,13 +87,19 @@ function startSharedRefresh(
   config: AuthConfig,
 ): Promise<DaroAuthToken | undefined> {
   const result = refreshAndSignIn(token, login, config)
-  const entry: SharedRefresh = { refreshToken: token.refresh_token, result, settled: false }
-  shared = entry
+  const key = token.refresh_token
+  if (!key) return result
+  const entry: SharedRefresh = { result, settled: false }
+  shared.set(key, entry)
+  for (const oldest of shared.keys()) {
+    if (shared.size <= keptRefreshes) break
+    shared.delete(oldest)
+  }
   // A refresh that gave a token stays shared for calls that still hold the spent refresh token;
   // one that failed is forgotten, so that the next call tries again.
   const settle = (refreshed: DaroAuthToken | undefined) => {
     entry.settled = true
-    if (!refreshed && shared === entry) shared = undefined
+    if (!refreshed && shared.get(key) === entry) shared.delete(key)
   }
   result.then(settle, () => settle(undefined))
   return result
@@ -103,7 +110,7 @@ async function sharedRefresh(
   login: LoginAction,
   config: AuthConfig,
 ): Promise<DaroAuthToken | undefined> {
-  const entry = token.refresh_token && shared?.refreshToken === token.refresh_token ? shared : null
+  const entry = shared.get(token.refresh_token)
   if (!entry) return startSharedRefresh(token, login, config)
   const wasSettled = entry.settled
   const refreshed = await entry.result

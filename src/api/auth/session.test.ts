@@ -329,6 +329,35 @@ describe('ensureValidToken', () => {
     expect(server.paths().filter((path) => path === '/customers/K1/profile')).toHaveLength(1)
   })
 
+  it('never sends a spent refresh token again, however late a call that holds it comes', async () => {
+    // Each refresh gives the next refresh token, with an access token already expired again.
+    let issued = 1
+    const server = fakeServer({
+      '/customers/K1/profile': { status: 200, data: profile },
+      '/customers/partners': { status: 200, data: partners },
+      '/customers/last-login-date': { status: 204 },
+      '/as/token.oauth2': () => {
+        issued += 1
+        return {
+          status: 200,
+          data: tokenFor({ uid: 'K1', exp: nowSeconds() - 1 }, `refresh-${issued}`),
+        }
+      },
+    })
+    setHttpClient(server.client)
+    const { root } = setup()
+    const first = expiredToken()
+
+    expect((await ensureValidToken(first, root.auth.login))?.refresh_token).toBe('refresh-2')
+    expect((await ensureValidToken(first, root.auth.login))?.refresh_token).toBe('refresh-3')
+    expect((await ensureValidToken(first, root.auth.login))?.refresh_token).toBe('refresh-4')
+
+    const sent = server.requests
+      .filter((request) => request.url.endsWith('/as/token.oauth2'))
+      .map((request) => (request.data as { refresh_token: string }).refresh_token)
+    expect(sent).toEqual(['refresh-1', 'refresh-2', 'refresh-3'])
+  })
+
   it('gives nothing when the refreshed sign-in fails', async () => {
     gatewayAndIdentity({ '/customers/partners': { status: 200, data: [] } })
     const { root } = setup()

@@ -78,6 +78,7 @@ function fakeKeyboard() {
     addWillShowListener: (listener) => Promise.resolve(shown.add(listener)),
     addDidHideListener: (listener) => Promise.resolve(hidden.add(listener)),
     removeAllListeners: vi.fn(() => Promise.resolve()),
+    hide: () => Promise.resolve(),
   }
   return { service, shown, hidden }
 }
