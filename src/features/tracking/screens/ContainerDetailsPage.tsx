@@ -1,6 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react'
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from 'react-i18next'
+import { isTranslationKey } from '../../../core/i18n/i18n'
 import { useParams } from 'react-router-dom'
 import { placeInlineLabel } from '../../../core/models/Location'
 import { getTrackAndTraceEvents } from '../../../api/services/tracking'
@@ -17,7 +18,7 @@ import { parseContainerReference } from '../routeParams'
  * it asks again.
  */
 const ContainerDetailsPage = observer(function ContainerDetailsPage() {
-  const { t } = useTranslation()
+  const { t, i18n } = useTranslation()
   const { store } = useStore()
   const { id } = useParams<{ id: string }>()
   const reference = parseContainerReference(id)
@@ -47,7 +48,7 @@ const ContainerDetailsPage = observer(function ContainerDetailsPage() {
               <ol data-testid="container-events">
                 {group.events.map((event) => (
                   <li key={event.id} data-state={event.state}>
-                    {t(event.status as never, { defaultValue: event.status })}
+                    {isTranslationKey(event.status, i18n) ? t(event.status) : event.status}
                     {event.location ? ` - ${placeInlineLabel(event.location)}` : ''}
                   </li>
                 ))}

@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import { applySnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { isOtherShippingCompany } from '../../../core/carriers'
 import { LocationType, type LocationSnapshotIn } from '../../../core/models/Location'
 import { asList, asRecord, asText, field } from '../models/payloadReaders'
@@ -262,7 +262,7 @@ export const TarvoResultsModel = types
         const pod = nearbySide(field(entry, 'pod'))
         if (pol && pod) pairs.push({ pol, pod })
       }
-      self.nearbyPorts.replace(pairs as never)
+      applySnapshot(self.nearbyPorts, pairs)
     },
     setupItemsTags(digitalAllocationsDisplay?: string | null) {
       const cleared = self.getClearedItems(digitalAllocationsDisplay)
