@@ -1,4 +1,4 @@
-import { asList, asRecord, field } from './models/payloadReaders'
+import { asList, asRecord, field } from '../../core/utils/answerReaders'
 import { buildMyQuotationsResultItem, transitTimesOf } from './myQuotations/quotationBuilders'
 import { MyQuotationsResultItem } from './myQuotations/MyQuotationsResultItem'
 import { pricingAnswerCode } from './pricingAnswerCode'

@@ -10,7 +10,7 @@ import {
   asText,
   validDate,
   type PayloadRecord,
-} from '../payloadReaders'
+} from '../../core/utils/answerReaders'
 import { CONTAINER_STATUS_UNKNOWN, containerStatusLabelKey } from './containerStatusLabelKeys'
 import { isBookingReference, trackingSearchTypeOf } from './referenceKinds'
 import { EventClassifier, EventTime, EventType, TrackingSearchType } from './trackAndTraceEnums'
