@@ -29,7 +29,7 @@ test('the built app runs a sign-in and signed-in calls under its Content-Securit
   await expect(page.getByTestId('container-events').getByRole('listitem').first()).toBeVisible()
   expect(
     await page.evaluate(() =>
-      window.__ovxStore!.openShippingDocument('SHA2045871', '20458710', 'SHA2045871_BL'),
+      window.__ovxStore!.openShippingDocument('SHA2045871', '20458710', 'BL'),
     ),
   ).toBe(true)
   expect(await seen()).toEqual([])
