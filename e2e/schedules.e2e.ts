@@ -33,7 +33,24 @@ test('a schedule search from Le Havre to Shanghai lists its solutions and is kep
   expect(request.searchParams.get('placeOfDischarge')).toBe('CNSHA')
   expect(request.searchParams.get('searchRange')).toBe('28')
   await expect(page).toHaveURL(/\/routing\/results$/)
-  await expect(page.getByTestId('routing-results').getByRole('listitem').first()).toBeVisible()
+  const cards = page.getByTestId('routing-result-card')
+  await expect(cards.first()).toBeVisible()
+  await expect(page.getByText('Le Havre, FR - Shanghai, CN')).toBeVisible()
+  expect(await seriousAxeViolations(page)).toEqual([])
+
+  // Sorted by the fastest transit time, the cards' transit times never decrease.
+  await page.locator('#routing-sort-by-chip').click()
+  const sheet = page.locator('#routing-sort-by-wrapper')
+  await sheet.getByText('Fastest transit time').click()
+  await sheet.getByRole('button', { name: 'Apply' }).click()
+  await expect(page.locator('#routing-sort-by-chip')).toContainText('Fastest transit time')
+  const days = (await cards.allInnerTexts()).map((text) => Number(/(\d+)\s*days/.exec(text)?.[1]))
+  expect(days.length).toBeGreaterThan(1)
+  expect(days).toEqual([...days].sort((a, b) => a - b))
+
+  // Direct only: every card left is a direct sailing.
+  await page.locator('#routing-direct-chip').click()
+  for (const text of await cards.allInnerTexts()) expect(text).toContain('Direct')
 
   // The search is replayed from the home page on its date step.
   await page.goto('/routing')
