@@ -18,7 +18,7 @@ export const routingRoutes: RouteEntry[] = [
   {
     id: 'routing_details',
     path: routingPaths.details(),
-    Component: placeholderScreen('routing_details'),
+    Component: lazy(() => import('./screens/RoutingDetailsPage')),
   },
   {
     id: 'routing_port_details',
