@@ -1,4 +1,4 @@
-import { asList, asRecord, asText } from '../../stores/payloadReaders'
+import { asList, asRecord, asText } from '../../core/utils/answerReaders'
 import { CallStatus, type Call } from '../../stores/vv/Call'
 import type { GetVessel } from '../../stores/vv/GetVessel'
 import type { GetVoyage } from '../../stores/vv/GetVoyage'

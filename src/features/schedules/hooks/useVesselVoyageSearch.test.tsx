@@ -107,7 +107,10 @@ describe('vessels and voyages search', () => {
     await pause()
     act(() => result.current.changeText('ABCD'))
     await pause()
-    await act(async () => answerOlder(ok([{ name: 'OVX ABC', imo: '9453017' }])))
+    await act(async () => {
+      answerOlder(ok([{ name: 'OVX ABC', imo: '9453017' }]))
+      await Promise.resolve()
+    })
     expect(result.current.vessels).toEqual([{ name: 'OVX ABCD', imo: '9484372' }])
     expect(result.current.busy).toBe(false)
   })
