@@ -90,7 +90,7 @@ test.describe('pages of the app', () => {
   })
 
   test('a page opened without history asks to quit on Android', async ({ page }) => {
-    await openApp(page, '/vv/voyage/0AB12CD3E', 'voyage_details')
+    await openApp(page, '/vv/voyage/0AB12CD3E', '0AB12CD3E')
     await page.evaluate(() => window.__ovxStore!.setPlatform('android'))
     await pressBack(page)
     await expect(quitDialog(page)).toBeVisible()
