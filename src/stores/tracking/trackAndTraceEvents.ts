@@ -1,7 +1,7 @@
 import { enumFromApi } from '../../core/models/apiEnum'
 import type { LocationSnapshotIn } from '../../core/models/Location'
 import { parseLocalDateTime } from '../../core/i18n/dateFormat'
-import { bookingNumberPattern, containerNumberPattern } from '../../api/native/referencePatterns'
+import { bookingNumberPattern, containerNumberPattern } from '../../core/referencePatterns'
 import {
   asFilledText,
   asList,
