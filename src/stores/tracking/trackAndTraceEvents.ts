@@ -1,7 +1,7 @@
 import { enumFromApi } from '../../core/models/apiEnum'
 import type { LocationSnapshotIn } from '../../core/models/Location'
 import { parseLocalDateTime } from '../../core/i18n/dateFormat'
-import { bookingNumberPattern, containerNumberPattern } from '../../api/native/referencePatterns'
+import { bookingNumberPattern, containerNumberPattern } from '../../core/referencePatterns'
 import {
   asFilledText,
   asList,
@@ -15,7 +15,7 @@ import {
 import { CONTAINER_STATUS_UNKNOWN, containerStatusLabelKey } from './containerStatusLabelKeys'
 import { EventClassifier, EventTime, EventType, TrackingSearchType } from './trackAndTraceEnums'
 import type { TrackingEvent } from './TrackingEvent'
-import { TransportMode } from './TransportMode'
+import { TransportMode } from '../../core/models/TransportMode'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 

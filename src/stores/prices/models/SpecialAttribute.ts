@@ -1,14 +1,6 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import { SpecialAttributeCode } from '../../../core/models/SpecialAttributeCode'
 import type { FilterOption } from './equipmentOptions'
-
-export enum SpecialAttributeCode {
-  SOC = 'SOC',
-  NOR = 'NOR',
-  HAZ = 'HAZ',
-  OOG = 'OOG',
-  RFR = 'RFR',
-  CA = 'CA',
-}
 
 export const specialAttributeLabels = {
   [SpecialAttributeCode.OOG]: 'PRICING_ATTRIBUTE_OUT_OF_GAUGE',
