@@ -1,4 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import type { TranslationKey } from '../../../core/i18n/translationKey'
 import { SpecialAttributeCode } from '../../../core/models/SpecialAttributeCode'
 import type { FilterOption } from './equipmentOptions'
 
@@ -9,7 +10,7 @@ export const specialAttributeLabels = {
   [SpecialAttributeCode.RFR]: 'PRICING_ATTRIBUTE_REEFER_CONTAINER',
   [SpecialAttributeCode.NOR]: 'PRICING_ATTRIBUTE_NON_OPERATING_REEFER',
   [SpecialAttributeCode.CA]: 'PRICING_ATTRIBUTE_CONTROLLED_ATMOSPHERE',
-} as const satisfies Record<SpecialAttributeCode, string>
+} as const satisfies Record<SpecialAttributeCode, TranslationKey>
 
 export type SpecialAttributeLabel = (typeof specialAttributeLabels)[SpecialAttributeCode]
 
