@@ -1,14 +1,19 @@
+import { lazy } from 'react'
 import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
 import { terminalDetailsScreen } from '../shared/terminalDetails'
 import { routingPaths, vesselVoyagePaths } from '../../ui/navigation/paths'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
 
 export const routingRoutes: RouteEntry[] = [
-  { id: 'routing_page', path: routingPaths.root, Component: placeholderScreen('routing_page') },
+  {
+    id: 'routing_page',
+    path: routingPaths.root,
+    Component: lazy(() => import('./screens/RoutingHomePage')),
+  },
   {
     id: 'routing_results',
     path: routingPaths.results,
-    Component: placeholderScreen('routing_results'),
+    Component: lazy(() => import('./screens/RoutingResultsPage')),
   },
   {
     id: 'routing_details',

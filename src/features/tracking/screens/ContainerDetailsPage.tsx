@@ -6,6 +6,9 @@ import { useParams } from 'react-router-dom'
 import { placeInlineLabel } from '../../../core/models/Location'
 import { getTrackAndTraceEvents } from '../../../api/services/tracking'
 import { useStore } from '../../../stores/StoreContext'
+// The code that groups the events this screen fetches loads with the screen, so that the answer
+// is read at once.
+import '../../../stores/tracking/trackingAnswers'
 import { useRequest } from '../../../ui/hooks/useRequest'
 import { parseContainerReference } from '../routeParams'
 
