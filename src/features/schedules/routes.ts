@@ -28,16 +28,20 @@ export const routingRoutes: RouteEntry[] = [
 ]
 
 export const vesselVoyageRoutes: RouteEntry[] = [
-  { id: 'voyage_page', path: vesselVoyagePaths.root, Component: placeholderScreen('voyage_page') },
+  {
+    id: 'voyage_page',
+    path: vesselVoyagePaths.root,
+    Component: lazy(() => import('./screens/VesselVoyageSearchPage')),
+  },
   {
     id: 'voyage_details',
     path: vesselVoyagePaths.voyage(),
-    Component: placeholderScreen('voyage_details'),
+    Component: lazy(() => import('./screens/VoyageDetailsPage')),
   },
   {
     id: 'vessel_details',
     path: vesselVoyagePaths.vessel(),
-    Component: placeholderScreen('vessel_details'),
+    Component: lazy(() => import('./screens/VesselDetailsPage')),
   },
   {
     id: 'terminal_details',
