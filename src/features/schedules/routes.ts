@@ -1,5 +1,4 @@
 import { lazy } from 'react'
-import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
 import { terminalDetailsScreen } from '../shared/terminalDetails'
 import { routingPaths, vesselVoyagePaths } from '../../ui/navigation/paths'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
