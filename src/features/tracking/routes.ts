@@ -2,14 +2,16 @@ import { lazy } from 'react'
 import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
 import { terminalDetailsScreen } from '../shared/terminalDetails'
 import { trackingPaths } from '../../ui/navigation/paths'
+import TrackingHomePage from './screens/TrackingHomePage'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
 
 export const trackingRoutes: RouteEntry[] = [
-  { id: 'tracking_page', path: trackingPaths.root, Component: placeholderScreen('tracking_page') },
+  // The first screen of the app: part of the start bundle, its own imports kept to what it shows.
+  { id: 'tracking_page', path: trackingPaths.root, Component: TrackingHomePage },
   {
     id: 'tracking_search',
     path: trackingPaths.search(),
-    Component: placeholderScreen('tracking_search'),
+    Component: lazy(() => import('./screens/TrackingSearchPage')),
   },
   {
     id: 'tracking_my_shipments',
