@@ -7,7 +7,16 @@ import { changeAppLanguage } from '../core/i18n/i18n'
 import { detectLanguage } from '../core/i18n/Language'
 import { readPreferredLanguage } from '../core/storage/preferredLanguage'
 import { useStore } from '../stores/StoreContext'
+import { useBuildNumber } from '../ui/hooks/useBuildNumber'
+import { useContentsquareTracking } from '../ui/hooks/useContentsquareTracking'
+import { useDevicePlatform } from '../ui/hooks/useDevicePlatform'
+import { useKeyboardVisibility } from '../ui/hooks/useKeyboardVisibility'
 import { useLoginRedirectListener } from '../ui/hooks/useLogin'
+import { useLoyaltyStartup } from '../ui/hooks/useLoyaltyInit'
+import { useMatomo } from '../ui/hooks/useMatomo'
+import { useOneTrustConsent } from '../ui/hooks/useOneTrustConsent'
+import { usePushNotificationListeners } from '../ui/hooks/usePushNotificationListeners'
+import { useUpdatePrompt } from '../ui/hooks/useUpdatePrompt'
 import { useNetworkStatus } from '../ui/hooks/useNetworkStatus'
 import { useRemoteSettings } from '../ui/hooks/useRemoteSettings'
 import { useResume } from '../ui/hooks/useResume'
@@ -73,17 +82,28 @@ export function useLanguageInit(service: DeviceService = device): void {
 }
 
 /**
- * Work that follows the app's life, in this order: the sign-in redirect and the stored sign-in, the
- * remote configuration, the theme, the language, the network status and the first screen.
+ * The start-up hooks of the app, in their fixed order; their effects run in this order after the
+ * first render. The sign-in restore, the remote configuration, the update check, the language, the
+ * push refresh, the network status and the loyalty status run again on every resume.
  */
 export const AppInitializer = observer(function AppInitializer() {
+  useBuildNumber()
   useLoginRedirectListener()
   useSessionRestore()
+  useDevicePlatform()
+  useContentsquareTracking()
+  useMatomo()
+  useKeyboardVisibility()
   useRemoteSettings()
+  useUpdatePrompt()
   useThemeRestore()
   useLanguageInit()
+  usePushNotificationListeners()
   useNetworkStatus()
+  useOneTrustConsent()
   useInitRouter()
+  // Left out of a BXT build, which has no loyalty programme.
+  useLoyaltyStartup()
 
   return null
 })

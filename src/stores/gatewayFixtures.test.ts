@@ -587,7 +587,7 @@ const rows: Row[] = [
       const data = await answer(loyaltyEndpoints, 'getQuellarLoyalty', {
         query: { partnerCode: memberCode },
       })
-      store.quellar.setLoyaltyFromPayload(data as never)
+      store.quellar.setLoyaltyFromPayload(data)
     },
     verify: (store) => {
       expect(store.quellar.loyalty.subscribed).toBe(true)

@@ -210,7 +210,7 @@ const actions: [string, fc.Arbitrary<unknown[]>, (...payloads: unknown[]) => voi
     fc.tuple(fc.anything(), listOf(pointsEvent), listOf(pointsEvent), fc.anything(), fc.anything()),
     (loyalty, earned, spent, informations, tiers) => {
       const quellar = createQuellar()
-      quellar.setLoyaltyFromPayload(loyalty as never)
+      quellar.setLoyaltyFromPayload(loyalty)
       quellar.dashboard.setFromPayload(earned as never, spent as never)
       quellar.dashboard.addItems(spent as never)
       quellar.informations.setFromPayload(informations as never)

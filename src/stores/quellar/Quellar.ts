@@ -2,7 +2,6 @@ import { applySnapshot, types, type Instance } from 'mobx-state-tree'
 import { QuellarDashboardModel } from './QuellarDashboard'
 import { QuellarInformationsModel } from './QuellarInformations'
 import { QuellarLoyaltyModel } from './QuellarLoyalty'
-import type { QuellarLoyaltyPayload } from './quellarPayloads'
 import { QuellarTiersModel } from './QuellarTiers'
 
 /** The `quellar` branch: the company's loyalty membership, points journal, member and grade records. */
@@ -15,7 +14,7 @@ export const QuellarModel = types
     countryEligible: false,
   })
   .actions((self) => ({
-    setLoyaltyFromPayload(payload?: QuellarLoyaltyPayload | null) {
+    setLoyaltyFromPayload(payload?: unknown) {
       self.loyalty.setFromPayload(payload)
     },
     setCountryEligible(flag: boolean) {

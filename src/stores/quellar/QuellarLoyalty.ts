@@ -2,7 +2,6 @@ import { types, type Instance } from 'mobx-state-tree'
 import { enumFromApi, optionalApiEnumeration } from '../../core/models/apiEnum'
 import { LoyaltyTier } from '../../core/models/enums'
 import { asBoolean, asRecord } from '../payloadReaders'
-import type { QuellarLoyaltyPayload } from './quellarPayloads'
 
 const gradeLabels: Partial<Record<LoyaltyTier, string>> = {
   [LoyaltyTier.LIEUTENANT]: 'QUELLAR_GRADE_LIEUTENANT',
@@ -26,7 +25,7 @@ export const QuellarLoyaltyModel = types
     },
   }))
   .actions((self) => ({
-    setFromPayload(payload?: QuellarLoyaltyPayload | null) {
+    setFromPayload(payload?: unknown) {
       const record = asRecord(payload)
       if (!record) return
       self.subscribed = asBoolean(record.loyaltyPartner) ?? false

@@ -59,7 +59,7 @@ export function IconLabel({
       >
         {icon}
       </IconoirProvider>
-      <Label font={size.font} textColor={disabled ? 'neutral.700' : color} isCut={ellipsis}>
+      <Label labelFont={size.font} textColor={disabled ? 'neutral.700' : color} isCut={ellipsis}>
         {label}
       </Label>
     </Row>
@@ -84,11 +84,11 @@ const Row = styled.p.withConfig({
 `
 
 const Label = styled.span.withConfig({
-  shouldForwardProp: forwardPropsFilter(['font', 'textColor', 'isCut']),
-})<{ font: string; textColor: string; isCut: boolean }>`
+  shouldForwardProp: forwardPropsFilter(['labelFont', 'textColor', 'isCut']),
+})<{ labelFont: string; textColor: string; isCut: boolean }>`
   text-align: start;
   min-width: 0;
-  ${({ theme, font }) => fontToken(theme, font)}
+  ${({ theme, labelFont }) => fontToken(theme, labelFont)}
   color: ${({ theme, textColor }) => colorOrRaw(theme, textColor)};
   ${({ isCut }) => (isCut ? 'white-space: nowrap; overflow: hidden; text-overflow: ellipsis;' : '')}
 `

@@ -95,12 +95,12 @@ export function Tag({
   return (
     <Chip
       data-testid="tag-component"
-      variant={variant}
-      sizeStyle={sizeStyle}
+      tagVariant={variant}
+      tagSize={sizeStyle}
       isDisabled={disabled}
       canShrink={flexShrink}
       textColor={color}
-      fill={backgroundColor}
+      fillToken={backgroundColor}
       isPressable={!!onClick}
       {...pressable}
       {...rest}
@@ -122,22 +122,22 @@ function background(theme: Theme, scheme: TagScheme, fill: string | undefined): 
 
 const Chip = styled.div.withConfig({
   shouldForwardProp: forwardPropsFilter([
-    'variant',
-    'sizeStyle',
+    'tagVariant',
+    'tagSize',
     'isDisabled',
     'canShrink',
     'textColor',
-    'fill',
+    'fillToken',
     'isPressable',
   ]),
 })<
   {
-    variant: TagVariant
-    sizeStyle: TagSize
+    tagVariant: TagVariant
+    tagSize: TagSize
     isDisabled: boolean
     canShrink: boolean
     textColor?: string
-    fill?: string
+    fillToken?: string
     isPressable: boolean
   } & MarginProps
 >`
@@ -151,20 +151,20 @@ const Chip = styled.div.withConfig({
   white-space: nowrap;
   flex-shrink: ${({ canShrink }) => (canShrink ? 1 : 0)};
   cursor: ${({ isPressable, isDisabled }) => (isPressable && !isDisabled ? 'pointer' : 'default')};
-  ${({ theme, sizeStyle }) => {
-    const size = sizes[sizeStyle] ?? sizes.default
+  ${({ theme, tagSize }) => {
+    const size = sizes[tagSize] ?? sizes.default
     return [
       `padding: ${spacingToken(theme, size.py) ?? '0'} ${spacingToken(theme, size.px) ?? '0'};`,
       declaration('border-radius', radiusToken(theme, size.radius)),
       fontToken(theme, size.font) ?? '',
     ].join(' ')
   }}
-  ${({ theme, variant, isDisabled, textColor, fill }) => {
-    const scheme = schemes[variant] ?? schemes.primary
+  ${({ theme, tagVariant, isDisabled, textColor, fillToken }) => {
+    const scheme = schemes[tagVariant] ?? schemes.primary
     const text = textColor ?? ((isDisabled && scheme.disabledText) || scheme.text)
     return [
       declaration('color', colorToken(theme, text)),
-      background(theme, scheme, fill),
+      background(theme, scheme, fillToken),
       scheme.border ? `border: 1px solid ${colorToken(theme, scheme.border)};` : 'border: none;',
     ].join(' ')
   }}

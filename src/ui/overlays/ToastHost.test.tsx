@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { useNavigate } from 'react-router-dom'
+import { useLocation, useNavigate } from 'react-router-dom'
+import { ToastActionType } from '../../core/models/Toaster'
 import { initI18n } from '../../core/i18n/i18n'
 import { renderWithStore } from '../testing/renderWithStore'
-import { TOAST_LIFE_MS, ToastHost } from './ToastHost'
+import { parseToastPayload, TOAST_LIFE_MS, ToastHost } from './ToastHost'
 
 beforeAll(() => initI18n('en'))
 afterEach(() => vi.useRealTimers())
@@ -17,12 +18,17 @@ function GoElsewhere() {
   )
 }
 
+function CurrentPath() {
+  return <p data-testid="path">{useLocation().pathname}</p>
+}
+
 function renderHost() {
   vi.useFakeTimers()
   const rendered = renderWithStore(
     <>
       <ToastHost />
       <GoElsewhere />
+      <CurrentPath />
     </>,
     { path: '/tracking' },
   )
@@ -43,7 +49,7 @@ describe('toast host', () => {
     const host = renderHost()
     host.add('a', 'b', 'c')
     expect(screen.getAllByRole('alert').map((card) => card.id)).toEqual(['a', 'b', 'c'])
-    act(() => screen.getByTestId('toast-b').querySelector('button')!.click())
+    act(() => screen.getByRole('alert', { name: /.*/, description: 'b' }).click())
     expect(host.ids()).toEqual(['a', 'c'])
     host.wait(TOAST_LIFE_MS - 1)
     expect(host.ids()).toEqual(['a', 'c'])
@@ -76,5 +82,51 @@ describe('toast host', () => {
     expect(host.ids()).toEqual(['a'])
     host.wait(1)
     expect(host.ids()).toEqual([])
+  })
+})
+
+describe('tapping a toast', () => {
+  it.each([
+    [
+      'a container payload opens its details',
+      ToastActionType.NOTIFICATION,
+      { type: 'container', value: 'ovxu1234567' },
+      '/tracking/containers/OVXU1234567',
+    ],
+    [
+      'a payload of another type does nothing',
+      ToastActionType.NOTIFICATION,
+      { type: 'booking', value: 'OVXU1234567' },
+      '/tracking',
+    ],
+    [
+      'an ordinary toast only closes',
+      ToastActionType.NONE,
+      { type: 'container', value: 'OVXU1234567' },
+      '/tracking',
+    ],
+  ])('%s', (_case, actionType, payload, expected) => {
+    const host = renderHost()
+    act(() =>
+      host.store.toaster.addToast('notification-received', 'Your container left', {
+        variant: 'success',
+        actionType,
+        payload,
+      }),
+    )
+    const card = screen.getByRole('alert', { name: 'Success' })
+    expect(card).toHaveAccessibleDescription('Your container left')
+    act(() => card.click())
+    expect(screen.getByTestId('path').textContent).toBe(expected)
+    expect(host.ids()).toEqual([])
+  })
+
+  it.each([
+    ['{"type":"container","value":"OVXU1234567"}', { type: 'container', value: 'OVXU1234567' }],
+    ['{"type":"container"', undefined],
+    ['not json', undefined],
+    [undefined, undefined],
+  ])('reads the payload text %j', (text, expected) => {
+    expect(parseToastPayload(text)).toEqual(expected)
   })
 })

@@ -1,13 +1,31 @@
+import { CheckCircle, InfoCircle, WarningCircle, WarningTriangle } from 'iconoir-react'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef } from 'react'
-import { useTranslation } from 'react-i18next'
+import { useEffect, useRef, type ReactNode } from 'react'
 import { useLocation } from 'react-router-dom'
 import styled, { keyframes } from 'styled-components'
-import type { Toast } from '../../core/models/Toaster'
+import { ToastActionType, type Toast } from '../../core/models/Toaster'
 import { useStore } from '../../stores/StoreContext'
-import { useTheme } from '../theme/ThemeSwitchContext'
+import { useNotificationHandler } from '../hooks/useNotificationHandler'
+import { ToastCard } from './ToastCard'
 
 export const TOAST_LIFE_MS = 4000
+
+/** The toast's payload text read back; text that is no JSON gives no payload. */
+export function parseToastPayload(text: string | undefined): unknown {
+  if (text === undefined) return undefined
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    return undefined
+  }
+}
+
+const variantIcons: Record<string, ReactNode> = {
+  error: <WarningCircle aria-hidden />,
+  warning: <WarningTriangle aria-hidden />,
+  success: <CheckCircle aria-hidden />,
+  info: <InfoCircle aria-hidden />,
+}
 
 /** Shows the queued toasts one by one, closes each after 4 s and clears them on every route change. */
 export const ToastHost = observer(function ToastHost() {
@@ -19,8 +37,11 @@ export const ToastHost = observer(function ToastHost() {
   const toDisplay = toaster.toastToDisplay
   const toClose = toaster.toastToClose
   useEffect(() => {
-    if (toDisplay) {
-      const { id } = toDisplay
+    // The views are read again here: a route change may have removed the toasts that this render saw.
+    const display = toaster.toastToDisplay
+    const close = toaster.toastToClose
+    if (display) {
+      const { id } = display
       // A toast pushed out by newer ones keeps its timer in the table: one with the same id shown
       // later must not be closed by that old timer.
       clearTimeout(timers.current.get(id))
@@ -30,9 +51,9 @@ export const ToastHost = observer(function ToastHost() {
       )
       toaster.displayToast()
     }
-    if (toClose) {
-      clearTimeout(timers.current.get(toClose.id))
-      timers.current.delete(toClose.id)
+    if (close) {
+      clearTimeout(timers.current.get(close.id))
+      timers.current.delete(close.id)
       toaster.removeToastToClose()
     }
   }, [toDisplay, toClose, toaster])
@@ -46,12 +67,20 @@ export const ToastHost = observer(function ToastHost() {
     }
   }, [pathname, toaster])
 
+  const { handleNotification } = useNotificationHandler()
+  const onTap = (toast: Toast) => {
+    // Read before closing: a closed toast leaves the tree.
+    const { actionType, payload } = toast.options
+    toaster.closeToast(toast.id)
+    if (actionType === ToastActionType.NOTIFICATION) handleNotification(parseToastPayload(payload))
+  }
+
   return (
-    <Stack $topMargin={device.isIOS ? 30 : 0}>
+    <ToastStack topMargin={device.isIOS ? 30 : 0}>
       {toaster.toasts.map((toast) => (
-        <ToastItem key={toast.id} toast={toast} onTap={() => toaster.closeToast(toast.id)} />
+        <ToastItem key={toast.id} toast={toast} onTap={() => onTap(toast)} />
       ))}
-    </Stack>
+    </ToastStack>
   )
 })
 
@@ -62,36 +91,27 @@ const ToastItem = observer(function ToastItem({
   toast: Toast
   onTap: () => void
 }) {
-  const { t } = useTranslation()
-  const theme = useTheme()
-  const variant = toast.options.variant ?? 'default'
-  const accent = variantColor(theme, variant)
+  const variant = toast.options.variant
   return (
-    <div data-testid={`toast-${toast.id}`}>
-      <Card
-        id={toast.id}
-        type="button"
+    <ToastWrapper data-testid={`toast-${toast.id}`}>
+      <ToastCard
         role="alert"
+        id={toast.id}
+        isButton
+        withBorder
+        variant={variant}
+        elevation="e2"
+        icon={variantIcons[variant]}
+        text={toast.message}
         onClick={onTap}
-        $accent={accent}
-        $background={theme.color.common.white}
-        $text={theme.color.primary[800]}
-      >
-        {/* A translation key shows its text; any other message shows unchanged. */}
-        {t(toast.message as never, { defaultValue: toast.message })}
-      </Card>
-    </div>
+      />
+    </ToastWrapper>
   )
 })
 
-function variantColor(theme: ReturnType<typeof useTheme>, variant: string): string {
-  const colors: Record<string, string | undefined> = {
-    error: theme.color.error[500],
-    warning: theme.color.warning[500],
-    success: theme.color.success[500],
-    info: theme.color.info[500],
-  }
-  return colors[variant] ?? theme.color.neutral[300]
+/** The container of the toasts, over the page, below the top spacing and the given margin. */
+export function ToastStack({ topMargin, children }: { topMargin: number; children?: ReactNode }) {
+  return <Stack $topMargin={topMargin}>{children}</Stack>
 }
 
 const toastIn = keyframes`
@@ -116,16 +136,8 @@ const Stack = styled.div<{ $topMargin: number }>`
   }
 `
 
-const Card = styled.button<{ $accent: string; $background: string; $text: string }>`
-  width: 100%;
-  text-align: left;
-  padding: 12px 16px;
-  border: 1px solid ${({ $accent }) => $accent};
-  border-left-width: 6px;
+// An opaque layer behind the card, so that the page never shows through a light variant.
+const ToastWrapper = styled.div`
   border-radius: ${({ theme }) => theme.radius.base1};
-  background: ${({ $background }) => $background};
-  color: ${({ $text }) => $text};
-  ${({ theme }) => theme.font.small}
-  box-shadow: ${({ theme }) => theme.shadow.e2};
-  cursor: pointer;
+  background: ${({ theme }) => theme.color.common.white};
 `

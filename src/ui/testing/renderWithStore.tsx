@@ -1,5 +1,6 @@
 import { render, renderHook, type RenderOptions } from '@testing-library/react'
-import type { ReactElement, ReactNode } from 'react'
+import { observer } from 'mobx-react-lite'
+import type { ComponentType, ReactElement, ReactNode } from 'react'
 import { MemoryRouter } from 'react-router-dom'
 import { createRootStore, type RootStore } from '../../stores/rootStore'
 import { StoreContext } from '../../stores/StoreContext'
@@ -10,14 +11,23 @@ interface StoreRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: RootStore
   /** Where the router starts. */
   path?: string
+  /** Providers of the test's own, inside the store and the router. */
+  inner?: ComponentType<{ children: ReactNode }>
 }
 
-function providers(store: RootStore, path: string) {
+function Passthrough({ children }: { children: ReactNode }) {
+  return children
+}
+
+function providers(store: RootStore, path: string, Inner: StoreRenderOptions['inner']) {
+  const Wrapped = Inner ?? Passthrough
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <AppThemeProvider>
         <StoreContext.Provider value={{ store }}>
-          <MemoryRouter initialEntries={[path]}>{children}</MemoryRouter>
+          <MemoryRouter initialEntries={[path]}>
+            <Wrapped>{children}</Wrapped>
+          </MemoryRouter>
         </StoreContext.Provider>
       </AppThemeProvider>
     )
@@ -27,15 +37,28 @@ function providers(store: RootStore, path: string) {
 /** Renders a screen or component against its own store, theme and router. */
 export function renderWithStore(
   ui: ReactElement,
-  { store = createRootStore(), path = '/', ...options }: StoreRenderOptions = {},
+  { store = createRootStore(), path = '/', inner, ...options }: StoreRenderOptions = {},
 ) {
-  return { store, ...render(ui, { wrapper: providers(store, path), ...options }) }
+  return { store, ...render(ui, { wrapper: providers(store, path, inner), ...options }) }
 }
 
 /** Renders a hook against its own store, theme and router. */
 export function renderHookWithStore<R>(
   hook: () => R,
-  { store = createRootStore(), path = '/' }: StoreRenderOptions = {},
+  { store = createRootStore(), path = '/', inner }: StoreRenderOptions = {},
 ) {
-  return { store, ...renderHook(hook, { wrapper: providers(store, path) }) }
+  return { store, ...renderHook(hook, { wrapper: providers(store, path, inner) }) }
+}
+
+/**
+ * Renders a hook inside an observer component, as the app's observers run it: the hook's store
+ * reads during render make it render again when they change.
+ */
+export function renderObservedHookWithStore<R>(hook: () => R, options: StoreRenderOptions = {}) {
+  const result: { current: R | undefined } = { current: undefined }
+  const Probe = observer(function Probe() {
+    result.current = hook()
+    return null
+  })
+  return { result, ...renderWithStore(<Probe />, options) }
 }

@@ -1,0 +1,190 @@
+import { useEffect, useMemo, useRef } from 'react'
+import type { PushService } from '../../api/native/pushService'
+import { systemSettings, type SystemSettingsService } from '../../api/native/systemSettings'
+import {
+  getNotificationSubscriptions,
+  registerForNotification,
+  updateNotificationSubscription,
+} from '../../api/services/notifications'
+import { useStore } from '../../stores/StoreContext'
+import { loadPush, type ServiceLoader } from './sdkLoaders'
+import { useRequest } from './useRequest'
+
+export const notificationsErrorToastId = 'notifications-error'
+
+export interface NotificationServices {
+  loadPush?: ServiceLoader<PushService>
+  settings?: SystemSettingsService
+}
+
+/**
+ * The notification centre: registers the phone for push notifications with the API, loads and
+ * switches the customer's subscriptions, and keeps the `notifications` branch in step.
+ */
+export function useNotifications({
+  loadPush: load = loadPush,
+  settings = systemSettings,
+}: NotificationServices = {}) {
+  const { store } = useStore()
+  const subscriptionsRequest = useRequest(getNotificationSubscriptions)
+  const registration = useRequest(registerForNotification)
+  const subscriptionUpdate = useRequest(updateNotificationSubscription)
+  const { notifications, toaster } = store
+  const authLoading = store.auth.loading
+  // One enabling at a time per instance: a second call joins the running one.
+  const enabling = useRef<Promise<void> | undefined>(undefined)
+
+  const busy = subscriptionsRequest.fetching || registration.fetching || authLoading
+  useEffect(() => {
+    notifications.setGlobalLoading(busy)
+  }, [notifications, busy])
+
+  const errorSubscriptions = subscriptionsRequest.error
+  const errorRegisterToken = registration.error
+  useEffect(() => {
+    if (errorSubscriptions === undefined && errorRegisterToken === undefined) return
+    toaster.addToast(notificationsErrorToastId, 'ERROR_FETCHING_NOTIFICATIONS', {
+      variant: 'error',
+    })
+    notifications.setNotificationsEnabled(false)
+    notifications.setGlobalLoading(false)
+  }, [notifications, toaster, errorSubscriptions, errorRegisterToken])
+
+  const fetchSubscriptions = subscriptionsRequest.fetchRequest
+  const register = registration.fetchRequest
+  const sendUpdate = subscriptionUpdate.fetchRequest
+
+  const actions = useMemo(() => {
+    const push = () => load()
+
+    async function getSubscriptionsInStore(): Promise<void> {
+      const userId = store.user.kzrId
+      if (!userId) return
+      const answer = await fetchSubscriptions({ userId }).pendingResponse
+      const list = 'data' in answer ? answer.data : undefined
+      if (!Array.isArray(list) || list.length === 0)
+        throw new Error('Failed to fetch subscriptions')
+      notifications.setFromPayload(list)
+    }
+
+    async function updateSubscriptionInStore(id: string | undefined, value: boolean) {
+      const subscription = notifications.getSubscription(id)
+      if (!id || !subscription || subscription.active === value) return true
+      const subscriptionId = subscription.subscriptionId ?? id
+      notifications.setLoading(id, true)
+      notifications.setActive(id, value)
+      const answer = await sendUpdate({ subscriptionId, value }).pendingResponse
+      notifications.setLoading(id, false)
+      if (!('error' in answer)) return true
+      notifications.setActive(id, !value)
+      toaster.addToast(notificationsErrorToastId, 'ERROR_NOTIFICATION_SUBSCRIPTION', {
+        variant: 'error',
+      })
+      return false
+    }
+
+    /** Switches every subscription side by side; one without a subscription id counts as done. */
+    function switchAll(value: boolean): Promise<boolean[]> {
+      return Promise.all(
+        notifications.subscriptions.map((subscription) =>
+          subscription.subscriptionId
+            ? updateSubscriptionInStore(subscription.subscriptionId, value)
+            : Promise.resolve(true),
+        ),
+      )
+    }
+
+    async function enable(): Promise<void> {
+      try {
+        const kzrid = store.user.kzrId
+        if (!kzrid) return
+        const service = await push()
+        if (!(await service.isPushEnabled())) return
+        notifications.setNotificationsEnabled(true)
+        service.initPush()
+        const token = await service.registerPush()
+        if (!token) {
+          notifications.setNotificationsEnabled(false)
+          return
+        }
+        await getSubscriptionsInStore()
+        const answer = await register({ kzrid, token }).pendingResponse
+        if ('error' in answer) {
+          notifications.setNotificationsEnabled(false)
+          return
+        }
+        if (!notifications.alreadySubscribed) {
+          const results = await switchAll(true)
+          if (results.every(Boolean)) notifications.didSubscribe()
+        }
+      } catch (error) {
+        console.error('Failed to enable notifications', error)
+        notifications.setNotificationsEnabled(false)
+      }
+    }
+
+    function enableNotifications(): Promise<void> {
+      enabling.current ??= enable().finally(() => {
+        enabling.current = undefined
+      })
+      return enabling.current
+    }
+
+    async function disableNotifications(): Promise<void> {
+      notifications.setNotificationsEnabled(false)
+      try {
+        await switchAll(false)
+      } catch (error) {
+        console.error('Failed to disable notifications', error)
+      }
+    }
+
+    function openAllowNotificationsPopup(): void {
+      notifications.setPopupOpened(true)
+      notifications.setPopupDisplayed()
+    }
+
+    async function refreshNotificationStore(): Promise<void> {
+      const granted = await push()
+        .then((service) => service.isPushEnabled())
+        .catch(() => false)
+      if (!granted) notifications.setNotificationsEnabled(false)
+      notifications.refreshFromLocalStorage()
+      if (notifications.displayPopup) openAllowNotificationsPopup()
+    }
+
+    async function allowNotifications(): Promise<void> {
+      let granted = false
+      let token: string | undefined
+      try {
+        const service = await push()
+        service.initPush()
+        token = await service.registerPush().catch(() => undefined)
+        granted = await service.isPushEnabled()
+      } catch (error) {
+        console.error('Failed to read the push permission', error)
+      }
+      notifications.setNotificationsEnabled(true)
+      if (granted && token) {
+        await enableNotifications()
+        return
+      }
+      // The customer can grant it there; the next resume refreshes the state.
+      await settings.openNotificationSettings().catch((error: unknown) => {
+        console.error('Failed to open the notification settings', error)
+      })
+    }
+
+    return {
+      enableNotifications,
+      disableNotifications,
+      allowNotifications,
+      refreshNotificationStore,
+      openAllowNotificationsPopup,
+      getSubscriptionsInStore,
+      updateSubscriptionInStore,
+    }
+  }, [store, notifications, toaster, load, settings, fetchSubscriptions, register, sendUpdate])
+
+  return { ...actions, errorSubscriptions, errorRegisterToken }
+}

@@ -1,0 +1,72 @@
+import { useEffect, useRef } from 'react'
+import { useTranslation } from 'react-i18next'
+import { appLifecycle, type AppLifecycleService } from '../../api/native/appLifecycle'
+import { appStore, type AppStoreService } from '../../api/native/appStore'
+import type { ListenerHandle } from '../../api/native/platform'
+import { buildSettings } from '../../core/config/buildSettings'
+import { buildElementId, ElementKind } from '../../core/utils/elementId'
+import { useStore } from '../../stores/StoreContext'
+import { useGlobalDialog } from '../overlays/GlobalDialogContext'
+import { useResume } from './useResume'
+
+export const updateDialogId = buildElementId('update', ElementKind.DIALOG)
+
+export interface UpdatePromptServices {
+  lifecycle?: AppLifecycleService
+  store?: AppStoreService
+}
+
+/**
+ * At start, on every resume and whenever the remote configuration changes: a remote version newer
+ * than this app's opens a dialog that only its action closes, and that action opens the app's store
+ * page. While an update is required, the hardware back button leaves the app.
+ */
+export function useUpdatePrompt({
+  lifecycle = appLifecycle,
+  store: storePage = appStore,
+}: UpdatePromptServices = {}): void {
+  const { store } = useStore()
+  const { t } = useTranslation()
+  const { openGlobalDialog } = useGlobalDialog()
+  const latest = useRef({ t, openGlobalDialog })
+  latest.current = { t, openGlobalDialog }
+  // The one back-button listener of the prompt, while an update is required.
+  const backListener = useRef<Promise<ListenerHandle> | undefined>(undefined)
+
+  const { needUpdate, settings } = store.app
+
+  useResume(() => {
+    const { app } = store
+    if (app.settings) app.setNeedupdate(app.settings.isNewerVersionThan(buildSettings.APP_VERSION))
+
+    if (!app.needUpdate) {
+      const registered = backListener.current
+      backListener.current = undefined
+      void registered?.then((handle) => handle.remove())
+      return
+    }
+
+    backListener.current ??= lifecycle.addBackButtonListener(() => void lifecycle.exitApp())
+    const { t: translate, openGlobalDialog: open } = latest.current
+    open({
+      id: updateDialogId,
+      description: translate('COMMON_UPDATE_DESCRIPTION'),
+      actionLabel: translate('COMMON_UPDATE'),
+      hasAction: true,
+      hasClose: false,
+      backdropDismiss: false,
+      closeOnBackScroll: false,
+      onClose: (confirmed) => {
+        if (confirmed) void storePage.openAppStorePage()
+      },
+    })
+  }, [needUpdate, settings])
+
+  useEffect(
+    () => () => {
+      void backListener.current?.then((handle) => handle.remove())
+      backListener.current = undefined
+    },
+    [],
+  )
+}
