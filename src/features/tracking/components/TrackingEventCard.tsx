@@ -51,7 +51,7 @@ export function TrackingEventCard({
   const textColor = current ? 'neutral.100' : 'primary.800'
   const ship = [vessel, voyage].filter(Boolean).join(' - ')
   return (
-    <Frame state={state}>
+    <Frame state={state} data-state={state}>
       <Text font="xSmallBold" color={textColor}>
         {glyph && <Picture glyphs={[glyph]} width={12} height={12} />}{' '}
         {format(date, DateFormat.DATE_YEAR_HOUR_FULL).toUpperCase()}

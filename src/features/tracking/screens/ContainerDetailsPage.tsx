@@ -87,11 +87,14 @@ const ContainerDetailsPage = observer(function ContainerDetailsPage() {
     [fetchAndSetTerminalDetails, go],
   )
 
-  const pageError = error !== undefined
-    ? 'ERROR_TRACKING_DETAILS_NOT_LOADED'
-    : !hasEvents
-      ? 'ERROR_NO_TRACKING_EVENTS_FOUND'
-      : undefined
+  // A path that holds no reference at all is refused without a request.
+  const pageError = !reference
+    ? 'ERROR_NO_CONTAINER_FOUND'
+    : error !== undefined
+      ? 'ERROR_TRACKING_DETAILS_NOT_LOADED'
+      : !hasEvents
+        ? 'ERROR_NO_TRACKING_EVENTS_FOUND'
+        : undefined
 
   return (
     <DetailPage
