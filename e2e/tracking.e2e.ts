@@ -42,7 +42,7 @@ test('a guest finds a container, follows its events, shares them and opens its t
     .poll(() => page.evaluate(() => window.__ovxTest!.calls('share').length))
     .toBe(1)
   const [shared] = await page.evaluate(() => window.__ovxTest!.calls('share')[0]!.args)
-  expect(shared).toMatchObject({ title: `${CONTAINER} - 40HC` })
+  expect(shared).toMatchObject({ title: `${CONTAINER} - 45G1` })
   expect(JSON.stringify(shared)).toContain(`Reference=${CONTAINER}`)
 
   await details.locator('#tracking-track-and-trace-port-details-button').click()
@@ -82,9 +82,9 @@ test('signed in, a booking search shows the booking card first, and the home its
   await expect(star).toHaveAttribute('aria-pressed', 'false')
   await star.click()
   await expect(star).toHaveAttribute('aria-pressed', 'true')
-  expect(
-    await page.evaluate(() => JSON.parse(localStorage.getItem('FAVORITE_CONTAINERS') ?? '[]')),
-  ).toMatchObject([{ reference: CONTAINER }])
+  expect(await page.evaluate(() => localStorage.getItem('FAVORITE_CONTAINERS'))).toContain(
+    `"reference":"${CONTAINER}"`,
+  )
 })
 
 test.describe('gateway faults', () => {

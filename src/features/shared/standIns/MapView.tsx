@@ -15,7 +15,7 @@ export interface MapViewProps {
 export function MapView({ id, lat, lng, onClose }: MapViewProps) {
   const { t } = useTranslation()
   return (
-    <Host id={id} data-testid="map-view" data-lat={lat} data-lng={lng} role="img" aria-label={`${lat}, ${lng}`}>
+    <Host id={id} data-testid="map-view" data-lat={lat} data-lng={lng}>
       {onClose && (
         <Close type="button" aria-label={t('COMMON_CLOSE')} onClick={onClose}>
           <Xmark aria-hidden width={20} height={20} />

@@ -55,7 +55,7 @@ const Column = styled.div`
   gap: ${({ theme }) => theme.spacing.large};
 `
 
-const List = styled.dl`
+const List = styled.div`
   display: flex;
   flex-direction: column;
   gap: ${({ theme }) => theme.spacing.large};
@@ -67,7 +67,8 @@ const Columns = styled.div`
   grid-template-columns: 1fr 1fr;
 `
 
-const Item = styled.div`
+const Item = styled.dl`
+  margin: 0;
   display: flex;
   flex-direction: column;
   gap: ${({ theme }) => theme.spacing.xxSmall};

@@ -35,7 +35,7 @@ export function ContainerDetailsTabs({
       ]}
       onClick={(id) => {
         if (disabled) return
-        const section = containerDetailsSections.find((candidate) => candidate === id)
+        const section = containerDetailsSections.find((candidate) => String(candidate) === id)
         if (section) handleSelect(section)
       }}
     />
