@@ -2,6 +2,7 @@ import { Facebook, Linkedin, NavArrowDown, Plus, Search, ShareAndroid, Trash } f
 import { useRef, useState, type ReactNode } from 'react'
 import styled from 'styled-components'
 import { useMenuAriaHidden } from '../ui/contexts/presentedModals'
+import { CalendarShowcase } from './CalendarShowcase'
 import { Banner } from '../ui/components/Banner'
 import { BackButton } from '../ui/components/BackButton'
 import { BottomBlur } from '../ui/components/BottomBlur'
@@ -106,6 +107,7 @@ export function Gallery() {
         <ContainerShowcase />
         <LogoShowcase />
         <HookShowcase />
+        <CalendarShowcase />
       </main>
       <footer aria-hidden={menuHidden} data-testid="gallery-menu">
         <Text font="small" color="neutral.800" style={{ padding: 16 }}>

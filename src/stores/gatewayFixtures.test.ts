@@ -96,7 +96,7 @@ const instantQuoteSearch = {
 /** The store with the offers of an instant-quote search, and the first offer. */
 async function withOffers(store: RootStore) {
   store.prices.tarvo.results.setFromPayload(
-    (await answer(pricingEndpoints, 'getTarvo', { body: instantQuoteSearch })) as never,
+    (await answer(pricingEndpoints, 'getTarvo', { body: instantQuoteSearch })),
   )
   const offer = store.prices.tarvo.results.items[0]
   if (!offer?.offerId) throw new Error('The instant-quote search found no offer')
@@ -107,7 +107,7 @@ async function withQuotations(store: RootStore) {
   store.prices.myQuotations.results.setFromPayload(
     (await answer(quotationEndpoints, 'getMyQuotations', {
       query: { portOfLoading: 'CNSHA', portOfDischarge: 'FRLEH', shippingCompany: '0001' },
-    })) as never,
+    })),
   )
   const first = store.prices.myQuotations.results.perfectMatches[0]
   if (!first) throw new Error('The quotations search found nothing')
@@ -207,7 +207,7 @@ const rows: Row[] = [
         query: { owned: 'true', shippingCompany: '0001', customerId },
         headers: { range: '0-49' },
       })
-      store.tracking.shipments.setMyShipments(list as never)
+      store.tracking.shipments.setMyShipments(list)
     },
     verify: (store) => {
       const items = store.tracking.shipments.myShipments.items
@@ -240,7 +240,7 @@ const rows: Row[] = [
         query: { owned: 'false', shippingCompany: '0001', customerId },
         headers: { range: '0-49' },
       })
-      store.tracking.shipments.setCompanyShipments(list as never)
+      store.tracking.shipments.setCompanyShipments(list)
     },
     verify: (store) => {
       const items = store.tracking.shipments.companyShipments.items
@@ -274,9 +274,9 @@ const rows: Row[] = [
         params: { shipmentId: 'SHA2045871' },
       })
       store.tracking.shipments.setShipmentDetails(
-        details as never,
-        shipping as never,
-        customer as never,
+        details,
+        shipping,
+        customer,
       )
     },
     verify: (store) => {
@@ -312,7 +312,7 @@ const rows: Row[] = [
         query: { owned: 'true', shippingCompany: '0001' },
         headers: { range: '0-49' },
       })
-      store.tracking.containers.setMyContainers(list as never)
+      store.tracking.containers.setMyContainers(list)
     },
     verify: (store) => {
       const items = store.tracking.containers.myContainers.items
@@ -346,7 +346,7 @@ const rows: Row[] = [
       const events = await answer(trackingEndpoints, 'getTrackAndTraceEvents', {
         params: { ref: 'OVXU2045913' },
       })
-      containers.addExtraFavoriteContainerFromEvents(events as never, 'OVXU2045913')
+      containers.addExtraFavoriteContainerFromEvents(events, 'OVXU2045913')
       const details = await answer(trackingEndpoints, 'getShipmentDetails', {
         params: { customerId, ref: 'LEH1190077' },
         query: { shippingCompany: '0001', isShipmentDashboard: 'true' },
@@ -388,7 +388,7 @@ const rows: Row[] = [
           query: { language: params.language, serviceCode: params.serviceCodes },
         }).then((data) => ({ success: true, data })),
       }))
-      store.routing.setFromPayload(solutions as never, store.vesselServices.services)
+      store.routing.setFromPayload(solutions, store.vesselServices.services)
     },
     verify: (store) => {
       const items = store.routing.formattedRouting({ sortBy: RoutingSortBy.EARLIEST_DEPARTURE })
@@ -423,7 +423,7 @@ const rows: Row[] = [
       const voyage = await answer(vesselsVoyagesEndpoints, 'getVoyage', {
         params: { ref: shipmentLeg().voyage.ref },
       })
-      store.vv.setVoyageFromPayload(voyage as never)
+      store.vv.setVoyageFromPayload(voyage)
     },
     verify: (store) => {
       const voyage = store.vv.voyageDetails
@@ -453,7 +453,7 @@ const rows: Row[] = [
         params: { ref: '9453016' },
         query: { shipcomp: '0001' },
       })
-      store.vv.setVesselFromPayload(calls as never)
+      store.vv.setVesselFromPayload(calls)
     },
     verify: (store) => {
       const vessel = store.vv.vesselDetails
@@ -502,7 +502,7 @@ const rows: Row[] = [
       const list = await answer(agencyEndpoints, 'getAgenciesInCountry', {
         query: { countryCode: 'FR', shippingCompany: '0001' },
       })
-      store.agencies.results.setFromPayload(list as never)
+      store.agencies.results.setFromPayload(list)
     },
     verify: (store) => {
       const { items, display } = store.agencies.results
@@ -522,7 +522,7 @@ const rows: Row[] = [
       const details = await answer(agencyEndpoints, 'getAgencyDetails', {
         params: { agencyId: 'FRLEH01' },
       })
-      store.agencies.details.setFromPayload(details as never)
+      store.agencies.details.setFromPayload(details)
     },
     verify: (store) => {
       const details = store.agencies.details
@@ -542,7 +542,7 @@ const rows: Row[] = [
       const list = await answer(notificationEndpoints, 'getNotificationSubscriptions', {
         params: { carrier: '0001', userId: 'KZR-fixtures-test' },
       })
-      store.notifications.setFromPayload(list as never)
+      store.notifications.setFromPayload(list)
     },
     verify: (store) => {
       const { subscriptions } = store.notifications
@@ -603,7 +603,7 @@ const rows: Row[] = [
       const data = await answer(loyaltyEndpoints, 'getQuellarCustomerInformations', {
         query: { partnerCode: memberCode },
       })
-      store.quellar.informations.setFromPayload(data as never)
+      store.quellar.informations.setFromPayload(data)
     },
     verify: (store) => {
       const { informations } = store.quellar
@@ -622,7 +622,7 @@ const rows: Row[] = [
       const data = await answer(loyaltyEndpoints, 'getQuellarCustomerTiers', {
         query: { partnerCode: memberCode },
       })
-      store.quellar.tiers.setFromPayload(data as never)
+      store.quellar.tiers.setFromPayload(data)
     },
     verify: (store) => {
       const { tiers } = store.quellar
@@ -648,10 +648,10 @@ const rows: Row[] = [
           headers: { range },
         })
       store.quellar.dashboard.setFromPayload(
-        (await page('Accrual', '0-49')) as never,
-        (await page('Redemption', '0-49')) as never,
+        (await page('Accrual', '0-49')),
+        (await page('Redemption', '0-49')),
       )
-      store.quellar.dashboard.addItems((await page('Accrual', '50-99')) as never)
+      store.quellar.dashboard.addItems((await page('Accrual', '50-99')))
     },
     verify: (store) => {
       const { dashboard } = store.quellar
@@ -687,7 +687,7 @@ const rows: Row[] = [
           shippingCompany: '0001, 0002, 0011, 0015',
         },
       })
-      store.prices.tarvo.setCommodities(list as never)
+      store.prices.tarvo.setCommodities(list)
     },
     verify: (store) => {
       const { commodities, search } = store.prices.tarvo
@@ -749,7 +749,7 @@ const rows: Row[] = [
         },
       }
       store.prices.tarvo.results.setFromPayload(
-        (await answer(pricingEndpoints, 'getTarvo', { body })) as never,
+        (await answer(pricingEndpoints, 'getTarvo', { body })),
       )
     },
     verify: (store) => {
@@ -825,7 +825,7 @@ const rows: Row[] = [
       const data = await answer(pricingEndpoints, 'getTarvoDetentionDemurrages', {
         query: { offerId: offer.offerId! },
       })
-      offer.setDetentionDemurrages(data as never)
+      offer.setDetentionDemurrages(data)
     },
     verify: (store) => {
       const offer = store.prices.tarvo.results.items[0]!
@@ -849,7 +849,7 @@ const rows: Row[] = [
       const list = await answer(pricingEndpoints, 'getLocalChargeDetails', {
         query: { countryCodes: ['CN', 'FR'], language: 'en', offerId: offer.offerId! },
       })
-      offer.setLocalChargeDetails(list as never)
+      offer.setLocalChargeDetails(list)
     },
     verify: (store) => {
       const details = store.prices.tarvo.results.items[0]!.localChargeDetails
@@ -866,16 +866,16 @@ const rows: Row[] = [
       const offer = await withOffers(store)
       const query = { offerId: offer.offerId! }
       offer.advantages.setEarnablePoints(
-        (await answer(pricingEndpoints, 'getTarvoQuellarEarnablePoints', { query })) as never,
+        (await answer(pricingEndpoints, 'getTarvoQuellarEarnablePoints', { query })),
       )
       offer.advantages.setBurnablePoints(
-        (await answer(pricingEndpoints, 'getTarvoQuellarBurnablePoints', { query })) as never,
+        (await answer(pricingEndpoints, 'getTarvoQuellarBurnablePoints', { query })),
       )
       offer.advantages.setVoucher(
         'WELCOME50',
         (await answer(pricingEndpoints, 'getTarvoVoucher', {
           query: { ...query, voucherCode: 'WELCOME50' },
-        })) as never,
+        })),
       )
     },
     verify: (store) => {
@@ -904,7 +904,7 @@ const rows: Row[] = [
       const products = await answer(pricingEndpoints, 'getVas', {
         body: { offerId: offer.offerId, traceId: offer.traceId },
       })
-      store.prices.tarvo.setVasProducts(offer.id, products as never)
+      store.prices.tarvo.setVasProducts(offer.id, products)
       store.prices.tarvo.results.vas.getProduct('Carbon offset')?.setSelectedOption('C10')
     },
     verify: (store) => {
@@ -931,7 +931,7 @@ const rows: Row[] = [
       const data = await answer(pricingEndpoints, 'getTarvoNearbyPorts', {
         body: { portOfLoading: 'CNSHA', portOfDischarge: 'FRMRS', equipmentSizeType: '40HC' },
       })
-      store.prices.tarvo.results.setNearbyPorts(data as never)
+      store.prices.tarvo.results.setNearbyPorts(data)
     },
     verify: (store) => {
       const { nearbyPorts, error } = store.prices.tarvo.results
@@ -1006,12 +1006,12 @@ const rows: Row[] = [
       item.setExportDnD(
         (await answer(quotationEndpoints, 'getMyQuotationDetentionDemurrages', {
           body: body('E'),
-        })) as never,
+        })),
       )
       item.setImportDnD(
         (await answer(quotationEndpoints, 'getMyQuotationDetentionDemurrages', {
           body: body('I'),
-        })) as never,
+        })),
       )
     },
     verify: (store) => {

@@ -116,16 +116,16 @@ const actions: [string, fc.Arbitrary<unknown[]>, (...payloads: unknown[]) => voi
       const tracking = createTracking()
       tracking.trackingResult.setEventsFromPayload(events, reference as never)
       tracking.shipments.setShipmentDetails(
-        details as never,
-        documents as never,
-        documents as never,
+        details,
+        documents,
+        documents,
       )
-      tracking.shipments.setMyShipments(shipments as never)
-      tracking.shipments.addCompanyShipments(shipments as never)
+      tracking.shipments.setMyShipments(shipments)
+      tracking.shipments.addCompanyShipments(shipments)
       tracking.shipments.addExtraFavoriteShipmentFromDetails(details)
-      tracking.containers.setMyContainers(containers as never)
-      tracking.containers.setCompanyContainers(containers as never)
-      tracking.containers.addExtraFavoriteContainerFromEvents(events as never, String(reference))
+      tracking.containers.setMyContainers(containers)
+      tracking.containers.setCompanyContainers(containers)
+      tracking.containers.addExtraFavoriteContainerFromEvents(events, String(reference))
       for (const group of tracking.trackingResult.groupedEvents) {
         tracking.containers.addExtraFavoriteContainer(group)
         void group.currentEvent
@@ -152,7 +152,7 @@ const actions: [string, fc.Arbitrary<unknown[]>, (...payloads: unknown[]) => voi
     ),
     (solutions, names) => {
       const routing = createRoutings()
-      routing.setFromPayload(solutions as never, names as never)
+      routing.setFromPayload(solutions, names as never)
       for (const sortBy of Object.values(RoutingSortBy))
         void routing.formattedRouting({ sortBy, direct: true })
       void routing.display.error
@@ -169,8 +169,8 @@ const actions: [string, fc.Arbitrary<unknown[]>, (...payloads: unknown[]) => voi
     ),
     (voyage, calls) => {
       const vv = createVoyageSearch()
-      vv.setVoyageFromPayload(voyage as never)
-      vv.setVesselFromPayload(calls as never)
+      vv.setVoyageFromPayload(voyage)
+      vv.setVesselFromPayload(calls)
       const vessel = vv.vesselDetails
       if (vessel) {
         vessel.setDisplayedVoyage(vessel.nextIndex)
@@ -190,14 +190,14 @@ const actions: [string, fc.Arbitrary<unknown[]>, (...payloads: unknown[]) => voi
     ),
     (agencies, details, subscriptions, terminal, news) => {
       const agency = createAgency()
-      agency.results.setFromPayload(agencies as never)
-      agency.details.setFromPayload(details as never)
+      agency.results.setFromPayload(agencies)
+      agency.details.setFromPayload(details)
       const notifications = createAllSubscriptions()
-      notifications.setFromPayload(subscriptions as never)
+      notifications.setFromPayload(subscriptions)
       const terminalDetails = createTerminalDetails()
       terminalDetails.setFromPayload(terminal)
       const newsBranch = createNews()
-      newsBranch.setNewsFromPayload(news as never)
+      newsBranch.setNewsFromPayload(news)
       newsBranch.setMytopics(news as never)
       getSnapshot(agency)
       getSnapshot(notifications)
@@ -211,10 +211,10 @@ const actions: [string, fc.Arbitrary<unknown[]>, (...payloads: unknown[]) => voi
     (loyalty, earned, spent, informations, tiers) => {
       const quellar = createQuellar()
       quellar.setLoyaltyFromPayload(loyalty)
-      quellar.dashboard.setFromPayload(earned as never, spent as never)
-      quellar.dashboard.addItems(spent as never)
-      quellar.informations.setFromPayload(informations as never)
-      quellar.tiers.setFromPayload(tiers as never)
+      quellar.dashboard.setFromPayload(earned, spent)
+      quellar.dashboard.addItems(spent)
+      quellar.informations.setFromPayload(informations)
+      quellar.tiers.setFromPayload(tiers)
       void quellar.dashboard.formattedItems({
         sortBy: QuellarDashboardSortBy.QUOTATION_REF,
         dashboardStep: 'EARNED',

@@ -4,6 +4,7 @@ import type { ConsentCategory } from './consentService'
 import { setBrowserConsent } from './consent.web'
 import { isDevelopmentBuild, isNativePlatform } from './platform'
 import { raiseBrowserPushEvent, setBrowserPushPermission } from './push.web'
+import { setStandInGeocoder, setStandInGeocoderFailing } from './maps.web'
 import { setRecordingShareSheet } from './share.web'
 
 /**
@@ -30,8 +31,13 @@ export interface OvxTestHooks {
     /** Replaces the browser's share dialog by one that only records. */
     useRecordingSheet(enabled: boolean): void
   }
+  maps: {
+    /** What the geocoder answers for an address. */
+    setGeocoder(address: string, results: { latitude: number; longitude: number }[]): void
+    failGeocoder(failing: boolean): void
+  }
   /** What the twins were asked, oldest first: "consent", "push", "screenAnalytics", "tagManager",
-   * "documentFiles", "share", "inAppBrowser", "systemSettings", "appStore", "appLifecycle". */
+   * "documentFiles", "share", "inAppBrowser", "systemSettings", "appStore", "appLifecycle", "maps". */
   calls(service?: string): RecordedCall[]
   clearCalls(): void
 }
@@ -52,6 +58,7 @@ export const testHooks: OvxTestHooks = {
   },
   consent: { set: setBrowserConsent },
   share: { useRecordingSheet: setRecordingShareSheet },
+  maps: { setGeocoder: setStandInGeocoder, failGeocoder: setStandInGeocoderFailing },
   // Copies, so that a journey cannot change the record by accident.
   calls: (service) => recordedCalls(service).map((call) => ({ ...call, args: [...call.args] })),
   clearCalls: clearRecordedCalls,

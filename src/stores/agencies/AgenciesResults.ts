@@ -2,7 +2,6 @@ import { types, type Instance } from 'mobx-state-tree'
 import { asRecordList } from '../payloadReaders'
 import { SearchTicketModel } from '../SearchTicket'
 import { AgenciesDisplayModel, AgenciesErrorType } from './AgenciesDisplay'
-import type { AgencyPayload } from './agencyPayloads'
 import { AgencyResultItemModel, agencyResultItemFromPayload } from './AgencyResultItem'
 
 /** The agencies of the searched country. */
@@ -20,7 +19,7 @@ export const AgenciesResultsModel = types
      * Stores the agencies of a country answer in its order and clears the error; a missing answer
      * sets the API error and keeps the items. An answer for a replaced search is not stored.
      */
-    setFromPayload(list?: readonly AgencyPayload[] | null, ticket?: number) {
+    setFromPayload(list?: unknown, ticket?: number) {
       if (!self.isLatestTicket(ticket)) return
       if (!Array.isArray(list)) {
         self.display.setFetchError(AgenciesErrorType.API_ERROR)

@@ -1,6 +1,5 @@
 import { applySnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { asBoolean, asRecord, asRecordList, asText, asTextList } from '../payloadReaders'
-import type { AgencyDetailsPayload } from './agencyPayloads'
 
 export const AgencyAddressModel = types.model('AgencyAddress', {
   name: '',
@@ -132,7 +131,7 @@ export const AgencyDetailsModel = types
   })
   .actions((self) => ({
     /** Stores the answer of the agency details; nothing without one. */
-    setFromPayload(details?: AgencyDetailsPayload | null) {
+    setFromPayload(details?: unknown) {
       if (!asRecord(details)) return
       applySnapshot(self, agencyDetailsFromPayload(details))
     },

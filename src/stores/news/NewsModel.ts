@@ -78,7 +78,7 @@ export const NewsModelModel = types
     favorites: types.optional(FavoritesModel, {}),
   })
   .actions((self) => ({
-    setNewsFromPayload(items?: readonly NewsItemPayload[] | null) {
+    setNewsFromPayload(items?: unknown) {
       if (!Array.isArray(items)) return
       self.results.replace(
         asRecordList(items).map((item) => NewsResultItemModel.create(newsItemFromPayload(item))),

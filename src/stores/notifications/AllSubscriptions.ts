@@ -82,7 +82,7 @@ export const AllSubscriptionsModel = types
       self.alreadySubscribed = true
     },
     /** Sets each switch named by the customer's subscriptions; unknown events are ignored. */
-    setFromPayload(list?: readonly NotificationSubscriptionPayload[] | null) {
+    setFromPayload(list?: unknown) {
       for (const entry of asRecordList(list)) {
         const subscription = self.getSubscription(asFilledText(entry.eventId))
         if (!subscription) continue

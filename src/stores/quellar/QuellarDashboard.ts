@@ -15,7 +15,6 @@ import {
   QuellarDashboardSortBy,
   QuellarErrorType,
 } from './quellarEnums'
-import type { QuellarPointsEventPayload } from './quellarPayloads'
 
 /** The body of the registration request. */
 export interface QuellarRegistrationParams {
@@ -94,10 +93,7 @@ export const QuellarDashboardModel = types
   }))
   .actions((self) => ({
     /** Replaces both lists; a missing answer sets the API error and gives an empty list. */
-    setFromPayload(
-      earned?: readonly QuellarPointsEventPayload[] | null,
-      spent?: readonly QuellarPointsEventPayload[] | null,
-    ) {
+    setFromPayload(earned?: unknown, spent?: unknown) {
       self.display.setFetchError(null)
       if (!Array.isArray(earned) || !Array.isArray(spent)) {
         self.display.setFetchError(QuellarErrorType.API_ERROR)
@@ -106,7 +102,7 @@ export const QuellarDashboardModel = types
       self.spentItems.items.replace(journalEntries(asList(spent), PointsEventCategory.SPENT))
     },
     /** Appends a further page of the shown list. */
-    addItems(page?: readonly QuellarPointsEventPayload[] | null) {
+    addItems(page?: unknown) {
       if (!Array.isArray(page)) return
       self.currentList.items.push(...journalEntries(page, self.dashboardStep))
     },

@@ -1,7 +1,6 @@
 import { applySnapshot, types, type Instance } from 'mobx-state-tree'
 import { asBoolean, asNumber, asRecord, asRecordList, asText } from '../payloadReaders'
 import { MemberCurrencyName } from './quellarEnums'
-import type { QuellarInformationsPayload } from './quellarPayloads'
 
 /** A points balance of the member, by currency name. */
 export const QuellarMemberCurrencyModel = types.model('QuellarMemberCurrency', {
@@ -58,7 +57,7 @@ export const QuellarInformationsModel = types
     }
   })
   .actions((self) => ({
-    setFromPayload(payload?: QuellarInformationsPayload | null) {
+    setFromPayload(payload?: unknown) {
       const record = asRecord(payload)
       if (!record) return
       applySnapshot(self, {

@@ -11,7 +11,6 @@ import {
   asText,
   validDate,
 } from '../payloadReaders'
-import type { QuellarTiersPayload } from './quellarPayloads'
 
 /** The progress towards one grade. */
 export const TierAchievementModel = types.model('TierAchievement', {
@@ -38,7 +37,7 @@ export const QuellarTiersModel = types
     tierAchievements: types.array(TierAchievementModel),
   })
   .actions((self) => ({
-    setFromPayload(payload?: QuellarTiersPayload | null) {
+    setFromPayload(payload?: unknown) {
       const record = asRecord(payload)
       if (!record) return
       applySnapshot(self, {

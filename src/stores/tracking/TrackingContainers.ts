@@ -6,9 +6,7 @@ import { ContainersFavoritesModel } from './ContainersFavorites'
 import { GroupedEventModel, type GroupedEvent } from './GroupedEvent'
 import { uniqueBy } from './shipmentBuilders'
 import { buildGroupedEvents } from './trackAndTraceEvents'
-import type { TrackAndTraceEventPayload } from './trackAndTracePayloads'
 import { ALL_STATUSES } from './trackingEnums'
-import type { ContainerPayload } from './trackingPayloads'
 
 /** The container dashboard: own and company containers and their favourites. */
 export const TrackingContainersModel = types
@@ -35,7 +33,7 @@ export const TrackingContainersModel = types
     getContainerFromTrackAndTrace(group?: GroupedEvent | null): ContainerSnapshotIn | undefined {
       return containerFromGroup(group)
     },
-    getContainersFromPayload(list?: readonly ContainerPayload[] | null): ContainerSnapshotIn[] {
+    getContainersFromPayload(list?: unknown): ContainerSnapshotIn[] {
       return containersFromPayload(list)
     },
   }))
@@ -65,14 +63,14 @@ export const TrackingContainersModel = types
   }))
   .actions((self) => ({
     /** Replaces the own containers and goes back to their first page. */
-    setMyContainers(list?: readonly ContainerPayload[] | null) {
+    setMyContainers(list?: unknown) {
       if (!Array.isArray(list)) return
       self.myContainers.pagination.reset()
       self.myContainers.items.replace(
         containersFromPayload(list).map((c) => ContainerModel.create(c)),
       )
     },
-    setCompanyContainers(list?: readonly ContainerPayload[] | null) {
+    setCompanyContainers(list?: unknown) {
       if (!Array.isArray(list)) return
       self.companyContainers.items.replace(
         containersFromPayload(list).map((c) => ContainerModel.create(c)),
@@ -99,10 +97,7 @@ export const TrackingContainersModel = types
      * The favourite container of a track-and-trace answer, added without replacing the held
      * tracking result, so that an open container details screen keeps what it shows.
      */
-    addExtraFavoriteContainerFromEvents(
-      events: readonly TrackAndTraceEventPayload[] | null | undefined,
-      reference: string,
-    ) {
+    addExtraFavoriteContainerFromEvents(events: unknown, reference: string) {
       const group = buildGroupedEvents(events, reference).find(
         (candidate) => candidate.containerRef === reference,
       )

@@ -12,12 +12,6 @@ import { ShipmentDetailModel } from './ShipmentDetail'
 import { ShipmentsModel, type Shipments } from './Shipments'
 import { ShipmentsFavoritesModel } from './ShipmentsFavorites'
 import { ALL_STATUSES } from './trackingEnums'
-import type {
-  CustomerDocumentPayload,
-  ShipmentDetailsPayload,
-  ShipmentSummaryPayload,
-  ShippingDocumentPayload,
-} from './trackingPayloads'
 
 /** The partner-rights check of the signed-in user, found through the root store; none without it. */
 function partnersRightCheck(node: object): PartnersRightCheck {
@@ -94,11 +88,7 @@ export const TrackingShipmentsModel = types
      * favourites refresh uses `addExtraFavoriteShipmentFromDetails` instead, so that an open
      * details screen keeps its record.
      */
-    setShipmentDetails(
-      detail?: ShipmentDetailsPayload | null,
-      shippingDocuments?: readonly ShippingDocumentPayload[] | null,
-      customerDocuments?: readonly CustomerDocumentPayload[] | null,
-    ) {
+    setShipmentDetails(detail?: unknown, shippingDocuments?: unknown, customerDocuments?: unknown) {
       const built = shipmentDetailFromPayload(
         detail,
         shippingDocuments,
@@ -107,16 +97,16 @@ export const TrackingShipmentsModel = types
       )
       if (built) self.shipmentDetails = ShipmentDetailModel.create(built)
     },
-    setMyShipments(list?: readonly ShipmentSummaryPayload[] | null) {
+    setMyShipments(list?: unknown) {
       if (Array.isArray(list)) setItems(self.myShipments, shipmentsFromPayload(list))
     },
-    setCompanyShipments(list?: readonly ShipmentSummaryPayload[] | null) {
+    setCompanyShipments(list?: unknown) {
       if (Array.isArray(list)) setItems(self.companyShipments, shipmentsFromPayload(list))
     },
-    addMyShipments(list?: readonly ShipmentSummaryPayload[] | null) {
+    addMyShipments(list?: unknown) {
       if (Array.isArray(list)) appendItems(self.myShipments, shipmentsFromPayload(list))
     },
-    addCompanyShipments(list?: readonly ShipmentSummaryPayload[] | null) {
+    addCompanyShipments(list?: unknown) {
       if (Array.isArray(list)) appendItems(self.companyShipments, shipmentsFromPayload(list))
     },
     /** Appends a copy of a shipment to the extra favourites unless its reference is there. */

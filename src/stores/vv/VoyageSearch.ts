@@ -8,7 +8,6 @@ import { GetVoyageModel } from './GetVoyage'
 import { vesselFromPayload } from './Vessel'
 import { VoyageFavoritesHolderModel } from './VoyageFavorites'
 import { VoyageLastSearchesHolderModel } from './VoyageLastSearches'
-import type { CallPayload, VoyagePayload } from './vvPayloads'
 
 /** The `vv` branch: the schedule of one voyage or one vessel, and the tab's persisted lists. */
 export const VoyageSearchModel = types
@@ -20,7 +19,7 @@ export const VoyageSearchModel = types
   })
   .actions((self) => ({
     /** Stores a voyage answer; nothing without one. */
-    setVoyageFromPayload(voyage?: VoyagePayload | null) {
+    setVoyageFromPayload(voyage?: unknown) {
       const record = asRecord(voyage)
       if (!record) return
       self.voyageDetails = GetVoyageModel.create({
@@ -34,7 +33,7 @@ export const VoyageSearchModel = types
       })
     },
     /** Stores a vessel's calls and shows the voyage of its first current call, else its first. */
-    setVesselFromPayload(calls?: readonly CallPayload[] | null) {
+    setVesselFromPayload(calls?: unknown) {
       if (!Array.isArray(calls)) return
       const built = buildCalls(calls)
       const shown = built.find((call) => call.status === CallStatus.CURRENT) ?? built[0]

@@ -66,7 +66,7 @@ function detailLabel(detail: PayloadRecord, code: string, language: string): str
  * comment of `Commodities`).
  */
 export function buildCommodityOptions(
-  list: readonly unknown[] | null | undefined,
+  list: unknown,
   language: string,
 ): { options: CommoditySnapshotIn[]; digitalAllocationsDisplay: string | undefined } {
   const entries = asList(list)
@@ -143,7 +143,7 @@ export const CommoditiesModel = types
     },
   }))
   .actions((self) => ({
-    setFromPayload(list: readonly CommoditiesEntryPayload[] | null | undefined, language?: string) {
+    setFromPayload(list: unknown, language?: string) {
       const built = buildCommodityOptions(list, language ?? appLanguage(self))
       self.options.replace(built.options.map((option) => CommodityModel.create(option)))
       self.digitalAllocationsDisplay = built.digitalAllocationsDisplay

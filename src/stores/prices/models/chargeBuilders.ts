@@ -4,7 +4,6 @@ import type { ChargeDetailSnapshotIn } from './ChargeDetail'
 import { asBoolean, asList, asNumber, asRecord, asText, field } from './payloadReaders'
 import type {
   AmountPricePayload,
-  QuotationChargeDetailPayload,
   RatePricePayload,
   TarvoChargeDetailPayload,
 } from './pricingPayloads'
@@ -24,9 +23,7 @@ export function buildChargeFromRate(price?: RatePricePayload | null): ChargeSnap
   return { amount: asNumber(field(price, 'rate')) ?? 0, currency: currencyOf(price) }
 }
 
-export function buildChargeDetail(
-  detail?: QuotationChargeDetailPayload | null,
-): ChargeDetailSnapshotIn {
+export function buildChargeDetail(detail?: unknown): ChargeDetailSnapshotIn {
   const price = field(detail, 'price')
   return {
     chargeName: asText(field(detail, 'chargeName')),
@@ -37,9 +34,7 @@ export function buildChargeDetail(
   }
 }
 
-export function buildChargeDetailFromRate(
-  detail?: TarvoChargeDetailPayload | null,
-): ChargeDetailSnapshotIn {
+export function buildChargeDetailFromRate(detail?: unknown): ChargeDetailSnapshotIn {
   const price = field(detail, 'price')
   return {
     chargeName: asText(field(field(detail, 'charge'), 'name')),

@@ -4,7 +4,6 @@ import type { DetentionDemurrageEquipmentSnapshotIn } from './DetentionDemurrage
 import type { DetentionDemurragesSnapshotIn } from './DetentionDemurrages'
 import type { LocalChargesDetailsSnapshotIn } from './LocalChargesDetails'
 import { asList, asMaybeList, asNumber, asRecord, asText, field } from './payloadReaders'
-import type { LocalChargesPayload, TarvoDetentionDemurragePayload } from './pricingPayloads'
 import { sortBySizeType, toNorSizeType } from './sizeTypes'
 
 interface TariffGroup {
@@ -19,7 +18,7 @@ interface TariffGroup {
  * stay in this list.
  */
 export function groupDetentionDemurrages(
-  entries: readonly TarvoDetentionDemurragePayload[] | null | undefined,
+  entries: unknown,
   nonOperatingReefer: boolean,
 ): DetentionDemurragesSnapshotIn[] {
   const groups: TariffGroup[] = []
@@ -50,7 +49,7 @@ export function groupDetentionDemurrages(
 
 /** The local-charges pages per country; none for a missing answer. */
 export function mapLocalChargesDetails(
-  answer: readonly LocalChargesPayload[] | null | undefined,
+  answer: unknown,
 ): LocalChargesDetailsSnapshotIn[] | undefined {
   const list = asMaybeList(answer)
   if (!list) return undefined

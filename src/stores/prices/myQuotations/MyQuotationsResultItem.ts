@@ -8,7 +8,6 @@ import { mapLocalChargesDetails } from '../models/detentionDemurrageBuilders'
 import { LocalChargesDetailsModel, type LocalChargesDetails } from '../models/LocalChargesDetails'
 import type { MyQuotationCommoditySnapshotIn } from '../models/MyQuotationCommodity'
 import type { MyQuotationsEquipmentSnapshotIn } from '../models/MyQuotationsEquipmentModel'
-import type { LocalChargesPayload } from '../models/pricingPayloads'
 import {
   QuotelineSurchargeModel,
   type QuotelineSurcharge,
@@ -17,11 +16,7 @@ import {
 import { capitalize } from '../models/searchLabels'
 import { validDate } from '../models/searchCopies'
 import { buildSpecialAttributes, type SpecialAttributeSnapshotIn } from '../models/SpecialAttribute'
-import {
-  formatEquipmentsAndAttributes,
-  mapDetentionDemurrages,
-  type QuotationDetentionDemurragePayload,
-} from './quotationBuilders'
+import { formatEquipmentsAndAttributes, mapDetentionDemurrages } from './quotationBuilders'
 import { toTransportModes } from './inlandTransportModes'
 import type { MyQuotationAffiliatesSnapshotIn } from './MyQuotationAffiliates'
 import { OfferType } from './OfferType'
@@ -553,19 +548,19 @@ export class MyQuotationsResultItem {
     }
     return this.stateFields
   }
-  setExportDnD(answer: readonly QuotationDetentionDemurragePayload[] | null | undefined) {
+  setExportDnD(answer: unknown) {
     const tariffs = mapDetentionDemurrages(answer, this.isNOR)
     runInAction(() => {
       this.state.exportDnD.set(tariffs?.map((entry) => DetentionDemurragesModel.create(entry)))
     })
   }
-  setImportDnD(answer: readonly QuotationDetentionDemurragePayload[] | null | undefined) {
+  setImportDnD(answer: unknown) {
     const tariffs = mapDetentionDemurrages(answer, this.isNOR)
     runInAction(() => {
       this.state.importDnD.set(tariffs?.map((entry) => DetentionDemurragesModel.create(entry)))
     })
   }
-  setLocalChargeDetails(answer: readonly LocalChargesPayload[] | null | undefined) {
+  setLocalChargeDetails(answer: unknown) {
     const details = mapLocalChargesDetails(answer)
     runInAction(() => {
       this.state.localChargeDetails.set(

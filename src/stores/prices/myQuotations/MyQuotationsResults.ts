@@ -9,12 +9,7 @@ import {
 import { myQuotationsErrorTexts, MyQuotationsErrorType } from './MyQuotationsErrorType'
 import { MyQuotationsFiltersModel } from './MyQuotationsFilters'
 import { MyQuotationsResultItem } from './MyQuotationsResultItem'
-import {
-  buildMyQuotationsResultItem,
-  transitTimesOf,
-  type MyQuotationsMatchPayload,
-  type MyQuotationsPayload,
-} from './quotationBuilders'
+import { buildMyQuotationsResultItem, transitTimesOf } from './quotationBuilders'
 
 function myQuotationsError(type: MyQuotationsErrorType): MyQuotationsDisplayErrorSnapshotIn {
   return { ...myQuotationsErrorTexts[type], type }
@@ -31,7 +26,7 @@ function buildList(
   return matches.map(
     (match) =>
       new MyQuotationsResultItem(
-        buildMyQuotationsResultItem(match as MyQuotationsMatchPayload, transitTimes, isPartial),
+        buildMyQuotationsResultItem(match, transitTimes, isPartial),
         searchDate,
       ),
   )
@@ -78,7 +73,7 @@ export const MyQuotationsResultsModel = types
     },
   }))
   .actions((self) => ({
-    setFromPayload(answer: MyQuotationsPayload | null | undefined, serial?: number) {
+    setFromPayload(answer: unknown, serial?: number) {
       if (serial !== undefined && serial !== self.searchSerial) return
       const record = asRecord(answer)
       if (!record) {

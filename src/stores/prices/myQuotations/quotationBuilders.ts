@@ -42,7 +42,7 @@ export interface MyQuotationsPayload {
  * non-operating reefer line; storage tariffs are left out. None without an answer.
  */
 export function mapDetentionDemurrages(
-  answer: readonly QuotationDetentionDemurragePayload[] | null | undefined,
+  answer: unknown,
   nonOperatingReefer: boolean,
 ): DetentionDemurragesSnapshotIn[] | undefined {
   const list = asMaybeList(answer)
@@ -159,7 +159,7 @@ export function transitTimesOf(matches: readonly unknown[]): number[] {
  * every line of it shares, see `transitTimesOf`) and whether it is a partial match.
  */
 export function buildMyQuotationsResultItem(
-  match: MyQuotationsMatchPayload,
+  match: unknown,
   listTransitTimes: readonly number[],
   isPartial: boolean,
 ): MyQuotationsResultItemSnapshotIn {

@@ -6,13 +6,12 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree'
 import type { Partner, PartnerSnapshotIn } from '../../../core/models/PartnerModel'
-import { CommoditiesModel, type CommoditiesEntryPayload } from '../commodities/Commodities'
+import { CommoditiesModel } from '../commodities/Commodities'
 import { asList } from '../models/payloadReaders'
 import { TarvoLastSearchesModel } from './TarvoLastSearchItem'
 import type { TarvoResultItem } from './TarvoResultItem'
 import { TarvoResultsModel } from './TarvoResults'
 import { TarvoSearchModel } from './TarvoSearch'
-import type { VasProductPayload } from './TarvoVAS'
 
 const TarvoLastSearchesGroupModel = types.model('LastSearches', {
   search: types.optional(TarvoLastSearchesModel, {}),
@@ -50,10 +49,10 @@ export const TarvoModel = types
      * Takes the commodities of the lane, then keeps the search's commodity when the lane offers it,
      * else picks the first option, unless the lane excludes freight all kinds.
      */
-    setCommodities(list: readonly CommoditiesEntryPayload[] | null | undefined, serial?: number) {
+    setCommodities(list: unknown, serial?: number) {
       if (serial !== undefined && serial !== self.commoditiesSerial) return
       self.commodities.setFromPayload(
-        asList(list).map((entry) => structuredCloneSafe(entry)) as never,
+        asList(list).map((entry) => structuredCloneSafe(entry)),
       )
       if (self.commodities.fakExcluded) return
       const currentCode = self.search.values.commodity.code
@@ -63,7 +62,7 @@ export const TarvoModel = types
       if (option) self.search.setCommodity(getSnapshot(option))
     },
     /** The value-added services of an offer, kept only while that offer is the one opened. */
-    setVasProducts(offerId: string, answer: readonly VasProductPayload[] | null | undefined) {
+    setVasProducts(offerId: string, answer: unknown) {
       if (offerId !== self.currentOfferId) return
       self.results.vas.setProducts(answer)
     },

@@ -2,7 +2,7 @@ import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { enumFromApi } from '../../../core/models/apiEnum'
 import { VoucherRefusalReason } from '../../../core/models/enums'
 import { asBoolean, asNumber, asRecord, asText } from '../models/payloadReaders'
-import { TarvoOfferQuellarModel, type BurnablePointsPayload } from './TarvoOfferQuellar'
+import { TarvoOfferQuellarModel } from './TarvoOfferQuellar'
 import { TarvoVoucherModel } from './TarvoVoucher'
 
 export interface EarnablePointsPayload {
@@ -34,7 +34,7 @@ export const TarvoOfferAdvantagesModel = types
     },
   }))
   .actions((self) => ({
-    setEarnablePoints(answer: EarnablePointsPayload | null | undefined) {
+    setEarnablePoints(answer: unknown) {
       const record = asRecord(answer)
       if (!record) {
         self.quellar.setLoading(false)
@@ -46,7 +46,7 @@ export const TarvoOfferAdvantagesModel = types
         boostedLabel: asText(record.boosterMultiplierLabel) ?? '',
       })
     },
-    setVoucher(code: string, answer: VoucherPayload | null | undefined) {
+    setVoucher(code: string, answer: unknown) {
       const record = asRecord(answer)
       if (!record) return
       self.voucher = TarvoVoucherModel.create({
@@ -71,7 +71,7 @@ export const TarvoOfferAdvantagesModel = types
     setUseVoucher(flag: boolean) {
       self.useVoucher = flag
     },
-    setBurnablePoints(answer: BurnablePointsPayload | null | undefined) {
+    setBurnablePoints(answer: unknown) {
       self.quellar.setBurnableFromPayload(answer)
       // A chosen burn stays on only while there are points to burn.
       if (self.burnPoints && self.quellar.burnable === 0) self.burnPoints = false

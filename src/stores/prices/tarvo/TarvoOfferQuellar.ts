@@ -30,7 +30,7 @@ export const TarvoOfferQuellarModel = types
     loading: false,
   })
   .actions((self) => ({
-    setBurnableFromPayload(answer: BurnablePointsPayload | null | undefined) {
+    setBurnableFromPayload(answer: unknown) {
       const record = asRecord(answer)
       if (!record) return
       self.burnable = asNumber(record.burnablePoints) ?? 0

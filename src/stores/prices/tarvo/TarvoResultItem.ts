@@ -11,7 +11,6 @@ import type {
   AdditionalInformationPayload,
   BLSurchargePayload,
   CargoSurchargePayload,
-  LocalChargesPayload,
   TarvoDetentionDemurragePayload,
 } from '../models/pricingPayloads'
 import { QuotelineModel } from '../models/Quoteline'
@@ -184,19 +183,19 @@ export const TarvoResultItemModel = types
     },
   }))
   .actions((self) => ({
-    setDetentionDemurrages(answer: TarvoDetentionDemurragesPayload | null | undefined) {
+    setDetentionDemurrages(answer: unknown) {
       const record = asRecord(answer)
       if (!record) return
       self.exportDnD = groupDetentionDemurrages(
-        asList(record.exportDetentionDemurrageDetails) as TarvoDetentionDemurragePayload[],
+        asList(record.exportDetentionDemurrageDetails),
         self.isNOR,
       ) as never
       self.importDnD = groupDetentionDemurrages(
-        asList(record.importDetentionDemurrageDetails) as TarvoDetentionDemurragePayload[],
+        asList(record.importDetentionDemurrageDetails),
         self.isNOR,
       ) as never
     },
-    setLocalChargeDetails(list: readonly LocalChargesPayload[] | null | undefined) {
+    setLocalChargeDetails(list: unknown) {
       self.localChargeDetails = mapLocalChargesDetails(list) as never
     },
     setPendingAllocationAndSurcharge(flag: boolean) {

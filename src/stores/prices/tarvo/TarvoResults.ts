@@ -217,7 +217,7 @@ export const TarvoResultsModel = types
     },
   }))
   .actions((self) => ({
-    setFromPayload(answer: TarvoSearchPayload | null | undefined, serial?: number) {
+    setFromPayload(answer: unknown, serial?: number) {
       if (!self.isCurrentSearch(serial)) return
       self.nearbyPorts.clear()
       const record = asRecord(answer)
@@ -249,7 +249,7 @@ export const TarvoResultsModel = types
         .map(({ built }) => built)
       self.items.replace(items as never)
     },
-    setNearbyPorts(answer: TarvoNearbyPortsPayload | null | undefined, serial?: number) {
+    setNearbyPorts(answer: unknown, serial?: number) {
       if (!self.isCurrentSearch(serial)) return
       const record = asRecord(answer)
       if (!record) return

@@ -145,7 +145,7 @@ export const TarvoVASModel = types
     },
   }))
   .actions((self) => ({
-    setProducts(answer: readonly VasProductPayload[] | null | undefined) {
+    setProducts(answer: unknown) {
       if (!Array.isArray(answer)) return
       const products = answer.map(asRecord).filter((product) => product !== undefined)
       const allDetails: TarvoVasPayloadChargeDetailSnapshotIn[] = []
