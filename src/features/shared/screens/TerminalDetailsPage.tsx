@@ -10,7 +10,7 @@ import { DetailPage } from '../../../ui/layouts/DetailPage'
 import { useKeyOrText } from '../../../ui/layouts/keyOrText'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
 import { colorToken } from '../../../ui/theme/resolveToken'
-import { MapView } from '../standIns/MapView'
+import { MapView } from '../../../ui/components/MapView'
 import { terminalAddressLines, terminalPhone, terminalPosition } from '../terminalInformation'
 
 export interface TerminalDetailsPageProps {

@@ -4,8 +4,8 @@ import {
   CurrentStepMarker,
   FutureStepMarker,
   PassedStepMarker,
-  Timeline,
-} from './standIns/Timeline'
+} from '../../../ui/components/StepMarkers'
+import { Timeline } from '../../../ui/components/Timeline'
 import { TrackingEventCard } from './TrackingEventCard'
 
 const markers = {
