@@ -15,7 +15,7 @@ test('a deep link to a container fetches its events and shows its timeline', asy
   )
   await page.goto('/tracking/containers/OVXU2045873')
   expect((await answered).status()).toBe(200)
-  const events = page.getByTestId('page-tracking-containers-details').getByRole('listitem')
+  const events = page.getByTestId('page-tracking-containers-details').locator('[data-state]')
   await expect(events.first()).toBeVisible()
   expect(await events.count()).toBeGreaterThan(2)
   await expect(page.locator('[data-state="current"]')).toHaveCount(1)
@@ -47,7 +47,7 @@ test('leaving a container while its events load and coming back loads them again
   await expect(page.getByRole('heading', { level: 1, name: 'Tracking' })).toBeVisible()
   await page.goForward()
   await expect(page).toHaveURL(/\/tracking\/containers\/OVXU7712048$/)
-  await expect(details.getByRole('listitem').first()).toBeVisible()
+  await expect(details.locator('[data-state]').first()).toBeVisible()
 })
 
 test('a malformed container reference in the path is refused without a request', async ({

@@ -33,7 +33,7 @@ test('a guest finds a container, follows its events, shares them and opens its t
   await expect(page).toHaveURL(new RegExp(`/tracking/containers/${CONTAINER}$`))
   const details = page.getByTestId('page-tracking-containers-details')
   await expect(details.getByRole('heading', { level: 1, name: CONTAINER })).toBeVisible()
-  await expect(details.getByRole('listitem').first()).toBeVisible()
+  await expect(details.locator('[data-state]').first()).toBeVisible()
   expect(await seriousAxeViolations(page)).toEqual([])
 
   await page.evaluate(() => window.__ovxTest!.share.useRecordingSheet(true))
