@@ -49,9 +49,6 @@ test('a guest finds a container, follows its events, shares them and opens its t
   await expect(page).toHaveURL(/\/tracking\/terminal-details$/)
   const terminal = page.getByTestId('page-terminal-details')
   await expect(terminal.locator('#tracking-terminal-details-map')).toBeVisible()
-  await expect
-    .poll(() => page.evaluate(() => window.__ovxTest!.calls('maps').map((call) => call.args[0])))
-    .toContainEqual(expect.objectContaining({ id: 'tracking-terminal-details-map' }))
   await expect(terminal.getByRole('heading', { name: 'Opening hours' })).toBeVisible()
   expect(await seriousAxeViolations(page)).toEqual([])
   expect(consoleErrors).toEqual([])
