@@ -38,9 +38,7 @@ test('a guest finds a container, follows its events, shares them and opens its t
 
   await page.evaluate(() => window.__ovxTest!.share.useRecordingSheet(true))
   await details.getByRole('button', { name: 'Share' }).click()
-  await expect
-    .poll(() => page.evaluate(() => window.__ovxTest!.calls('share').length))
-    .toBe(1)
+  await expect.poll(() => page.evaluate(() => window.__ovxTest!.calls('share').length)).toBe(1)
   const [shared] = await page.evaluate(() => window.__ovxTest!.calls('share')[0]!.args)
   expect(shared).toMatchObject({ title: `${CONTAINER} - 45G1` })
   expect(JSON.stringify(shared)).toContain(`Reference=${CONTAINER}`)
@@ -112,10 +110,7 @@ test.describe('gateway faults', () => {
     await expect(page.getByTestId('toast-fetch-containers-error')).toBeVisible()
   })
 
-  test('a failing terminal leaves the container details as they are', async ({
-    page,
-    gateway,
-  }) => {
+  test('a failing terminal leaves the container details as they are', async ({ page, gateway }) => {
     await gateway.fail({ target: '/terminals/', status: 500 })
     await page.goto(`/tracking/containers/${CONTAINER}`)
     const button = page.locator('#tracking-track-and-trace-port-details-button')

@@ -38,7 +38,10 @@ describe('terminal information screen', () => {
   it('without position, phone or hours it shows the title, no phone and "not available"', () => {
     const { container } = renderTerminal({
       ...terminal,
-      poolAddress: { ...terminal.poolAddress, geospatialPositioning: { coordinates: ['0', '5.4'] } },
+      poolAddress: {
+        ...terminal.poolAddress,
+        geospatialPositioning: { coordinates: ['0', '5.4'] },
+      },
       poolContact: undefined,
       businessCharacteristics: { openingHours: [] },
     })

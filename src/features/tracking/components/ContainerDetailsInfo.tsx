@@ -27,7 +27,12 @@ export interface ContainerDetailsInfoProps {
 }
 
 /** The container's arrival date, equipment, voyage and vessel. */
-export function ContainerDetailsInfo({ eta, equipment, voyage, vessel }: ContainerDetailsInfoProps) {
+export function ContainerDetailsInfo({
+  eta,
+  equipment,
+  voyage,
+  vessel,
+}: ContainerDetailsInfoProps) {
   const { t } = useTranslation()
   const { format } = useDateFormat()
   return (
@@ -36,7 +41,10 @@ export function ContainerDetailsInfo({ eta, equipment, voyage, vessel }: Contain
         {t('COMMON_DETAILS')}
       </Text>
       <List>
-        <DetailInfoItem title="ETA" info={eta ? format(eta, DateFormat.DATE_YEAR_HOUR_SHORT) : ''} />
+        <DetailInfoItem
+          title="ETA"
+          info={eta ? format(eta, DateFormat.DATE_YEAR_HOUR_SHORT) : ''}
+        />
         <DetailInfoItem title={t('COMMON_EQUIPMENT')} info={equipment} />
         {(voyage ?? vessel) && (
           <Columns>

@@ -20,11 +20,10 @@ const transportGlyphs: Partial<Record<TransportMode, Glyph>> = {
   [TransportMode.TRUCK]: 'truck',
 }
 
-export interface TrackingEventCardProps
-  extends Pick<
-    TrackingEvent,
-    'state' | 'date' | 'status' | 'transportType' | 'location' | 'voyage' | 'vessel' | 'terminalId'
-  > {
+export interface TrackingEventCardProps extends Pick<
+  TrackingEvent,
+  'state' | 'date' | 'status' | 'transportType' | 'location' | 'voyage' | 'vessel' | 'terminalId'
+> {
   onPortDetailsClick: (terminalId: string) => void
   /** The terminal of the current event is being fetched. */
   portDetailsLoading?: boolean

@@ -12,14 +12,12 @@ interface IconSize {
 }
 
 /** The icon of each kind of reference: a container, or the vessel for a shipment. */
-export const trackingReferenceIcons: Record<
-  TrackingReferenceType,
-  (size?: IconSize) => ReactNode
-> = {
-  container: ({ width = 20, height = 20, color } = {}) => (
-    <Box aria-hidden width={width} height={height} color={color} />
-  ),
-  shipment: ({ width = 20, height = 20, color } = {}) => (
-    <Picture glyphs={['vessel']} width={width} height={height} color={color} />
-  ),
-}
+export const trackingReferenceIcons: Record<TrackingReferenceType, (size?: IconSize) => ReactNode> =
+  {
+    container: ({ width = 20, height = 20, color } = {}) => (
+      <Box aria-hidden width={width} height={height} color={color} />
+    ),
+    shipment: ({ width = 20, height = 20, color } = {}) => (
+      <Picture glyphs={['vessel']} width={width} height={height} color={color} />
+    ),
+  }
