@@ -1,10 +1,14 @@
-import { createElement, lazy, type ComponentType } from 'react'
+import { createElement, type ComponentType } from 'react'
+import { lazyScreen } from './lazyScreen'
 
-const TerminalDetailsPage = lazy(() =>
+const terminalScreen = lazyScreen(() =>
   import('./screens/TerminalDetailsPage').then((module) => ({
     default: module.TerminalDetailsPage,
   })),
 )
+
+/** Loads the terminal screen's code ahead of the first tap that opens it. */
+export const preloadTerminalDetailsScreen = terminalScreen.preload
 
 /** The map element id of the terminal screen on each route that mounts it. */
 export const terminalMapIds: Readonly<Record<string, string>> = {
@@ -20,6 +24,6 @@ export const terminalMapIds: Readonly<Record<string, string>> = {
 export function terminalDetailsScreen(routeId: string): ComponentType {
   const mapId = terminalMapIds[routeId] ?? `${routeId}-map`
   return function TerminalDetailsRoute() {
-    return createElement(TerminalDetailsPage, { mapId })
+    return createElement(terminalScreen.Component, { mapId })
   }
 }

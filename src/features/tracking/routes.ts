@@ -1,9 +1,21 @@
-import { lazy } from 'react'
 import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
-import { terminalDetailsScreen } from '../shared/terminalDetails'
+import { preloadTerminalDetailsScreen, terminalDetailsScreen } from '../shared/terminalDetails'
 import { trackingPaths } from '../../ui/navigation/paths'
+import { lazyScreen, whenIdle } from '../shared/lazyScreen'
 import TrackingHomePage from './screens/TrackingHomePage'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
+
+const searchScreen = lazyScreen(() => import('./screens/TrackingSearchPage'))
+const containerDetailsScreen = lazyScreen(() => import('./screens/ContainerDetailsPage'))
+
+// The screens the tracking tab pushes are loaded once the first screen is up.
+if (import.meta.env.MODE !== 'test') {
+  whenIdle(() => {
+    void searchScreen.preload()
+    void containerDetailsScreen.preload()
+    void preloadTerminalDetailsScreen()
+  })
+}
 
 export const trackingRoutes: RouteEntry[] = [
   // The first screen of the app: part of the start bundle, its own imports kept to what it shows.
@@ -11,7 +23,7 @@ export const trackingRoutes: RouteEntry[] = [
   {
     id: 'tracking_search',
     path: trackingPaths.search(),
-    Component: lazy(() => import('./screens/TrackingSearchPage')),
+    Component: searchScreen.Component,
   },
   {
     id: 'tracking_my_shipments',
@@ -36,6 +48,6 @@ export const trackingRoutes: RouteEntry[] = [
   {
     id: 'tracking_containers_details',
     path: trackingPaths.containerDetails(),
-    Component: lazy(() => import('./screens/ContainerDetailsPage')),
+    Component: containerDetailsScreen.Component,
   },
 ]
