@@ -1,7 +1,8 @@
 import { createElement, type ComponentType } from 'react'
 import { lazyScreen } from './lazyScreen'
+import type { TerminalDetailsPageProps } from './screens/TerminalDetailsPage'
 
-const terminalScreen = lazyScreen(() =>
+const terminalScreen = lazyScreen<TerminalDetailsPageProps>(() =>
   import('./screens/TerminalDetailsPage').then((module) => ({
     default: module.TerminalDetailsPage,
   })),
