@@ -33,7 +33,9 @@ export function lazyScreen<P extends object>(
 /** Runs `work` once the start-up is over and the phone is idle. */
 export function whenIdle(work: () => void): void {
   if (typeof window === 'undefined') return
-  const idle = window.requestIdleCallback
-  if (typeof idle === 'function') idle(() => work(), { timeout: 2000 })
-  else setTimeout(work, 200)
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(() => work(), { timeout: 2000 })
+  } else {
+    setTimeout(work, 200)
+  }
 }
