@@ -9,7 +9,7 @@ export function DetailInfoItem({ title, info }: { title: string; info?: string |
   if (!info) return null
   return (
     <Item>
-      <Text as="dt" font="xSmallBold" color="neutral.700">
+      <Text as="dt" font="xSmallBold" color="neutral.800">
         {title.toUpperCase()}
       </Text>
       <Text as="dd" font="medium" color="primary.800">

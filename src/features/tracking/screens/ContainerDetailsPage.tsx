@@ -132,7 +132,7 @@ const ContainerDetailsPage = observer(function ContainerDetailsPage() {
           <section ref={setRefFromId[ContainerDetailsSection.TIMELINE]}>
             {group.duration > 0 && (
               <EtaBlock data-testid="tracking-eta-days">
-                <Text font="xSmallBold" color="neutral.700">
+                <Text font="xSmallBold" color="neutral.800">
                   ETA
                 </Text>
                 <Text font="h1" color="primary.800">
