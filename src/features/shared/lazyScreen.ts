@@ -30,12 +30,30 @@ export function lazyScreen<P extends object>(
   return { Component: Screen, preload }
 }
 
-/** Runs `work` once the start-up is over and the phone is idle. */
-export function whenIdle(work: () => void): void {
+/** How long after start-up the code of the screens comes anyway, without any tap. */
+export const PRELOAD_DELAY_MS = 5000
+
+/**
+ * Runs `work` once, at the customer's first touch or key, or when the phone is idle some seconds
+ * after start-up, whichever comes first: out of the way of the first screen's own start.
+ */
+export function beforeFirstPush(work: () => void): void {
   if (typeof window === 'undefined') return
-  if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(() => work(), { timeout: 2000 })
-  } else {
-    setTimeout(work, 200)
+  let done = false
+  const run = () => {
+    if (done) return
+    done = true
+    window.removeEventListener('pointerdown', run, true)
+    window.removeEventListener('keydown', run, true)
+    work()
   }
+  window.addEventListener('pointerdown', run, true)
+  window.addEventListener('keydown', run, true)
+  setTimeout(() => {
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(run, { timeout: 2000 })
+    } else {
+      run()
+    }
+  }, PRELOAD_DELAY_MS)
 }

@@ -1,16 +1,16 @@
 import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
 import { preloadTerminalDetailsScreen, terminalDetailsScreen } from '../shared/terminalDetails'
 import { trackingPaths } from '../../ui/navigation/paths'
-import { lazyScreen, whenIdle } from '../shared/lazyScreen'
+import { beforeFirstPush, lazyScreen } from '../shared/lazyScreen'
 import TrackingHomePage from './screens/TrackingHomePage'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
 
 const searchScreen = lazyScreen(() => import('./screens/TrackingSearchPage'))
 const containerDetailsScreen = lazyScreen(() => import('./screens/ContainerDetailsPage'))
 
-// The screens the tracking tab pushes are loaded once the first screen is up.
+// The screens the tracking tab pushes are loaded before the first tap can open one.
 if (import.meta.env.MODE !== 'test') {
-  whenIdle(() => {
+  beforeFirstPush(() => {
     void searchScreen.preload()
     void containerDetailsScreen.preload()
     void preloadTerminalDetailsScreen()
