@@ -22,6 +22,8 @@ test('a guest finds a container, follows its events, shares them and opens its t
   await field.fill(CONTAINER.toLowerCase())
   await expect(field).toHaveValue(CONTAINER)
   const search = page.getByTestId('page-tracking-search')
+  // A pushed screen must end its page transition shown, not left transparent.
+  await expect(search).not.toHaveClass(/ion-page-invisible/)
   const card = search.getByRole('link', { name: new RegExp(CONTAINER) })
   await expect(card).toBeVisible()
   // Signed out, the booking card is not shown and the title counts the containers.
@@ -32,6 +34,7 @@ test('a guest finds a container, follows its events, shares them and opens its t
   await card.click()
   await expect(page).toHaveURL(new RegExp(`/tracking/containers/${CONTAINER}$`))
   const details = page.getByTestId('page-tracking-containers-details')
+  await expect(details).not.toHaveClass(/ion-page-invisible/)
   await expect(details.getByRole('heading', { level: 1, name: CONTAINER })).toBeVisible()
   await expect(details.locator('[data-state]').first()).toBeVisible()
   expect(await seriousAxeViolations(page)).toEqual([])
@@ -46,6 +49,7 @@ test('a guest finds a container, follows its events, shares them and opens its t
   await details.locator('#tracking-track-and-trace-port-details-button').click()
   await expect(page).toHaveURL(/\/tracking\/terminal-details$/)
   const terminal = page.getByTestId('page-terminal-details')
+  await expect(terminal).not.toHaveClass(/ion-page-invisible/)
   await expect(terminal.locator('#tracking-terminal-details-map')).toBeVisible()
   await expect(terminal.getByRole('heading', { name: 'Opening hours' })).toBeVisible()
   expect(await seriousAxeViolations(page)).toEqual([])
