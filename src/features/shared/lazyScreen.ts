@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType } from 'react'
+import { createElement, lazy, Suspense, type ComponentType } from 'react'
 
 export interface LazyScreen<P extends object> {
   Component: ComponentType<P>
@@ -7,9 +7,10 @@ export interface LazyScreen<P extends object> {
 }
 
 /**
- * A screen whose code loads apart from the start bundle. Once loaded (see `preload`), it renders at
- * once: a screen that first shows a loading page and then replaces it is left hidden by the screen
- * framework's page transition, so the screens a customer can push are loaded ahead of the tap.
+ * A screen whose code loads apart from the start bundle. A loading page shown first and then
+ * replaced by the screen's page is left hidden by the screen framework's page transition, so while
+ * the code loads nothing is rendered, and the transition runs on the screen's own page once it
+ * mounts. Once loaded (see `preload`), the screen renders at once.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
@@ -25,7 +26,9 @@ export function lazyScreen<P extends object>(
   }
   const Pending = lazy(preload)
   function Screen(props: P) {
-    return createElement(loaded ?? Pending, props)
+    if (loaded) return createElement(loaded, props)
+    // No loading page in between: the page the transition runs on is the screen's own.
+    return createElement(Suspense, { fallback: null }, createElement(Pending, props))
   }
   return { Component: Screen, preload }
 }
