@@ -6,7 +6,7 @@ test('the app opens on the tracking home without console errors or serious acces
 }) => {
   await page.goto('/')
   await expect(page).toHaveURL(/\/tracking$/)
-  await expect(page.getByRole('heading', { level: 1, name: 'Tracking' })).toBeVisible()
+  await expect(page.getByRole('heading', { level: 1, name: 'Tracking', exact: true })).toBeVisible()
   await expect(page.locator('html')).toHaveAttribute('lang', 'en')
   expect(await seriousAxeViolations(page)).toEqual([])
   expect(consoleErrors).toEqual([])
@@ -34,7 +34,7 @@ test('switching the language through the store changes the texts and the documen
   page,
 }) => {
   await page.goto('/tracking')
-  await expect(page.getByRole('heading', { level: 1, name: 'Tracking' })).toBeVisible()
+  await expect(page.getByRole('heading', { level: 1, name: 'Tracking', exact: true })).toBeVisible()
   await page.evaluate(() => window.__ovxStore?.setLanguage('fr'))
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr')
   await expect(page.getByRole('heading', { level: 1, name: 'Suivi' })).toBeVisible()
@@ -50,7 +50,7 @@ test('going offline is seen by the app and told to the customer, and so is comin
   context,
 }) => {
   await page.goto('/tracking')
-  await expect(page.getByRole('heading', { level: 1, name: 'Tracking' })).toBeVisible()
+  await expect(page.getByRole('heading', { level: 1, name: 'Tracking', exact: true })).toBeVisible()
   await context.setOffline(true)
   await expect(page.getByTestId('toast-network-status-unavailable')).toBeVisible()
   expect(await page.evaluate(() => window.__ovxStore?.appState().networkAvailable)).toBe(false)

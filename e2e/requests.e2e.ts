@@ -38,13 +38,13 @@ test('leaving a container while its events load and coming back loads them again
   // Aimed at this container only: other journeys share the gateway. The first answer is late.
   await gateway.fail({ target: '/track-and-trace/equipments/OVXU7712048', delayMs: 3000 })
   await page.goto('/tracking')
-  await expect(page.getByRole('heading', { level: 1, name: 'Tracking' })).toBeVisible()
+  await expect(page.getByRole('heading', { level: 1, name: 'Tracking', exact: true })).toBeVisible()
   await page.evaluate(() => window.__ovxStore!.navigate('/tracking/containers/OVXU7712048'))
   const details = page.getByTestId('page-tracking-containers-details')
   await expect(details.getByTestId('loader')).toBeVisible()
   // The back button leaves the screen while its request still runs; forward comes back to it.
   await page.goBack()
-  await expect(page.getByRole('heading', { level: 1, name: 'Tracking' })).toBeVisible()
+  await expect(page.getByRole('heading', { level: 1, name: 'Tracking', exact: true })).toBeVisible()
   await page.goForward()
   await expect(page).toHaveURL(/\/tracking\/containers\/OVXU7712048$/)
   await expect(details.locator('[data-state]').first()).toBeVisible()

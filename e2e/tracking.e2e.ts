@@ -12,7 +12,7 @@ test('a guest finds a container, follows its events, shares them and opens its t
   consoleErrors,
 }) => {
   await page.goto('/tracking')
-  await expect(page.getByRole('heading', { level: 1, name: 'Tracking' })).toBeVisible()
+  await expect(page.getByRole('heading', { level: 1, name: 'Tracking', exact: true })).toBeVisible()
   await expect(page.locator('#tracking-connexion-button')).toBeVisible()
   expect(await seriousAxeViolations(page)).toEqual([])
 
