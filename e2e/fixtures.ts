@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto'
 import AxeBuilder from '@axe-core/playwright'
 import { test as base, expect, type Page } from '@playwright/test'
 
@@ -11,14 +12,19 @@ export interface GatewayControl {
     malformed?: boolean
     drop?: boolean
     times?: number
+    /** Only calls of this device meet the fault (the browser's stand-in device identifier). */
+    deviceId?: string
   }): Promise<void>
-  clearFaults(): Promise<void>
+  /** Removes every fault, or only those of one device. */
+  clearFaults(deviceId?: string): Promise<void>
 }
 
 interface Fixtures {
   gateway: GatewayControl
   /** Console errors and uncaught page errors seen during the test. */
   consoleErrors: string[]
+  /** Content-Security-Policy violations reported in the console; every journey ends without one. */
+  cspViolations: string[]
 }
 
 export const test = base.extend<Fixtures>({
@@ -30,8 +36,9 @@ export const test = base.extend<Fixtures>({
         const response = await request.post(`${url}/__test/faults`, { data: fault })
         expect(response.status()).toBe(201)
       },
-      clearFaults: async () => {
-        await request.delete(`${url}/__test/faults`)
+      clearFaults: async (deviceId) => {
+        const query = deviceId ? `?deviceId=${encodeURIComponent(deviceId)}` : ''
+        await request.delete(`${url}/__test/faults${query}`)
       },
     })
   },
@@ -43,6 +50,17 @@ export const test = base.extend<Fixtures>({
     page.on('pageerror', (error) => errors.push(error.message))
     await use(errors)
   },
+  cspViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = []
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) violations.push(message.text())
+      })
+      await use(violations)
+      expect(violations, 'Content-Security-Policy violations').toEqual([])
+    },
+    { auto: true },
+  ],
 })
 
 /** Runs axe on the page and returns the serious and critical violations, described briefly. */
@@ -73,4 +91,14 @@ export async function signInAsDevCustomer(page: Page): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => window.__ovxStore!.appState()))
     .toMatchObject({ logged: true, loading: false })
+}
+
+/**
+ * Gives the page a device identifier of its own (sent as "X-OVX-DID"), so that gateway faults can
+ * aim at its calls alone while other journeys use the same endpoints.
+ */
+export async function useOwnDevice(page: Page): Promise<string> {
+  const deviceId = randomUUID()
+  await page.addInitScript((id) => localStorage.setItem('BROWSER_DEVICE_ID', id), deviceId)
+  return deviceId
 }

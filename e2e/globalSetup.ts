@@ -11,6 +11,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
   // A test build: not a production one, so that the journeys' hooks are installed.
   process.env.OVX_ENV ??= 'E2E'
+  // Short enough for a journey to see a stalled call end, long enough for a loaded machine.
+  process.env.OVX_REQUEST_TIMEOUT_MS ??= '6000'
   const services = await startDevServices({ gatewayPort: 0 })
   Object.assign(process.env, services.appEnv)
   const outDir = 'dist-e2e'

@@ -12,6 +12,11 @@ export interface FaultRequest {
   drop?: boolean
   /** How many calls the fault applies to (default 1; 0 means until cleared). */
   times?: number
+  /**
+   * Only calls of this device (its "X-OVX-DID" header) meet the fault, so that journeys running at
+   * the same time against one gateway do not take each other's faults.
+   */
+  deviceId?: string
 }
 
 interface ActiveFault extends FaultRequest {
@@ -26,8 +31,10 @@ export class FaultTable {
     this.faults.push({ ...fault, remaining: times === 0 ? Number.POSITIVE_INFINITY : times })
   }
 
-  clear(): void {
-    this.faults = []
+  /** Removes every fault, or only those of one device. */
+  clear(deviceId?: string): void {
+    this.faults =
+      deviceId === undefined ? [] : this.faults.filter((fault) => fault.deviceId !== deviceId)
   }
 
   list(): FaultRequest[] {
@@ -35,9 +42,13 @@ export class FaultTable {
   }
 
   /** Takes the first fault that matches the call, counting it as used. */
-  take(endpointKey: string | undefined, path: string): FaultRequest | undefined {
-    const index = this.faults.findIndex((fault) =>
-      fault.target.startsWith('/') ? path.startsWith(fault.target) : fault.target === endpointKey,
+  take(endpointKey: string | undefined, path: string, deviceId?: string): FaultRequest | undefined {
+    const index = this.faults.findIndex(
+      (fault) =>
+        (fault.deviceId === undefined || fault.deviceId === deviceId) &&
+        (fault.target.startsWith('/')
+          ? path.startsWith(fault.target)
+          : fault.target === endpointKey),
     )
     if (index < 0) return undefined
     const fault = this.faults[index]!
@@ -61,5 +72,7 @@ export function parseFaultRequest(value: unknown): FaultRequest | undefined {
   if (times !== undefined) fault.times = times
   if (record.malformed === true) fault.malformed = true
   if (record.drop === true) fault.drop = true
+  if (typeof record.deviceId === 'string' && record.deviceId !== '')
+    fault.deviceId = record.deviceId
   return fault
 }

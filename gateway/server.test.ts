@@ -83,6 +83,15 @@ describe('dev gateway', () => {
     expect((await call('/things/1')).status).toBe(200)
   })
 
+  it("keeps a device's fault for that device's calls", async () => {
+    await injectFault({ target: 'getThing', status: 503, deviceId: 'device-a' })
+    const from = (device: string) => call('/things/1', { headers: { 'x-ovx-did': device } })
+    expect((await call('/things/1')).status).toBe(200)
+    expect((await from('device-b')).status).toBe(200)
+    expect((await from('device-a')).status).toBe(503)
+    expect((await from('device-a')).status).toBe(200)
+  })
+
   it('rejects a malformed fault request', async () => {
     expect((await injectFault({ status: 500 })).status).toBe(400)
   })

@@ -150,12 +150,14 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
       return
     }
     if (options.testControls && url.pathname.startsWith(CONTROL_PREFIX)) {
-      handleControl(method, url.pathname, rawBody, response)
+      handleControl(method, url, rawBody, response)
       return
     }
 
     const matched = matchRoute(routes, method, url.pathname)
-    const fault = faults.take(matched?.route.key, url.pathname)
+    const deviceHeader = request.headers['x-ovx-did']
+    const deviceId = typeof deviceHeader === 'string' ? deviceHeader : undefined
+    const fault = faults.take(matched?.route.key, url.pathname, deviceId)
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs))
     if (fault?.drop) {
       request.socket.destroy()
@@ -202,16 +204,19 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
 
   function handleControl(
     method: string,
-    path: string,
+    url: URL,
     rawBody: string,
     response: ServerResponse,
   ): void {
+    const path = url.pathname
     if (path === `${CONTROL_PREFIX}/faults` && method === 'POST') {
       const fault = parseFaultRequest(parseJson(rawBody))
       if (!fault) {
         send(response, {
           status: 400,
-          body: { message: 'Expected {target, status?, delayMs?, malformed?, drop?, times?}' },
+          body: {
+            message: 'Expected {target, status?, delayMs?, malformed?, drop?, times?, deviceId?}',
+          },
         })
         return
       }
@@ -220,7 +225,7 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
       return
     }
     if (path === `${CONTROL_PREFIX}/faults` && method === 'DELETE') {
-      faults.clear()
+      faults.clear(url.searchParams.get('deviceId') ?? undefined)
       send(response, { status: 204 })
       return
     }

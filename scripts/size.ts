@@ -1,6 +1,7 @@
 /**
  * Builds the app for production and prints the gzip size of the JavaScript the first screen loads and
- * of each chunk loaded later. Set SIZE_BUDGET_KIB to fail when the first screen exceeds it.
+ * of each chunk loaded later. Fails when the first screen exceeds its budget (SIZE_BUDGET_KIB, 240
+ * by default) or carries a library that only later screens need.
  */
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -14,8 +15,32 @@ interface ManifestChunk {
   dynamicImports?: string[]
 }
 
+/** Libraries that only later screens or later work need; the first screen must never load them. */
+const laterOnly: readonly [string, RegExp][] = [
+  ['DOMPurify', /node_modules\/dompurify\//],
+  ['mustache', /node_modules\/mustache\//],
+  ['date-fns locales', /node_modules\/date-fns\/locale\//],
+  ['semver', /node_modules\/semver\//],
+  ['uuid', /node_modules\/uuid\//],
+  ['the whole English table', /src\/core\/i18n\/translations\/en\.json$/],
+]
+
 const outDir = 'dist-size'
-await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } })
+const modulesOf = new Map<string, string[]>()
+await build({
+  logLevel: 'warn',
+  build: { outDir, emptyOutDir: true, manifest: true },
+  plugins: [
+    {
+      name: 'chunk-modules',
+      generateBundle(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk') modulesOf.set(chunk.fileName, Object.keys(chunk.modules))
+        }
+      },
+    },
+  ],
+})
 const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
   string,
   ManifestChunk
@@ -51,8 +76,19 @@ const lazy = [...allJs]
   .sort((a, b) => gzipKiB(b) - gzipKiB(a))
 for (const file of lazy) console.log(`  ${gzipKiB(file).toFixed(1).padStart(8)} KiB  ${file}`)
 
-const budget = Number(process.env.SIZE_BUDGET_KIB ?? 0)
-if (budget > 0 && firstTotal > budget) {
-  console.error(`\nFirst screen is ${firstTotal.toFixed(1)} KiB, over the budget of ${budget} KiB`)
-  process.exit(1)
+let failed = false
+const firstModules = [...firstScreen].flatMap((file) => modulesOf.get(file) ?? [])
+for (const [name, pattern] of laterOnly) {
+  const found = firstModules.filter((id) => pattern.test(id.replaceAll('\\', '/')))
+  if (found.length === 0) continue
+  console.error(`\nThe first screen carries ${name}: ${found.join(', ')}`)
+  failed = true
 }
+
+const budget = Number(process.env.SIZE_BUDGET_KIB ?? 240)
+console.log(`\nFirst screen: ${firstTotal.toFixed(1)} KiB of a budget of ${budget} KiB`)
+if (budget > 0 && firstTotal > budget) {
+  console.error(`First screen is ${firstTotal.toFixed(1)} KiB, over the budget of ${budget} KiB`)
+  failed = true
+}
+if (failed) process.exit(1)

@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly OVX_API_BASE?: string
   readonly OVX_API_LOCAL?: string
   readonly OVX_LOCAL_PORT_MOCK?: string
+  readonly OVX_REQUEST_TIMEOUT_MS?: string
   readonly OVX_HMAC_USERNAME?: string
   readonly OVX_HMAC_PRIVATE_KEY?: string
   readonly OVX_CRYPTO_KEY?: string

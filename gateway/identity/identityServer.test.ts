@@ -1,12 +1,18 @@
 // @vitest-environment node
 import { createHash, randomBytes } from 'node:crypto'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 
 import { buildAuthConfig } from '../../src/api/auth/authConfig'
 import { buildAuthorizationUrl } from '../../src/api/auth/authorizationUrl'
-import { refreshTokenResponse } from '../../src/api/auth/ensureValidToken'
+import {
+  ensureValidToken,
+  forgetSharedRefresh,
+  refreshTokenResponse,
+} from '../../src/api/auth/ensureValidToken'
 import { exchangeAuthorizationCode } from '../../src/api/auth/exchangeAuthorizationCode'
 import { decodeJwtPayload } from '../../src/api/auth/jwt'
+import { fakeJwt } from '../../src/api/auth/testFakes'
+import type { DaroAuthToken } from '../../src/api/http/types'
 import { buildSettings, readBuildSettings } from '../../src/core/config/buildSettings'
 import { startDevServices, type DevServices } from '../devServices'
 import { devCustomer } from '../fixtures/customer'
@@ -22,6 +28,7 @@ beforeAll(async () => {
 })
 
 afterAll(() => services.close())
+afterEach(() => forgetSharedRefresh())
 
 /** A browser's part of the sign-in: cookies, redirects, the dev login form. */
 function browser() {
@@ -138,9 +145,57 @@ describe('dev identity server', () => {
   it('refreshes the token with every scope of the app, for the same customer', async () => {
     const { token } = await signedInToken()
     const refreshed = await refreshTokenResponse(token, config)
-    expect(refreshed?.access_token).toBeDefined()
-    expect(refreshed!.access_token).not.toBe(token.access_token)
-    expect(decodeJwtPayload(refreshed!.access_token)?.uid).toBe(devCustomer.kzrId)
+    expect(refreshed.status).toBe('refreshed')
+    if (refreshed.status !== 'refreshed') return
+    expect(refreshed.token.access_token).not.toBe(token.access_token)
+    expect(decodeJwtPayload(refreshed.token.access_token)?.uid).toBe(devCustomer.kzrId)
+  })
+
+  it('accepts a refresh token once and refuses it when it comes back, or when it is unknown', async () => {
+    const { token } = await signedInToken()
+    expect((await refreshTokenResponse(token, config)).status).toBe('refreshed')
+    expect(await refreshTokenResponse(token, config)).toEqual({ status: 'refused' })
+    expect(await refreshTokenResponse({ ...token, refresh_token: 'unknown' }, config)).toEqual({
+      status: 'refused',
+    })
+  })
+
+  it('refreshes once for two calls that find the same expired token, and both get the new one', async () => {
+    const { token } = await signedInToken()
+    // The same sign-in, its access token expired.
+    const expired: DaroAuthToken = {
+      ...token,
+      access_token: fakeJwt({ uid: devCustomer.kzrId, exp: Math.floor(Date.now() / 1000) - 1 }),
+    }
+    const grants: string[] = []
+    const realFetch = globalThis.fetch
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = input instanceof Request ? input.url : input.toString()
+      if (url === config.tokenEndpoint && init?.body instanceof URLSearchParams) {
+        grants.push(init.body.get('grant_type') ?? '')
+      }
+      return realFetch(input, init)
+    })
+    const login = vi.fn(() => Promise.resolve(true))
+
+    const [first, second] = await Promise.all([
+      ensureValidToken(expired, login, config),
+      ensureValidToken(expired, login, config),
+    ])
+
+    expect(grants).toEqual(['refresh_token'])
+    expect(first?.access_token).toBeDefined()
+    expect(second).toEqual(first)
+    expect(login).toHaveBeenCalledOnce()
+    // The new token opens the gateway.
+    const profile = await gatewayCall(
+      `/customers/${devCustomer.kzrId}/profile`,
+      `Bearer ${first!.access_token}`,
+    )
+    expect(profile.status).toBe(200)
+    // A call that still holds the spent refresh token afterwards is given the same new token.
+    expect(await ensureValidToken(expired, login, config)).toEqual(first)
+    expect(grants).toHaveLength(1)
   })
 
   it('lets the app origin call the token endpoint from a browser', async () => {

@@ -1,15 +1,21 @@
-import { IonApp, IonPage, IonRouterOutlet, IonSpinner } from '@ionic/react'
+import { IonApp, IonPage, IonRouterOutlet, IonSpinner, useIonRouter } from '@ionic/react'
 import { IonReactRouter } from '@ionic/react-router'
 import { observer } from 'mobx-react-lite'
-import { Suspense } from 'react'
+import { Suspense, use, useEffect, type ReactNode } from 'react'
 import { Route, Routes } from 'react-router-dom'
+import { isDevelopmentBuild, isNativePlatform } from '../api/native/platform'
 import { isBxtBuild } from '../core/carriers'
+import { whenTextsReady } from '../core/i18n/i18n'
 import { useStore } from '../stores/StoreContext'
+import { trackingPaths } from '../ui/navigation/paths'
 import type { RouteEntry } from '../ui/navigation/routeEntry'
 import { GlobalDialogContext, useGlobalDialogState } from '../ui/overlays/GlobalDialogContext'
+import { GlobalDialog } from '../ui/overlays/GlobalDialog'
 import { ToastHost } from '../ui/overlays/ToastHost'
+import { useHardwareBackButtonEvents } from '../ui/layouts/useBackNavigation'
 import { AppInitializer } from './AppInitializer'
 import { appRouteList } from './appRoutes'
+import { setTestRouterPush } from './storeTestHooks'
 import { ErrorBoundary } from '../ui/components/ErrorBoundary'
 
 const noDisabledFeatures: readonly string[] = []
@@ -23,6 +29,15 @@ function ScreenLoading() {
   )
 }
 
+/** Shows its children once the whole English table is in; the loader meanwhile. */
+function WithAllTexts({ children }: { children: ReactNode }) {
+  use(whenTextsReady())
+  return children
+}
+
+/** The first screen ships with its own texts; every other screen waits for the whole table. */
+const firstScreenPath: string = trackingPaths.root
+
 /** One exact route per entry, in order, keyed by its path; screens load with their route. */
 export function renderRoutes(entries: readonly RouteEntry[]) {
   return entries.map(({ path, Component }) => (
@@ -32,7 +47,13 @@ export function renderRoutes(entries: readonly RouteEntry[]) {
       element={
         <ErrorBoundary>
           <Suspense fallback={<ScreenLoading />}>
-            <Component />
+            {path === firstScreenPath ? (
+              <Component />
+            ) : (
+              <WithAllTexts>
+                <Component />
+              </WithAllTexts>
+            )}
           </Suspense>
         </ErrorBoundary>
       }
@@ -40,10 +61,22 @@ export function renderRoutes(entries: readonly RouteEntry[]) {
   ))
 }
 
+/** Lets the development test hooks follow a link as a tap does, through the router's history. */
+function TestRouterPush() {
+  const router = useIonRouter()
+  useEffect(() => {
+    if (isNativePlatform() || !isDevelopmentBuild()) return
+    setTestRouterPush((path) => router.push(path))
+    return () => setTestRouterPush(undefined)
+  }, [router])
+  return null
+}
+
 /** The router with the app-wide overlays; the loyalty routes follow the remote configuration. */
 export const AppRouter = observer(function AppRouter() {
   const { store } = useStore()
   const globalDialog = useGlobalDialogState()
+  useHardwareBackButtonEvents()
   const disabledFeatures = store.app.settings?.disabledFeatures ?? noDisabledFeatures
   const routes = appRouteList({ isBxtBuild, disabledFeatures })
 
@@ -52,7 +85,9 @@ export const AppRouter = observer(function AppRouter() {
       <IonReactRouter>
         <ToastHost />
         <IonApp>
+          <TestRouterPush />
           <AppInitializer />
+          <GlobalDialog />
           <IonRouterOutlet>
             <Routes>{renderRoutes(routes)}</Routes>
           </IonRouterOutlet>

@@ -13,7 +13,9 @@ import { unregisterServiceWorkers } from './serviceWorkers'
 import { installStoreTestHooks } from './storeTestHooks'
 import { rootStore } from '../stores/rootStore'
 
-setupIonicReact({ mode: 'md' })
+// The back button goes through the framework's prioritised handlers (modal 100, page 10); in a
+// browser only the development test hook presses it.
+setupIonicReact({ mode: 'md', hardwareBackButton: true })
 void initI18n()
 installTestHooks()
 installStoreTestHooks(rootStore)

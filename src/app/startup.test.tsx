@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { loadVersionRules } from '../core/models/versionRules'
 import { initI18n } from '../core/i18n/i18n'
 import { createRootStore } from '../stores/rootStore'
 import { GlobalDialogContext, type GlobalDialogValue } from '../ui/overlays/GlobalDialogContext'
@@ -135,6 +136,9 @@ function startApp() {
 const rows = () => [...new Set(log)]
 
 describe('start-up sequence', () => {
+  // The version rules load with the first update check; loaded here, it answers at once.
+  beforeAll(() => loadVersionRules())
+
   it('runs its sixteen rows in order', () => {
     startApp()
     expect(rows()).toEqual([

@@ -13,6 +13,8 @@ export interface StoreTestHooks {
   signIn(): Promise<boolean>
   signOut(): Promise<void>
   setDarkMode(dark: boolean): void
+  /** Poses as an Android phone, an iPhone or the web (the `device` branch's platform). */
+  setPlatform(platform: 'android' | 'ios' | 'web'): void
   /** Applies a remote configuration record as if it had just been fetched. */
   applyRemoteSettings(record: unknown): void
   /** Goes to a path inside the app, as a tap on a link does. */
@@ -40,6 +42,13 @@ declare global {
   }
 }
 
+/** The router's own push, once the router is mounted: a link tap goes through it. */
+let routerPush: ((path: string) => void) | undefined
+
+export function setTestRouterPush(push: ((path: string) => void) | undefined): void {
+  routerPush = push
+}
+
 export function installStoreTestHooks(store: RootStore): void {
   if (isNativePlatform() || !isDevelopmentBuild()) return
   window.__ovxStore = {
@@ -49,8 +58,13 @@ export function installStoreTestHooks(store: RootStore): void {
     signIn: () => startSignIn(store.auth),
     signOut: () => store.auth.logout(),
     setDarkMode: (dark) => store.app.darkMode.setValue(dark),
+    setPlatform: (platform) => store.device.setPlatform(platform),
     applyRemoteSettings: (record) => store.app.setSettings(record),
     navigate: (path) => {
+      if (routerPush) {
+        routerPush(path)
+        return
+      }
       window.history.pushState({}, '', path)
       window.dispatchEvent(new PopStateEvent('popstate'))
     },

@@ -1,28 +1,11 @@
+import { GalleryPart } from './GalleryPart'
 import { addDays, startOfDay } from 'date-fns'
-import { useRef, useState, type ReactNode } from 'react'
+import { useRef, useState } from 'react'
 import { Button } from '../ui/components/Button'
 import { Calendar, type CalendarHandle } from '../ui/components/calendar/Calendar'
 import { DatePicker } from '../ui/components/DatePicker'
 import { MapView } from '../ui/components/MapView'
-import { Section } from '../ui/components/Section'
-import { Stack } from '../ui/components/Stack'
 import { Text } from '../ui/components/Text'
-
-function Part({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <Section
-      top="large"
-      bottom="large"
-      data-testid={`gallery-${id}`}
-      aria-labelledby={`gallery-${id}-title`}
-    >
-      <Text as="h2" id={`gallery-${id}-title`} font="h4" color="primary.800" mb="small">
-        {title}
-      </Text>
-      <Stack gap="small">{children}</Stack>
-    </Section>
-  )
-}
 
 const day = (date: Date | null | undefined) => (date ? date.toDateString() : 'none')
 
@@ -37,7 +20,7 @@ export function CalendarShowcase() {
   const period = useRef<CalendarHandle>(null)
   return (
     <>
-      <Part id="calendar" title="Calendar">
+      <GalleryPart id="calendar" title="Calendar">
         <div data-testid="calendar-bounded">
           <Calendar
             initialDate={today}
@@ -70,8 +53,8 @@ export function CalendarShowcase() {
           onClick={() => period.current?.undo()}
         />
         <Calendar initialDate={today} disabled />
-      </Part>
-      <Part id="date-picker" title="Date picker">
+      </GalleryPart>
+      <GalleryPart id="date-picker" title="Date picker">
         <Text font="small" data-testid="date-picker-value">
           {day(picked)}
         </Text>
@@ -90,8 +73,8 @@ export function CalendarShowcase() {
             onClick={() => setPickerOpen(true)}
           />
         )}
-      </Part>
-      <Part id="map" title="Map view">
+      </GalleryPart>
+      <GalleryPart id="map" title="Map view">
         <MapView
           id="gallery-map"
           lat="43.2965"
@@ -101,7 +84,7 @@ export function CalendarShowcase() {
         <Text font="small" data-testid="map-closed">
           {mapClosed}
         </Text>
-      </Part>
+      </GalleryPart>
     </>
   )
 }

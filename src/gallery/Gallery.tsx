@@ -3,6 +3,8 @@ import { useRef, useState, type ReactNode } from 'react'
 import styled from 'styled-components'
 import { useMenuAriaHidden } from '../ui/contexts/presentedModals'
 import { CalendarShowcase } from './CalendarShowcase'
+import { SharedCardsShowcase } from './SharedCardsShowcase'
+import { PageFrameworkShowcase } from './PageFrameworkShowcase'
 import { Banner } from '../ui/components/Banner'
 import { BackButton } from '../ui/components/BackButton'
 import { BottomBlur } from '../ui/components/BottomBlur'
@@ -108,6 +110,8 @@ export function Gallery() {
         <LogoShowcase />
         <HookShowcase />
         <CalendarShowcase />
+        <SharedCardsShowcase />
+        <PageFrameworkShowcase />
       </main>
       <footer aria-hidden={menuHidden} data-testid="gallery-menu">
         <Text font="small" color="neutral.800" style={{ padding: 16 }}>

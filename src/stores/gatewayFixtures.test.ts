@@ -96,7 +96,7 @@ const instantQuoteSearch = {
 /** The store with the offers of an instant-quote search, and the first offer. */
 async function withOffers(store: RootStore) {
   store.prices.tarvo.results.setFromPayload(
-    (await answer(pricingEndpoints, 'getTarvo', { body: instantQuoteSearch })),
+    await answer(pricingEndpoints, 'getTarvo', { body: instantQuoteSearch }),
   )
   const offer = store.prices.tarvo.results.items[0]
   if (!offer?.offerId) throw new Error('The instant-quote search found no offer')
@@ -105,9 +105,9 @@ async function withOffers(store: RootStore) {
 
 async function withQuotations(store: RootStore) {
   store.prices.myQuotations.results.setFromPayload(
-    (await answer(quotationEndpoints, 'getMyQuotations', {
+    await answer(quotationEndpoints, 'getMyQuotations', {
       query: { portOfLoading: 'CNSHA', portOfDischarge: 'FRLEH', shippingCompany: '0001' },
-    })),
+    }),
   )
   const first = store.prices.myQuotations.results.perfectMatches[0]
   if (!first) throw new Error('The quotations search found nothing')
@@ -273,11 +273,7 @@ const rows: Row[] = [
       const customer = await answer(trackingEndpoints, 'getCustomerShippingDocsSummary', {
         params: { shipmentId: 'SHA2045871' },
       })
-      store.tracking.shipments.setShipmentDetails(
-        details,
-        shipping,
-        customer,
-      )
+      store.tracking.shipments.setShipmentDetails(details, shipping, customer)
     },
     verify: (store) => {
       const details = store.tracking.shipments.shipmentDetails
@@ -648,10 +644,10 @@ const rows: Row[] = [
           headers: { range },
         })
       store.quellar.dashboard.setFromPayload(
-        (await page('Accrual', '0-49')),
-        (await page('Redemption', '0-49')),
+        await page('Accrual', '0-49'),
+        await page('Redemption', '0-49'),
       )
-      store.quellar.dashboard.addItems((await page('Accrual', '50-99')))
+      store.quellar.dashboard.addItems(await page('Accrual', '50-99'))
     },
     verify: (store) => {
       const { dashboard } = store.quellar
@@ -749,7 +745,7 @@ const rows: Row[] = [
         },
       }
       store.prices.tarvo.results.setFromPayload(
-        (await answer(pricingEndpoints, 'getTarvo', { body })),
+        await answer(pricingEndpoints, 'getTarvo', { body }),
       )
     },
     verify: (store) => {
@@ -866,16 +862,16 @@ const rows: Row[] = [
       const offer = await withOffers(store)
       const query = { offerId: offer.offerId! }
       offer.advantages.setEarnablePoints(
-        (await answer(pricingEndpoints, 'getTarvoQuellarEarnablePoints', { query })),
+        await answer(pricingEndpoints, 'getTarvoQuellarEarnablePoints', { query }),
       )
       offer.advantages.setBurnablePoints(
-        (await answer(pricingEndpoints, 'getTarvoQuellarBurnablePoints', { query })),
+        await answer(pricingEndpoints, 'getTarvoQuellarBurnablePoints', { query }),
       )
       offer.advantages.setVoucher(
         'WELCOME50',
-        (await answer(pricingEndpoints, 'getTarvoVoucher', {
+        await answer(pricingEndpoints, 'getTarvoVoucher', {
           query: { ...query, voucherCode: 'WELCOME50' },
-        })),
+        }),
       )
     },
     verify: (store) => {
@@ -1004,14 +1000,14 @@ const rows: Row[] = [
         shippingCompany: '0001',
       })
       item.setExportDnD(
-        (await answer(quotationEndpoints, 'getMyQuotationDetentionDemurrages', {
+        await answer(quotationEndpoints, 'getMyQuotationDetentionDemurrages', {
           body: body('E'),
-        })),
+        }),
       )
       item.setImportDnD(
-        (await answer(quotationEndpoints, 'getMyQuotationDetentionDemurrages', {
+        await answer(quotationEndpoints, 'getMyQuotationDetentionDemurrages', {
           body: body('I'),
-        })),
+        }),
       )
     },
     verify: (store) => {

@@ -115,11 +115,7 @@ const actions: [string, fc.Arbitrary<unknown[]>, (...payloads: unknown[]) => voi
     (events, reference, details, documents, shipments, containers) => {
       const tracking = createTracking()
       tracking.trackingResult.setEventsFromPayload(events, reference as never)
-      tracking.shipments.setShipmentDetails(
-        details,
-        documents,
-        documents,
-      )
+      tracking.shipments.setShipmentDetails(details, documents, documents)
       tracking.shipments.setMyShipments(shipments)
       tracking.shipments.addCompanyShipments(shipments)
       tracking.shipments.addExtraFavoriteShipmentFromDetails(details)

@@ -15,6 +15,15 @@ function isRedirectAddress(url: URL, redirectUri: string): boolean {
   }
 }
 
+/** Whether an address opened into the app is the sign-in redirect (scheme, host and path). */
+export function isSignInCallback(address: string, config: AuthConfig = authConfig): boolean {
+  try {
+    return isRedirectAddress(new URL(address), config.redirectUri)
+  } catch {
+    return false
+  }
+}
+
 /**
  * Exchanges the code of the identity server's redirect for a token response. Null, without any
  * request, when the address is not the app's sign-in redirect, has no code or no state, or its

@@ -120,7 +120,7 @@ describe('handleOpenedUrl', () => {
     ['no code', 'ovxdrnqorvex://callback?state=S1', {}],
     [
       'no sign-in running',
-      'https://www.ovx-drn.example/',
+      'ovxdrnqorvex://callback?code=C1&state=S1',
       { codeVerifier: undefined, state: undefined },
     ],
   ])(
@@ -135,6 +135,22 @@ describe('handleOpenedUrl', () => {
       expect(events).toEqual(['start', 'stop'])
     },
   )
+
+  it.each([
+    ['a web page', 'https://www.ovx-drn.example/'],
+    ['another address of the app', 'ovxdrnqorvex://logout'],
+    ['a path below the callback', 'ovxdrnqorvex://callback/extra?code=C1&state=S1'],
+    ["another app's scheme", 'otherapp://callback?code=C1&state=S1'],
+    ['text that is no address', 'not a url'],
+  ])('ignores an opened URL that is not the sign-in redirect: %s', async (_case, url) => {
+    const server = identityServer()
+    const { deps, events } = branch()
+    expect(await handleOpenedUrl(url, deps)).toBe(false)
+    expect(server.requests).toHaveLength(0)
+    expect(deps.addErrorToast).not.toHaveBeenCalled()
+    expect(deps.addDelayedErrorToast).not.toHaveBeenCalled()
+    expect(events).toEqual([])
+  })
 
   it('shows the no-token toast when the identity server refuses the code', async () => {
     identityServer({ status: 400, data: { error: 'invalid_grant' } })

@@ -4,7 +4,7 @@ import { appLifecycle, type AppLifecycleService } from '../native/appLifecycle'
 import { inAppBrowser, type InAppBrowserService } from '../native/inAppBrowser'
 import type { ListenerHandle } from '../native/platform'
 import { buildAuthorizationUrl } from './authorizationUrl'
-import { exchangeAuthorizationCode } from './exchangeAuthorizationCode'
+import { exchangeAuthorizationCode, isSignInCallback } from './exchangeAuthorizationCode'
 import { createPkceCodes } from './pkce'
 
 /** What signing in needs of the auth branch. */
@@ -50,10 +50,12 @@ export async function startSignIn(
 
 /**
  * Completes a sign-in from a URL opened into the app. Resolves to true when the customer is signed
- * in. Without a token the in-app browser stays open and the "no token" toast shows; a failed sign-in
- * after the exchange signs out and shows the profile toast.
+ * in. An opened URL that is not the sign-in redirect is none of the sign-in's business: it is
+ * ignored. Without a token the in-app browser stays open and the "no token" toast shows; a failed
+ * sign-in after the exchange signs out and shows the profile toast.
  */
 export async function handleOpenedUrl(url: string, deps: LoginRedirectDeps): Promise<boolean> {
+  if (!isSignInCallback(url)) return false
   const { auth } = deps
   const browser = deps.browser ?? inAppBrowser
   auth.startLoading()

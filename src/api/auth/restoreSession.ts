@@ -1,13 +1,23 @@
+import { SignInUnavailableError } from '../../core/models/AuthEnvironment'
 import type { LoginAction } from '../http/types'
 import { secureStorage, type SecureStorageService } from '../native/secureStorage'
 import { ensureValidToken } from './ensureValidToken'
 import { readStoredToken } from './tokenStorage'
 
 /**
+ * How a restore ended: nothing stored (a guest), signed in, expired (the identity server refused
+ * the refresh token or the gateway the profile: the expiry handler ran), or unavailable for a
+ * passing reason at the token or the profile step, the stored sign-in kept for the next try.
+ */
+export type RestoreOutcome =
+  'guest' | 'signed-in' | 'expired' | 'token-unavailable' | 'profile-unavailable'
+
+/**
  * Restores the stored sign-in: with a stored token response, the token is made valid (refreshed when
- * expired) and the customer signed in with it; when that fails, or anything on the way fails, the
- * expiry handler runs. With nothing stored a guest stays a guest. The loading actions bracket the
- * whole. Returns at once; the promise (which never rejects) settles when the restore is done.
+ * expired) and the customer signed in with it; when the sign-in is refused the expiry handler runs.
+ * A passing failure on the way (or anything unexpected) keeps the stored sign-in. With nothing
+ * stored a guest stays a guest. The loading actions bracket the whole. Returns at once; the
+ * promise (which never rejects) settles with the outcome when the restore is done.
  */
 export function restoreSession(
   login: LoginAction,
@@ -15,18 +25,24 @@ export function restoreSession(
   startLoading: () => void,
   stopLoading: () => void,
   storage: SecureStorageService = secureStorage,
-): Promise<void> {
+): Promise<RestoreOutcome> {
   startLoading()
-  const restore = async () => {
+  const restore = async (): Promise<RestoreOutcome> => {
     try {
       const stored = await readStoredToken(storage)
-      if (!stored) return
+      if (!stored) return 'guest'
       const token = await ensureValidToken(stored, login)
-      if (!token) onExpired()
+      if (token) return 'signed-in'
+      onExpired()
+      return 'expired'
     } catch (error) {
+      if (error instanceof SignInUnavailableError) {
+        console.warn('The sign-in could not be restored now; it is kept', error.step)
+        return error.step === 'token' ? 'token-unavailable' : 'profile-unavailable'
+      }
       // The error's name only: a state-tree error message can quote the token response.
       console.error('Failed to restore the sign-in', error instanceof Error ? error.name : '')
-      onExpired()
+      return 'profile-unavailable'
     } finally {
       stopLoading()
     }

@@ -1,13 +1,14 @@
 import { getSnapshot, types } from 'mobx-state-tree'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { SignInUnavailableError } from '../../core/models/AuthEnvironment'
 import { AuthModel } from '../../core/models/AuthModel'
 import { UserModel } from '../../core/models/UserModel'
 import { sendApiRequest } from '../http/sendApiRequest'
 import { setTokenProvider } from '../http/tokenProvider'
 import { HttpMethod, RequestStatus } from '../http/types'
 import { setHttpClient } from '../native/httpClient'
-import { ensureValidToken, failedRefreshPauseMs } from './ensureValidToken'
+import { ensureValidToken, failedRefreshPauseMs, forgetSharedRefresh } from './ensureValidToken'
 import { restoreSession } from './restoreSession'
 import { createAuthEnvironment } from './session'
 import { fakeServer, memorySecureStorage, nowSeconds, tokenFor, type FakeReply } from './testFakes'
@@ -86,6 +87,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
+  forgetSharedRefresh()
   setHttpClient(undefined)
   setTokenProvider(undefined)
   vi.useRealTimers()
@@ -119,19 +121,10 @@ describe('login', () => {
   })
 
   it.each<[string, Routes]>([
-    ['the profile is refused', { '/customers/K1/profile': { status: 500 } }],
-    [
-      'the profile has no location',
-      {
-        '/customers/K1/profile': {
-          status: 200,
-          data: { ...profile, customer: { ...profile.customer, location: undefined } },
-        },
-      },
-    ],
-    ['the partners are refused', { '/customers/partners': { status: 503 } }],
+    ['the gateway refuses the profile (401)', { '/customers/K1/profile': { status: 401 } }],
+    ['the gateway refuses the profile (403)', { '/customers/K1/profile': { status: 403 } }],
+    ['the gateway refuses the partners (401)', { '/customers/partners': { status: 401 } }],
     ['the partner list is empty', { '/customers/partners': { status: 200, data: [] } }],
-    ['the gateway is unreachable', { '/customers/K1/profile': 'connection-failure' }],
   ])('resolves to false and signs out when %s', async (_case, routes) => {
     gatewayAndIdentity(routes)
     const { root, secure } = setup({ DARO_AUTH: JSON.stringify(validToken()) })
@@ -143,6 +136,32 @@ describe('login', () => {
     expect(root.user.isValid).toBe(false)
     expect(secure.entries.has('DARO_AUTH')).toBe(false)
     expect(console.error).toHaveBeenCalledWith('Failed to get user infos', expect.any(String))
+  })
+
+  it.each<[string, Routes]>([
+    ['the profile answers 500', { '/customers/K1/profile': { status: 500 } }],
+    [
+      'the profile has no location',
+      {
+        '/customers/K1/profile': {
+          status: 200,
+          data: { ...profile, customer: { ...profile.customer, location: undefined } },
+        },
+      },
+    ],
+    ['the partners answer 503', { '/customers/partners': { status: 503 } }],
+    ['the partners answer is not a list', { '/customers/partners': { status: 200, data: {} } }],
+    ['the gateway is unreachable', { '/customers/K1/profile': 'connection-failure' }],
+  ])('keeps the sign-in and its stored token when %s', async (_case, routes) => {
+    gatewayAndIdentity(routes)
+    const stored = validToken()
+    const { root, secure } = setup({ DARO_AUTH: JSON.stringify(stored) })
+
+    await expect(root.auth.login(stored)).rejects.toBeInstanceOf(SignInUnavailableError)
+
+    expect(root.auth.didLoggedOut).toBe(false)
+    expect(root.auth.daroAuth?.access_token).toBe(stored.access_token)
+    expect(await readStoredToken(secure.storage)).toEqual(stored)
   })
 
   it('signs in without a profile when the token has no uid', async () => {
@@ -256,10 +275,9 @@ describe('ensureValidToken', () => {
   })
 
   it.each<[string, FakeReply]>([
-    ['refused', { status: 400, data: { error: 'invalid_grant' } }],
-    ['answered without access token', { status: 200, data: { token_type: 'Bearer' } }],
-    ['unreachable', 'connection-failure'],
-  ])('gives nothing, 300 ms later, when the refresh is %s', async (_case, reply) => {
+    ['invalid_grant (400)', { status: 400, data: { error: 'invalid_grant' } }],
+    ['invalid_client (401)', { status: 401, data: { error: 'invalid_client' } }],
+  ])('gives nothing, 300 ms later, when the refresh token is refused: %s', async (_case, reply) => {
     vi.useFakeTimers()
     gatewayAndIdentity({ '/as/token.oauth2': reply })
     const login = vi.fn(() => Promise.resolve(true))
@@ -270,6 +288,74 @@ describe('ensureValidToken', () => {
     await vi.advanceTimersByTimeAsync(1)
     expect(result).toBeUndefined()
     expect(login).not.toHaveBeenCalled()
+  })
+
+  it.each<[string, FakeReply]>([
+    ['unreachable', 'connection-failure'],
+    ['answering 503', { status: 503 }],
+    ['answering without access token', { status: 200, data: { token_type: 'Bearer' } }],
+  ])(
+    'rejects as unavailable, the stored sign-in kept, when the identity server is %s',
+    async (_case, reply) => {
+      const { server } = gatewayAndIdentity({ '/as/token.oauth2': reply })
+      const stored = expiredToken()
+      const { root, secure } = setup({ DARO_AUTH: JSON.stringify(stored) })
+
+      await expect(ensureValidToken(stored, root.auth.login)).rejects.toEqual(
+        new SignInUnavailableError('token'),
+      )
+      expect(await readStoredToken(secure.storage)).toEqual(stored)
+      // A failed refresh is not shared: the next call asks again.
+      await expect(ensureValidToken(stored, root.auth.login)).rejects.toBeInstanceOf(
+        SignInUnavailableError,
+      )
+      expect(server.paths()).toEqual(['/as/token.oauth2', '/as/token.oauth2'])
+    },
+  )
+
+  it('shares one refresh between calls holding the same refresh token, and signs in once', async () => {
+    const { server, refreshed } = gatewayAndIdentity()
+    const { root } = setup()
+    const expired = expiredToken()
+
+    const results = await Promise.all([
+      ensureValidToken(expired, root.auth.login),
+      ensureValidToken(expired, root.auth.login),
+      ensureValidToken({ ...expired }, root.auth.login),
+    ])
+
+    expect(results).toEqual([refreshed, refreshed, refreshed])
+    expect(server.paths().filter((path) => path === '/as/token.oauth2')).toHaveLength(1)
+    expect(server.paths().filter((path) => path === '/customers/K1/profile')).toHaveLength(1)
+  })
+
+  it('never sends a spent refresh token again, however late a call that holds it comes', async () => {
+    // Each refresh gives the next refresh token, with an access token already expired again.
+    let issued = 1
+    const server = fakeServer({
+      '/customers/K1/profile': { status: 200, data: profile },
+      '/customers/partners': { status: 200, data: partners },
+      '/customers/last-login-date': { status: 204 },
+      '/as/token.oauth2': () => {
+        issued += 1
+        return {
+          status: 200,
+          data: tokenFor({ uid: 'K1', exp: nowSeconds() - 1 }, `refresh-${issued}`),
+        }
+      },
+    })
+    setHttpClient(server.client)
+    const { root } = setup()
+    const first = expiredToken()
+
+    expect((await ensureValidToken(first, root.auth.login))?.refresh_token).toBe('refresh-2')
+    expect((await ensureValidToken(first, root.auth.login))?.refresh_token).toBe('refresh-3')
+    expect((await ensureValidToken(first, root.auth.login))?.refresh_token).toBe('refresh-4')
+
+    const sent = server.requests
+      .filter((request) => request.url.endsWith('/as/token.oauth2'))
+      .map((request) => (request.data as { refresh_token: string }).refresh_token)
+    expect(sent).toEqual(['refresh-1', 'refresh-2', 'refresh-3'])
   })
 
   it('gives nothing when the refreshed sign-in fails', async () => {
@@ -378,18 +464,45 @@ describe('restoreSession', () => {
     expect(root.auth.loading).toBe(false)
   })
 
-  it('runs the expiry handler when signing in throws', async () => {
+  it.each<[string, Routes, string]>([
+    [
+      'the identity server is unreachable',
+      { '/as/token.oauth2': 'connection-failure' },
+      'token-unavailable',
+    ],
+    [
+      'the profile answers 502',
+      { '/customers/K1/profile': { status: 502 } },
+      'profile-unavailable',
+    ],
+  ])(
+    'keeps the stored sign-in, without the expiry handler, when %s',
+    async (_case, routes, outcome) => {
+      gatewayAndIdentity(routes)
+      const stored = expiredToken()
+      const { root, secure } = setup({ DARO_AUTH: JSON.stringify(stored) })
+      const { onExpired, done } = restore(root, secure)
+      expect(await done).toBe(outcome)
+      expect(onExpired).not.toHaveBeenCalled()
+      expect(root.auth).toMatchObject({ loading: false, didLoggedOut: false })
+      expect(secure.entries.has('DARO_AUTH')).toBe(true)
+    },
+  )
+
+  it('keeps the stored sign-in when signing in throws unexpectedly', async () => {
     const { secure } = setup({ DARO_AUTH: JSON.stringify(validToken()) })
     const onExpired = vi.fn()
     const stop = vi.fn()
-    await restoreSession(
+    const outcome = await restoreSession(
       () => Promise.reject(new Error('boom')),
       onExpired,
       vi.fn(),
       stop,
       secure.storage,
     )
-    expect(onExpired).toHaveBeenCalledOnce()
+    expect(outcome).toBe('profile-unavailable')
+    expect(onExpired).not.toHaveBeenCalled()
     expect(stop).toHaveBeenCalledOnce()
+    expect(secure.entries.has('DARO_AUTH')).toBe(true)
   })
 })

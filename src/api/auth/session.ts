@@ -1,8 +1,8 @@
 import { currentShippingCompany } from '../../core/carriers'
-import type { AuthEnvironment, AuthSession } from '../../core/models/AuthEnvironment'
+import type { AuthEnvironment, AuthSession, CustomerLoad } from '../../core/models/AuthEnvironment'
 import { readCustomerProfile, type CustomerProfile } from '../../core/models/customerProfile'
 import { toTokenClaims } from '../../core/models/TokenClaims'
-import type { DaroAuthToken } from '../http/types'
+import type { ApiResult, DaroAuthToken } from '../http/types'
 import { secureStorage, type SecureStorageService } from '../native/secureStorage'
 import { getCustomerPartners, getCustomerProfile, setLastLoginDate } from '../services/user'
 import { installTokenCheck } from './ensureValidToken'
@@ -40,39 +40,53 @@ function buildCarrierPartnerCodes(profile: CustomerProfile): string[] {
   return [...new Set(codes)]
 }
 
+/** Statuses with which the gateway refuses the token itself: the sign-in is over. */
+const refusedStatuses: ReadonlySet<number> = new Set([401, 403])
+
+/** A failed answer: refused when the gateway refused the token, else a passing failure. */
+function failedLoad(result: ApiResult<unknown>, endpoint: string): CustomerLoad {
+  const status = result && !result.canceled ? result.status : undefined
+  const refused = status !== undefined && refusedStatuses.has(status)
+  console.error('Failed to get user infos', `Empty response from ${endpoint} endpoint.`)
+  return refused ? { status: 'refused' } : { status: 'unavailable' }
+}
+
 /**
  * Loads the customer's profile and completes its partners with their names from the partners
- * endpoint. Undefined (logged by its reason, never the data) when either answer is missing, not a
- * success, unreadable, or the partner list is empty.
+ * endpoint. Refused when the gateway refuses the token (401/403) or the carrier's partner list is
+ * empty; unavailable (a passing failure) when an answer is missing, outside 2xx or unreadable.
+ * Logged by its reason, never the data.
  */
-export async function loadCustomer(
-  token: DaroAuthToken,
-  uid: string,
-): Promise<CustomerProfile | undefined> {
+export async function loadCustomer(token: DaroAuthToken, uid: string): Promise<CustomerLoad> {
   const profileResult = await getCustomerProfile({ userId: uid }, token)
-  if (!profileResult?.success) {
-    console.error('Failed to get user infos', 'Empty response from profile endpoint.')
-    return undefined
-  }
+  if (!profileResult?.success) return failedLoad(profileResult, 'profile')
   const profile = readCustomerProfile(profileResult.data)
   if (!profile) {
     console.error('Failed to get user infos', 'The profile has no customer, location or language.')
-    return undefined
+    return { status: 'unavailable' }
   }
   const partnerCodes = buildCarrierPartnerCodes(profile)
   const partnersResult = await getCustomerPartners({ partnerCodes }, token)
-  const names = partnersResult?.success ? readPartnerNames(partnersResult.data) : []
+  if (!partnersResult?.success) return failedLoad(partnersResult, 'partners')
+  if (!Array.isArray(partnersResult.data)) {
+    console.error('Failed to get user infos', 'The partners answer is not a list.')
+    return { status: 'unavailable' }
+  }
+  const names = readPartnerNames(partnersResult.data)
   if (names.length === 0) {
     console.error('Failed to get user infos', 'Empty response from partners endpoint.')
-    return undefined
+    return { status: 'refused' }
   }
   const byCode = new Map(names.map((partner) => [partner.code, partner]))
   return {
-    ...profile,
-    profilerights: profile.profilerights.map((entry) => {
-      const named = byCode.get(entry.partner?.code ?? '')
-      return named ? { ...entry, partner: { ...named } } : entry
-    }),
+    status: 'loaded',
+    profile: {
+      ...profile,
+      profilerights: profile.profilerights.map((entry) => {
+        const named = byCode.get(entry.partner?.code ?? '')
+        return named ? { ...entry, partner: { ...named } } : entry
+      }),
+    },
   }
 }
 

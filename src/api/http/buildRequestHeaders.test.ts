@@ -10,7 +10,7 @@ import { ContentType, HttpMethod } from './types'
 
 vi.mock('../../core/config/buildSettings', async (importOriginal) => {
   const actual = await importOriginal<typeof BuildSettingsModule>()
-  const { testBuildEnv } = await import('./testSupport')
+  const { testBuildEnv } = await import('./testBuildEnv')
   return { ...actual, buildSettings: actual.readBuildSettings(testBuildEnv) }
 })
 
@@ -128,8 +128,8 @@ describe('deviceHeaderId', () => {
     ['version 4 in upper case', 'E621E1F8-C36C-495A-93FC-0C247A3E6E5F'],
     ['version 5', '886313e1-3b8a-5372-9b90-0c9aee199e5d'],
     ['the nil UUID', '00000000-0000-0000-0000-000000000000'],
-  ])('sends a UUID of %s as it is', (_case, identifier) => {
-    expect(deviceHeaderId(identifier)).toBe(identifier)
+  ])('sends a UUID of %s as it is', async (_case, identifier) => {
+    await expect(deviceHeaderId(identifier)).resolves.toBe(identifier)
   })
 
   it.each([
@@ -138,8 +138,8 @@ describe('deviceHeaderId', () => {
     ['the max UUID', 'ffffffff-ffff-ffff-ffff-ffffffffffff'],
     ['a wrong variant', 'e621e1f8-c36c-495a-c3fc-0c247a3e6e5f'],
     ['an Android id', '9774d56d682e549c'],
-  ])('derives a version-5 UUID for %s', (_case, identifier) => {
-    const derived = deviceHeaderId(identifier)
+  ])('derives a version-5 UUID for %s', async (_case, identifier) => {
+    const derived = await deviceHeaderId(identifier)
     expect(derived).toBe(uuidv5(identifier, uuidv5.DNS))
     expect(derived).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-5/)
   })

@@ -1,5 +1,4 @@
-import { v4 as uuidv4 } from 'uuid'
-
+import { newItemId } from '../../core/utils/ids'
 import { buildSettings } from '../../core/config/buildSettings'
 import { getDeviceHeaderId } from './deviceId'
 import { isGatewayUrl } from './requestMode'
@@ -38,7 +37,7 @@ export async function buildRequestHeaders(
 ): Promise<Record<string, string>> {
   const headers: Record<string, string> = {
     shippingCompany: buildSettings.SHIPPING_COMPANY,
-    'X-Correlation-ID': uuidv4(),
+    'X-Correlation-ID': newItemId(),
     'X-OVX-Version': buildSettings.APP_VERSION,
     'X-OVX-BUILD': buildSettings.APP_BUILD_VERSION,
     'X-OVX-DID': await getDeviceHeaderId(),

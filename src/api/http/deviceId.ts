@@ -1,5 +1,3 @@
-import { v5 as uuidv5 } from 'uuid'
-
 import { device } from '../native/device'
 
 type DeviceIdentifierGetter = () => Promise<string | undefined>
@@ -17,10 +15,13 @@ const standardUuid =
 
 /**
  * The value of "X-OVX-DID": the phone's identifier when it is a standard UUID, else the version-5
- * UUID of it in the DNS namespace, so the same phone always sends the same value.
+ * UUID of it in the DNS namespace, so the same phone always sends the same value. The UUID library
+ * loads only for an identifier that needs it, and never with the first screen.
  */
-export function deviceHeaderId(identifier: string): string {
-  return standardUuid.test(identifier) ? identifier : uuidv5(identifier, uuidv5.DNS)
+export async function deviceHeaderId(identifier: string): Promise<string> {
+  if (standardUuid.test(identifier)) return identifier
+  const { v5 } = await import('uuid')
+  return v5(identifier, v5.DNS)
 }
 
 export async function getDeviceHeaderId(): Promise<string> {

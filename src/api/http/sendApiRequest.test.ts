@@ -13,7 +13,7 @@ import { ContentType, HttpMethod, RequestMode, type RequestDescriptor } from './
 
 vi.mock('../../core/config/buildSettings', async (importOriginal) => {
   const actual = await importOriginal<typeof BuildSettingsModule>()
-  const { testBuildEnv } = await import('./testSupport')
+  const { testBuildEnv } = await import('./testBuildEnv')
   return { ...actual, buildSettings: actual.readBuildSettings(testBuildEnv) }
 })
 

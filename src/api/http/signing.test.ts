@@ -4,11 +4,11 @@ import { describe, expect, it, vi } from 'vitest'
 import type * as BuildSettingsModule from '../../core/config/buildSettings'
 
 import { getSigningKey, hmacSha256Base64, httpDate, signatureHeaders } from './signing'
-import { testIv, testPassPhrase, testSigningKey, wrapKey } from './testSupport'
+import { testIv, testPassPhrase, testSigningKey, wrapKey } from './testBuildEnv'
 
 vi.mock('../../core/config/buildSettings', async (importOriginal) => {
   const actual = await importOriginal<typeof BuildSettingsModule>()
-  const { testBuildEnv } = await import('./testSupport')
+  const { testBuildEnv } = await import('./testBuildEnv')
   return { ...actual, buildSettings: actual.readBuildSettings(testBuildEnv) }
 })
 

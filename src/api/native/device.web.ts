@@ -1,5 +1,4 @@
-import { v4 as uuidv4 } from 'uuid'
-
+import { newItemId } from '../../core/utils/ids'
 import type { DeviceService } from './device'
 
 /** Local-storage entry of the browser's stand-in device identifier (browser builds only). */
@@ -9,12 +8,12 @@ function storedIdentifier(): string {
   try {
     const stored = localStorage.getItem(browserDeviceIdKey)
     if (stored) return stored
-    const created = uuidv4()
+    const created = newItemId()
     localStorage.setItem(browserDeviceIdKey, created)
     return created
   } catch {
     // Storage refused (private mode): a fresh identifier per call is still a valid identifier.
-    return uuidv4()
+    return newItemId()
   }
 }
 

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import type { HttpResponse } from '@capacitor/core'
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 
-import { HttpClientError, type HttpClientRequest } from './httpClient'
-import { nativeHttpClient } from './httpClient.native'
+import { HttpClientError, readRequestTimeout, type HttpClientRequest } from './httpClient'
+import { createNativeHttpClient, nativeHttpClient } from './httpClient.native'
 
 const capacitorRequest = vi.hoisted(() => vi.fn<(options: unknown) => Promise<HttpResponse>>())
 
@@ -23,6 +23,10 @@ function answer(response: Partial<HttpResponse>) {
     ...response,
   })
 }
+
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('the phone HTTP client', () => {
   it('sends the upper-case method and no body on a GET', async () => {
@@ -51,11 +55,47 @@ describe('the phone HTTP client', () => {
     expect((error as HttpClientError).status).toBeUndefined()
   })
 
+  it('asks the native layer to time out connecting and reading after the timeout', async () => {
+    const request = answer({ data: null })
+    await createNativeHttpClient(4000).request(get)
+    expect(request).toHaveBeenCalledWith(
+      expect.objectContaining({ connectTimeout: 4000, readTimeout: 4000 }),
+    )
+  })
+
+  it('gives up a call the native layer never answers, as a connection failure', async () => {
+    vi.useFakeTimers()
+    capacitorRequest.mockReturnValue(new Promise(() => undefined))
+    let outcome: unknown = 'pending'
+    void createNativeHttpClient(4000)
+      .request(get)
+      .catch((reason: unknown) => (outcome = reason))
+    await vi.advanceTimersByTimeAsync(3999)
+    expect(outcome).toBe('pending')
+    await vi.advanceTimersByTimeAsync(1)
+    expect(outcome).toBeInstanceOf(HttpClientError)
+    expect((outcome as HttpClientError).status).toBeUndefined()
+  })
+
   it('turns the Base64 text of a binary answer into a binary object', async () => {
     answer({ data: btoa('%PDF'), headers: { 'Content-Type': 'application/pdf' } })
     const { data } = await nativeHttpClient.request({ ...get, responseType: 'blob' })
     expect(data).toBeInstanceOf(Blob)
     expect((data as Blob).type).toBe('application/pdf')
     expect(await (data as Blob).text()).toBe('%PDF')
+  })
+})
+
+describe('the request timeout setting', () => {
+  it.each([
+    ['30000', 30_000],
+    ['2500', 2500],
+    ['0', 30_000],
+    ['-5', 30_000],
+    ['1.5', 30_000],
+    ['soon', 30_000],
+  ])('reads %j as %i ms', (setting, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    expect(readRequestTimeout(setting)).toBe(expected)
   })
 })

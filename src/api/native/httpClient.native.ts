@@ -4,6 +4,8 @@ import {
   HttpClientError,
   isSuccessStatus,
   parseJsonBody,
+  requestTimeoutMs,
+  timeoutError,
   type HttpClient,
   type HttpClientRequest,
   type HttpClientResponse,
@@ -50,31 +52,51 @@ function dataOf(request: HttpClientRequest, response: HttpResponse): unknown {
   }
 }
 
-/** The phone's HTTP client: Capacitor's native HTTP, which answers every status, made to reject. */
-export const nativeHttpClient = {
-  async request(request: HttpClientRequest): Promise<HttpClientResponse> {
-    let response: HttpResponse
-    try {
-      response = await CapacitorHttp.request({
-        url: request.url,
-        method: request.method.toUpperCase(),
-        headers: request.headers,
-        data: bodyOf(request),
-        responseType: request.responseType ?? 'json',
+async function send(request: HttpClientRequest, timeoutMs: number): Promise<HttpClientResponse> {
+  let response: HttpResponse
+  try {
+    response = await CapacitorHttp.request({
+      url: request.url,
+      method: request.method.toUpperCase(),
+      headers: request.headers,
+      data: bodyOf(request),
+      responseType: request.responseType ?? 'json',
+      connectTimeout: timeoutMs,
+      readTimeout: timeoutMs,
+    })
+  } catch (error) {
+    const message = error instanceof Error ? error.message : 'The connection failed'
+    throw new HttpClientError(message, { url: request.url })
+  }
+  const headers = response.headers ?? {}
+  const url = response.url || request.url
+  if (!isSuccessStatus(response.status)) {
+    throw new HttpClientError(`The server answered with status ${response.status}`, {
+      status: response.status,
+      headers,
+      url,
+    })
+  }
+  return { status: response.status, headers, url, data: dataOf(request, response) }
+}
+
+/**
+ * The phone's HTTP client: Capacitor's native HTTP, which answers every status, made to reject.
+ * The native layer times out connecting and reading; a request still without an answer when the
+ * timeout is over ends as a connection failure all the same (a late answer is dropped).
+ */
+// The timeout is read per request: the setting's module also imports this one.
+export function createNativeHttpClient(timeout?: number): HttpClient {
+  return {
+    request(request) {
+      const timeoutMs = timeout ?? requestTimeoutMs
+      let timer: ReturnType<typeof setTimeout> | undefined
+      const timedOut = new Promise<never>((_resolve, reject) => {
+        timer = setTimeout(() => reject(timeoutError(request.url, timeoutMs)), timeoutMs)
       })
-    } catch (error) {
-      const message = error instanceof Error ? error.message : 'The connection failed'
-      throw new HttpClientError(message, { url: request.url })
-    }
-    const headers = response.headers ?? {}
-    const url = response.url || request.url
-    if (!isSuccessStatus(response.status)) {
-      throw new HttpClientError(`The server answered with status ${response.status}`, {
-        status: response.status,
-        headers,
-        url,
-      })
-    }
-    return { status: response.status, headers, url, data: dataOf(request, response) }
-  },
-} satisfies HttpClient
+      return Promise.race([send(request, timeoutMs), timedOut]).finally(() => clearTimeout(timer))
+    },
+  }
+}
+
+export const nativeHttpClient = createNativeHttpClient()

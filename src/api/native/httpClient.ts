@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core'
 
+import { buildSettings } from '../../core/config/buildSettings'
+
 import { nativeHttpClient } from './httpClient.native'
 import { webHttpClient } from './httpClient.web'
 
@@ -65,6 +67,27 @@ export function parseJsonBody(text: string, status: number, url: string, headers
   } catch {
     throw new HttpClientError('The answer is not valid JSON', { status, headers, url })
   }
+}
+
+/** Used when the timeout setting is not a positive whole number of milliseconds. */
+export const defaultRequestTimeoutMs = 30_000
+
+/** The request timeout of a build setting, in milliseconds. */
+export function readRequestTimeout(setting: string): number {
+  const value = Number(setting)
+  if (Number.isSafeInteger(value) && value > 0) return value
+  console.warn(
+    `Build setting REQUEST_TIMEOUT_MS is not a positive number; ${defaultRequestTimeoutMs} is used`,
+  )
+  return defaultRequestTimeoutMs
+}
+
+/** How long both HTTP clients wait for a whole answer before they give the request up. */
+export const requestTimeoutMs = readRequestTimeout(buildSettings.REQUEST_TIMEOUT_MS)
+
+/** The failure of a request given up after the timeout: a connection failure, without status. */
+export function timeoutError(url: string, timeoutMs: number): HttpClientError {
+  return new HttpClientError(`No answer within ${timeoutMs} ms`, { url })
 }
 
 let current: HttpClient | undefined

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { sendApiRequest } from '../http/sendApiRequest'
 import { HttpMethod } from '../http/types'
 import { HttpClientError, setHttpClient, type HttpClientRequest } from './httpClient'
-import { webHttpClient } from './httpClient.web'
+import { createWebHttpClient, webHttpClient } from './httpClient.web'
 
 let server: Server
 let origin: string
@@ -24,7 +24,13 @@ beforeAll(async () => {
     request.on('end', () => {
       received.push({ method: request.method, url: request.url, headers: request.headers, body })
       const path = request.url ?? ''
-      if (path.startsWith('/drop')) {
+      if (path.startsWith('/stall-body')) {
+        // Headers, then a body that never ends.
+        response.writeHead(200, { 'content-type': 'application/json' })
+        response.write('{"partial":')
+      } else if (path.startsWith('/stall')) {
+        // No answer at all.
+      } else if (path.startsWith('/drop')) {
         request.socket.destroy()
       } else if (path.startsWith('/missing')) {
         response.writeHead(404, { 'content-type': 'application/json' }).end('{"error":"none"}')
@@ -51,6 +57,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   setHttpClient(undefined)
+  server.closeAllConnections()
   await new Promise((resolve) => server.close(resolve))
 })
 
@@ -130,6 +137,37 @@ describe('the browser HTTP client', () => {
     ],
   ])('reports %s as an error without a status', async (_case, send) => {
     expect((await failureOf(send())).status).toBeUndefined()
+  })
+})
+
+describe('the browser HTTP client with a timeout', () => {
+  const hasty = createWebHttpClient(150)
+
+  it.each([
+    ['no answer at all', '/stall'],
+    ['an answer whose body stops coming', '/stall-body'],
+  ])('gives up a request with %s as a connection failure', async (_case, path) => {
+    const error = await failureOf(
+      hasty.request({ url: `${origin}${path}`, method: 'get', headers: {} }),
+    )
+    expect(error.status).toBeUndefined()
+    expect(error.message).toBe('No answer within 150 ms')
+  })
+
+  it('lets an answer that comes in time through', async () => {
+    const response = await hasty.request({ url: `${origin}/echo`, method: 'get', headers: {} })
+    expect(response.status).toBe(201)
+  })
+
+  it('makes a stalled call end with no result, which screens show as an error', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    setHttpClient(hasty)
+    const result = await sendApiRequest({
+      method: HttpMethod.GET,
+      endpoint: `${origin}/stall`,
+      isAbsolute: true,
+    })
+    expect(result).toBeUndefined()
   })
 })
 

@@ -2,6 +2,8 @@ import {
   HttpClientError,
   isSuccessStatus,
   parseJsonBody,
+  requestTimeoutMs,
+  timeoutError,
   type HttpClient,
   type HttpClientRequest,
   type HttpClientResponse,
@@ -42,44 +44,67 @@ function requestHeaders(request: HttpClientRequest): Record<string, string> {
   return request.headers
 }
 
-/** The browser twin of the phone's HTTP client, with the same contract, over fetch. */
-export const webHttpClient = {
-  async request(request: HttpClientRequest): Promise<HttpClientResponse> {
-    let response: Response
-    try {
-      response = await fetch(request.url, {
-        method: request.method.toUpperCase(),
-        headers: requestHeaders(request),
-        body: bodyOf(request),
-      })
-    } catch (error) {
-      const message = error instanceof Error ? error.message : 'The connection failed'
-      throw new HttpClientError(message, { url: request.url })
-    }
+async function send(request: HttpClientRequest, signal: AbortSignal): Promise<HttpClientResponse> {
+  let response: Response
+  try {
+    response = await fetch(request.url, {
+      method: request.method.toUpperCase(),
+      headers: requestHeaders(request),
+      body: bodyOf(request),
+      signal,
+    })
+  } catch (error) {
+    const message = error instanceof Error ? error.message : 'The connection failed'
+    throw new HttpClientError(message, { url: request.url })
+  }
 
-    const { status } = response
-    const headers = headersOf(response)
-    const url = response.url || request.url
-    if (!isSuccessStatus(status)) {
-      // The body of a refused request is not handed on; reading it frees the connection.
-      await response.text().catch(() => '')
-      throw new HttpClientError(`The server answered with status ${status}`, {
-        status,
-        headers,
-        url,
-      })
-    }
+  const { status } = response
+  const headers = headersOf(response)
+  const url = response.url || request.url
+  if (!isSuccessStatus(status)) {
+    // The body of a refused request is not handed on; reading it frees the connection.
+    await response.text().catch(() => '')
+    throw new HttpClientError(`The server answered with status ${status}`, {
+      status,
+      headers,
+      url,
+    })
+  }
 
-    try {
-      const responseType = request.responseType ?? 'json'
-      if (responseType === 'blob') return { status, headers, url, data: await response.blob() }
-      const text = await response.text()
-      const data = responseType === 'text' ? text : parseJsonBody(text, status, url, headers)
-      return { status, headers, url, data }
-    } catch (error) {
-      if (error instanceof HttpClientError) throw error
-      // The connection broke while the body was read.
-      throw new HttpClientError('The answer could not be read', { url })
-    }
-  },
-} satisfies HttpClient
+  try {
+    const responseType = request.responseType ?? 'json'
+    if (responseType === 'blob') return { status, headers, url, data: await response.blob() }
+    const text = await response.text()
+    const data = responseType === 'text' ? text : parseJsonBody(text, status, url, headers)
+    return { status, headers, url, data }
+  } catch (error) {
+    if (error instanceof HttpClientError) throw error
+    // The connection broke while the body was read.
+    throw new HttpClientError('The answer could not be read', { url })
+  }
+}
+
+/**
+ * The browser twin of the phone's HTTP client, with the same contract, over fetch. A request
+ * whose whole answer has not come within the timeout is aborted and ends as a connection failure.
+ */
+// The timeout is read per request: the setting's module also imports this one.
+export function createWebHttpClient(timeout?: number): HttpClient {
+  return {
+    async request(request) {
+      const timeoutMs = timeout ?? requestTimeoutMs
+      const controller = new AbortController()
+      const timer = setTimeout(() => controller.abort(), timeoutMs)
+      try {
+        return await send(request, controller.signal)
+      } catch (error) {
+        if (controller.signal.aborted) throw timeoutError(request.url, timeoutMs)
+        throw error
+      } finally {
+        clearTimeout(timer)
+      }
+    },
+  }
+}
+
+export const webHttpClient = createWebHttpClient()

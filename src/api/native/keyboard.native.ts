@@ -12,4 +12,7 @@ export const nativeKeyboard = {
   removeAllListeners() {
     return Keyboard.removeAllListeners()
   },
+  hide() {
+    return Keyboard.hide()
+  },
 } satisfies KeyboardService

@@ -9,6 +9,8 @@ export interface KeyboardService {
   /** The keyboard has hidden. */
   addDidHideListener(listener: () => void): Promise<ListenerHandle>
   removeAllListeners(): Promise<void>
+  /** Hides the keyboard (a wizard step scrolled by the customer). */
+  hide(): Promise<void>
 }
 
 export const keyboard: KeyboardService = pickImplementation<KeyboardService>(

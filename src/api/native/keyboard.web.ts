@@ -17,4 +17,8 @@ export const webKeyboard = {
     hidden.clear()
     return Promise.resolve()
   },
+  hide() {
+    // A desktop browser shows no on-screen keyboard; the focused field keeps its focus.
+    return Promise.resolve()
+  },
 } satisfies KeyboardService

@@ -1,5 +1,4 @@
-import { v4 as uuidv4 } from 'uuid'
-
+import { newItemId } from '../../core/utils/ids'
 import { recordCall } from './callRecorder'
 import {
   createPushService,
@@ -14,7 +13,7 @@ import {
  * raised on the document exactly as the phone's client raises them.
  */
 let permissionGranted = false
-const browserToken = `browser-${uuidv4()}`
+const browserToken = `browser-${newItemId()}`
 
 export const browserPushClient: PushClient = {
   onDeviceReady() {

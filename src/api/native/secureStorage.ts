@@ -1,6 +1,6 @@
-import { pickImplementation } from './platform'
+import { isDevelopmentBuild, pickImplementation } from './platform'
 import { nativeSecureStorage } from './secureStorage.native'
-import { webSecureStorage } from './secureStorage.web'
+import { createMemorySecureStorage, webSecureStorage } from './secureStorage.web'
 
 /**
  * The phone's secure key-value storage (the sign-in's token response lives here). It never throws:
@@ -13,7 +13,15 @@ export interface SecureStorageService {
   remove(key: string): Promise<boolean>
 }
 
+/**
+ * Outside a phone, a production build keeps its entries in memory only; the web-storage stand-in,
+ * which keeps a sign-in across reloads, exists in development builds alone.
+ */
+export function browserSecureStorage(developmentBuild: boolean): SecureStorageService {
+  return developmentBuild ? webSecureStorage : createMemorySecureStorage()
+}
+
 export const secureStorage: SecureStorageService = pickImplementation<SecureStorageService>(
   nativeSecureStorage,
-  webSecureStorage,
+  browserSecureStorage(isDevelopmentBuild()),
 )

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 
+import { browserSecureStorage } from './secureStorage'
 import { insecureStoragePrefix, webSecureStorage } from './secureStorage.web'
 
 describe('browser secure storage', () => {
@@ -40,5 +41,28 @@ describe('browser secure storage', () => {
     const logged = JSON.stringify(error.mock.calls.map((call: unknown[]) => call.map(String)))
     expect(logged).toContain('DARO_AUTH')
     expect(logged).not.toContain('secret-token')
+  })
+})
+
+describe('browser secure storage of a production build', () => {
+  it('keeps entries in memory only and removes what the web-storage stand-in left', async () => {
+    localStorage.setItem(`${insecureStoragePrefix}DARO_AUTH`, 'old-token')
+    localStorage.setItem('DARK_MODE', 'true')
+    const storage = browserSecureStorage(false)
+
+    expect(await storage.get('DARO_AUTH')).toBeNull()
+    expect(await storage.set('DARO_AUTH', 'new-token')).toBe(true)
+    expect(await storage.get('DARO_AUTH')).toBe('new-token')
+
+    expect(JSON.stringify({ ...localStorage })).not.toContain('token')
+    expect(localStorage.getItem('DARK_MODE')).toBe('true')
+    // A reload starts from nothing.
+    expect(await browserSecureStorage(false).get('DARO_AUTH')).toBeNull()
+    expect(await storage.remove('DARO_AUTH')).toBe(true)
+    expect(await storage.get('DARO_AUTH')).toBeNull()
+  })
+
+  it('is the web-storage stand-in in a development build', () => {
+    expect(browserSecureStorage(true)).toBe(webSecureStorage)
   })
 })

@@ -45,3 +45,48 @@ export const webSecureStorage = {
     }
   },
 } satisfies SecureStorageService
+
+/** Removes what the web-storage stand-in of an earlier build left behind. */
+function removeInsecureEntries(): void {
+  try {
+    const keys = Array.from({ length: localStorage.length }, (_unused, index) =>
+      localStorage.key(index),
+    )
+    for (const key of keys) {
+      if (key?.startsWith(insecureStoragePrefix)) localStorage.removeItem(key)
+    }
+  } catch {
+    // Web storage refused: there is nothing of ours to remove.
+  }
+}
+
+/**
+ * Secure storage of a production build in a browser: entries live in memory only, so a sign-in
+ * lasts as long as the page and no token ever reaches web storage. On first use it removes the
+ * entries that the web-storage stand-in of an earlier build may have left.
+ */
+export function createMemorySecureStorage(): SecureStorageService {
+  const entries = new Map<string, string>()
+  let cleaned = false
+  const clean = () => {
+    if (cleaned) return
+    cleaned = true
+    removeInsecureEntries()
+  }
+  return {
+    get(key) {
+      clean()
+      return Promise.resolve(entries.get(key) ?? null)
+    },
+    set(key, value) {
+      clean()
+      entries.set(key, value)
+      return Promise.resolve(true)
+    },
+    remove(key) {
+      clean()
+      entries.delete(key)
+      return Promise.resolve(true)
+    },
+  }
+}

@@ -64,7 +64,7 @@ import { getServices, getVesselSchedule, getVesselsAutoComplete, getVoyage } fro
 
 vi.mock('../../core/config/buildSettings', async (importOriginal) => {
   const actual = await importOriginal<typeof BuildSettingsModule>()
-  const { testBuildEnv } = await import('../http/testSupport')
+  const { testBuildEnv } = await import('../http/testBuildEnv')
   return { ...actual, buildSettings: actual.readBuildSettings(testBuildEnv) }
 })
 

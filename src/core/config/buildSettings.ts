@@ -1,4 +1,4 @@
-import { isShippingCompanyCode, ShippingCompanyCode } from './carrierCodes'
+import { isShippingCompanyCode, ShippingCompanyCode } from './carrierCodes.ts'
 
 /**
  * Settings fixed when the app is built: the carrier, the app version, the servers and the deployer's
@@ -26,6 +26,8 @@ export interface BuildSettings {
   API_LOCAL: string
   /** Port of the local mock server. */
   LOCAL_PORT_MOCK: string
+  /** Milliseconds after which a request without an answer ends as a connection failure. */
+  REQUEST_TIMEOUT_MS: string
   /** User name of the request signature. */
   HMAC_USERNAME: string
   /** Secret: the wrapped request-signing key (hex IV, ".", hex AES-CBC ciphertext). */
@@ -163,6 +165,7 @@ const textDefaults: Readonly<Record<TextSettingKey, string>> = {
   API_BASE: 'http://localhost:3100',
   API_LOCAL: '',
   LOCAL_PORT_MOCK: '3010',
+  REQUEST_TIMEOUT_MS: '30000',
   HMAC_USERNAME: 'nmd-gsc-eioven',
   AUTH_BASE_DOMAIN: 'http://localhost:3101',
   AUTH_AUTHORIZATION_ENDPOINT: '/as/authorization.oauth2',

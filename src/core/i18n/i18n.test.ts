@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { changeAppLanguage, i18next, initI18n } from './i18n'
 import { Language } from './Language'
+import firstScreenEnglish from 'virtual:first-screen-english'
+import firstScreenKeys from './firstScreenKeys.json'
 import en from './translations/en.json'
 import type { TranslationKey } from './translationKey'
 
@@ -26,6 +28,14 @@ describe('i18n', () => {
     expect(i18next.t(key, { from: 'a', to: 'b', miles: 1, date: 'd', city: 'c' })).toBe(
       en.translation[key],
     )
+  })
+
+  it("ships the first screen's English texts, as the English table has them, and no others", () => {
+    const english: Readonly<Record<string, string>> = en.translation
+    expect(firstScreenEnglish.translation).toEqual(
+      Object.fromEntries(firstScreenKeys.map((key) => [key, english[key]])),
+    )
+    expect(Object.values(firstScreenEnglish.translation)).not.toContain(undefined)
   })
 
   it('shows a key that the current table lacks in English, and an unknown key as itself', async () => {

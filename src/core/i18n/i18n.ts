@@ -2,13 +2,14 @@ import i18next, { type TFunction, type ThirdPartyModule } from 'i18next'
 import { initReactI18next } from 'react-i18next'
 import { Language, languageList } from './Language'
 import { partialTable, type PartialTranslationTable, type TranslationTable } from './translationKey'
-import en from './translations/en.json'
-
-const englishTable: TranslationTable = en
+import firstScreenEnglish from 'virtual:first-screen-english'
 
 /**
- * English ships with the first screen, as every other table falls back to it; the other tables load
- * when their language is first chosen.
+ * The English texts of the first screen (the keys listed in firstScreenKeys.json: the tracking
+ * home, the app-wide toasts and sign-in errors) ship with it; the rest of the English table, which
+ * every other table falls back to, loads at start in a chunk of its own (see `whenTextsReady`). A
+ * key the first screen shows belongs in that list. The other tables load when their language is
+ * first chosen.
  */
 const tableLoaders: Readonly<
   Record<Exclude<Language, Language.EN>, () => Promise<PartialTranslationTable>>
@@ -20,6 +21,33 @@ const tableLoaders: Readonly<
 }
 
 const loaded = new Set<Language>([Language.EN])
+
+let englishLoad: Promise<void> | undefined
+
+/** Loads the whole English table once; a failure is logged and leaves the first screen's texts. */
+function loadEnglish(): Promise<void> {
+  englishLoad ??= import('./translations/en.json')
+    .then((m) => {
+      const table: TranslationTable = m.default
+      i18next.addResourceBundle(Language.EN, 'translation', table.translation, true, true)
+    })
+    .catch((error: unknown) => {
+      console.error(
+        'Translation table failed to load:',
+        Language.EN,
+        error instanceof Error ? error.message : '',
+      )
+    })
+  return englishLoad
+}
+
+/**
+ * Settles once the whole English table is in (started by `initI18n`): screens other than the
+ * first wait for it before they show, so they never show a key for a missing English text.
+ */
+export function whenTextsReady(): Promise<void> {
+  return loadEnglish()
+}
 
 /** Makes sure a language's table is registered before the app switches to it. */
 async function ensureTable(language: Language): Promise<void> {
@@ -69,8 +97,10 @@ function toTableLanguage(language: string | undefined): Language {
 let started: Promise<TFunction> | undefined
 
 /**
- * Starts localisation once with the English table and the given start language (English for a value
- * that names no table). Later calls do not start it again; they only switch to their language.
+ * Starts localisation once with the first screen's English texts and the given start language
+ * (English for a value that names no table), and starts loading the rest of English. The promise
+ * settles once the whole English table and the start language's are in. Later calls do not start
+ * it again; they only switch to their language.
  */
 export function initI18n(language: string = Language.EN): Promise<TFunction> {
   const lng = toTableLanguage(language)
@@ -79,7 +109,8 @@ export function initI18n(language: string = Language.EN): Promise<TFunction> {
     .use(rawTextFormat)
     .use(initReactI18next)
     .init({
-      resources: { [Language.EN]: englishTable },
+      // A copy: loading the rest of the table adds to this one.
+      resources: { [Language.EN]: { translation: { ...firstScreenEnglish.translation } } },
       lng: Language.EN,
       fallbackLng: Language.EN,
       supportedLngs: [...languageList],
@@ -94,7 +125,11 @@ export function initI18n(language: string = Language.EN): Promise<TFunction> {
       debug: false,
       react: { useSuspense: false },
     })
-  if (lng !== Language.EN) started = started.then(() => changeAppLanguage(lng))
+  const english = loadEnglish()
+  started = started.then(async (t) => {
+    await english
+    return lng === Language.EN ? t : changeAppLanguage(lng)
+  })
   return started
 }
 
@@ -106,7 +141,7 @@ export async function changeAppLanguage(language: string): Promise<TFunction> {
   if (!started) return initI18n(language)
   const lng = toTableLanguage(language)
   latestLanguage = lng
-  await ensureTable(lng)
+  await Promise.all([loadEnglish(), ensureTable(lng)])
   // A table that loads more slowly than a later choice's must not bring its language back.
   if (latestLanguage !== lng) return i18next.t
   return i18next.changeLanguage(lng)

@@ -33,3 +33,8 @@ export function partialTable<T extends PartialTranslationTable>(
 ): PartialTranslationTable {
   return table
 }
+
+/** A text that is a key of the English table, and so of every table. */
+export function isTranslationKey(text: string, table: TranslationTable): text is TranslationKey {
+  return Object.hasOwn(table.translation, text)
+}

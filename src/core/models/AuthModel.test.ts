@@ -1,7 +1,12 @@
 import { types } from 'mobx-state-tree'
 import { describe, expect, it, vi } from 'vitest'
 
-import type { AuthEnvironment, AuthSession } from './AuthEnvironment'
+import {
+  SignInUnavailableError,
+  type AuthEnvironment,
+  type AuthSession,
+  type CustomerLoad,
+} from './AuthEnvironment'
 import { AuthModel } from './AuthModel'
 import type { CustomerProfile } from './customerProfile'
 import { UserModel } from './UserModel'
@@ -33,7 +38,7 @@ function fakeSession(overrides: Partial<AuthSession> = {}) {
     readClaims: () => ({ uid: 'K1', exp: 10 }),
     loadCustomer: vi.fn(() => {
       calls.push('loadCustomer')
-      return Promise.resolve(profile)
+      return Promise.resolve<CustomerLoad>({ status: 'loaded', profile })
     }),
     recordLastLogin: () => {
       calls.push('recordLastLogin')
@@ -95,8 +100,10 @@ describe('AuthModel', () => {
     },
   )
 
-  it('signs out and resolves to false when the customer cannot be loaded', async () => {
-    const { env, calls } = fakeSession({ loadCustomer: () => Promise.resolve(undefined) })
+  it('signs out and resolves to false when the gateway refuses the customer', async () => {
+    const { env, calls } = fakeSession({
+      loadCustomer: () => Promise.resolve<CustomerLoad>({ status: 'refused' }),
+    })
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const root = Root.create({}, env)
     expect(await root.auth.login(token)).toBe(false)
@@ -104,15 +111,48 @@ describe('AuthModel', () => {
     expect(calls).toEqual(['notifySignedOut', 'forgetToken'])
   })
 
+  it.each([
+    ['a signed-in customer stays signed in', true],
+    ['a customer restoring the sign-in is not signed in yet', false],
+  ])(
+    'keeps the sign-in and stores the token when the customer cannot be loaded now: %s',
+    async (_case, signedIn) => {
+      let load: CustomerLoad = { status: 'loaded', profile }
+      const { env, calls } = fakeSession({
+        loadCustomer: () => {
+          calls.push('loadCustomer')
+          return Promise.resolve(load)
+        },
+        storeToken: (stored) => {
+          calls.push(`storeToken ${stored.refresh_token}`)
+          return Promise.resolve()
+        },
+      })
+      const root = Root.create({}, env)
+      if (signedIn) await root.auth.login(token)
+      calls.length = 0
+      load = { status: 'unavailable' }
+      const refreshed = { ...token, access_token: 'd.e.f', refresh_token: 'r2' }
+
+      await expect(root.auth.login(refreshed)).rejects.toBeInstanceOf(SignInUnavailableError)
+
+      expect(root.auth).toMatchObject({ logged: signedIn, didLoggedOut: false })
+      expect(root.auth.daroAuth?.refresh_token).toBe('r2')
+      expect(root.user.kzrId).toBe(signedIn ? 'K1' : '')
+      // The new token replaces the stored one: its refresh token is the one that still works.
+      expect(calls).toEqual(['loadCustomer', 'storeToken r2'])
+    },
+  )
+
   it('drops a sign-in when the customer signs out while the profile loads', async () => {
-    let finishLoad: (value: CustomerProfile) => void = () => undefined
+    let finishLoad: (value: CustomerLoad) => void = () => undefined
     const { env, calls } = fakeSession({
       loadCustomer: () => new Promise((resolve) => (finishLoad = resolve)),
     })
     const root = Root.create({}, env)
     const signingIn = root.auth.login(token)
     await root.auth.logout()
-    finishLoad(profile)
+    finishLoad({ status: 'loaded', profile })
     expect(await signingIn).toBe(false)
     expect(root.auth).toMatchObject({ logged: false, didLoggedOut: true, daroAuth: undefined })
     expect(root.user.kzrId).toBe('')

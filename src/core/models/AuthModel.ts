@@ -10,7 +10,7 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree'
 
-import type { AuthEnvironment, AuthSession } from './AuthEnvironment'
+import { SignInUnavailableError, type AuthEnvironment, type AuthSession } from './AuthEnvironment'
 import { DaroAuthTokenModel, type DaroAuthTokenSnapshot } from './DaroAuthTokenModel'
 import { TokenClaims } from './TokenClaims'
 import type { User } from './UserModel'
@@ -93,7 +93,8 @@ export const AuthModel = types
     /**
      * Signs the customer in with a token response; with `onlyIfUserInvalid` the profile is loaded
      * only when the user branch holds no valid customer. Resolves to false, signed out, when the
-     * profile or the partners cannot be loaded.
+     * gateway refuses the profile or the partners; rejects with a `SignInUnavailableError`, the
+     * sign-in kept, when they cannot be loaded for a passing reason.
      */
     login: flow(function* login(token: DaroAuthTokenSnapshot, onlyIfUserInvalid = false) {
       const session = sessionOf(self)
@@ -104,18 +105,22 @@ export const AuthModel = types
       const uid = claims?.uid
       const user = userOf(self)
       if (uid && (!onlyIfUserInvalid || !user?.isValid)) {
-        const profile = yield* toGenerator(session.loadCustomer(token, uid))
+        const loaded = yield* toGenerator(session.loadCustomer(token, uid))
         // A sign-out while the profile was loading stands: this sign-in is dropped.
         if (!self.daroAuth) return false
-        if (!profile) {
-          console.error(
-            'Failed to get user infos',
-            'the profile or the partners could not be loaded',
-          )
+        if (loaded.status === 'unavailable') {
+          // A passing failure: the sign-in stays as it was and its token is kept (a refreshed
+          // token replaces a refresh token that is now spent), so that a later try can succeed.
+          if (claims) self.tokenContent = cast(claims)
+          yield* toGenerator(session.storeToken(token))
+          throw new SignInUnavailableError('profile')
+        }
+        if (loaded.status === 'refused') {
+          console.error('Failed to get user infos', 'the profile or the partners were refused')
           yield* toGenerator(self.logout())
           return false
         }
-        user?.setUser(profile)
+        user?.setUser(loaded.profile)
         yield* toGenerator(session.recordLastLogin(token, uid))
       }
       if (claims) self.tokenContent = cast(claims)

@@ -2,6 +2,7 @@ import { getSnapshot } from 'mobx-state-tree'
 import { describe, expect, it } from 'vitest'
 import { AppModel } from './App'
 import { SettingsModel, settingsFromApi } from './Settings'
+import { loadVersionRules } from './versionRules'
 
 const record = (version: unknown, dashboard?: unknown) => ({
   applicationType: 'mobile',
@@ -22,11 +23,14 @@ describe('Settings', () => {
     ['', false],
     [830, false],
     [undefined, false],
-  ])('with the remote version %j, asks app version 8.2.1 for an update: %s', (version, newer) => {
-    const app = AppModel.create()
-    app.setSettings(record(version))
-    expect(app.settings?.isNewerVersionThan('8.2.1')).toBe(newer)
-  })
+  ])(
+    'with the remote version %j, asks app version 8.2.1 for an update: %s',
+    async (version, newer) => {
+      const app = AppModel.create()
+      app.setSettings(record(version))
+      expect(app.settings?.isNewerVersionThan('8.2.1', await loadVersionRules())).toBe(newer)
+    },
+  )
 
   it.each([
     [{ id: 'quellar_page', enable: false }, true, ['quellar_page']],
@@ -49,7 +53,7 @@ describe('Settings', () => {
     ])
   })
 
-  it('keeps the valid part of a record with missing or malformed fields', () => {
+  it('keeps the valid part of a record with missing or malformed fields', async () => {
     expect(settingsFromApi({ name: 'customer-app', configuration: 'broken', id: 7 })).toEqual(
       expect.objectContaining({ name: 'customer-app', id: undefined }),
     )
@@ -62,7 +66,7 @@ describe('Settings', () => {
       id: '',
     })
     expect(settings.disabledFeatures).toEqual([])
-    expect(settings.isNewerVersionThan('8.2.1')).toBe(false)
+    expect(settings.isNewerVersionThan('8.2.1', await loadVersionRules())).toBe(false)
   })
 
   it.each([

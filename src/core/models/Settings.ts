@@ -1,6 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import semverGt from 'semver/functions/gt'
-import semverValid from 'semver/functions/valid'
+import type { VersionRules } from './versionRules'
 
 /** A remote switch of one screen; `id` is the id of the route it governs. */
 export const EnableFeatureModel = types.model('EnableFeature', {
@@ -43,13 +42,14 @@ export const SettingsModel = types
         .map((feature) => feature?.id ?? '')
     },
     /**
-     * True when the record names a version newer than the given app version. A version that is
-     * missing or not a semantic version never asks for an update.
+     * True when the record names a version newer than the given app version, by the version rules
+     * (`loadVersionRules`). A version that is missing or not a semantic version never asks for an
+     * update.
      */
-    isNewerVersionThan(appVersion: string): boolean {
-      const remote = semverValid(self.configuration.version)
-      const installed = semverValid(appVersion)
-      return remote !== null && installed !== null && semverGt(remote, installed)
+    isNewerVersionThan(appVersion: string, rules: VersionRules): boolean {
+      const remote = rules.valid(self.configuration.version)
+      const installed = rules.valid(appVersion)
+      return remote !== null && installed !== null && rules.gt(remote, installed)
     },
   }))
 

@@ -193,9 +193,7 @@ export function groupEventsByContainer(events: unknown, searchedReference?: stri
 
   const time = new Map<PayloadRecord, number>(all.map((event) => [event, eventTimestamp(event)]))
   const timeOf = (event: PayloadRecord) => time.get(event) ?? 0
-  const actual = all
-    .filter((event) => isActualEvent(event))
-    .sort((a, b) => timeOf(a) - timeOf(b))
+  const actual = all.filter((event) => isActualEvent(event)).sort((a, b) => timeOf(a) - timeOf(b))
   const sequence = (event: unknown): number => {
     const transportCall = transportCallOf(event)
     if (!transportCall) return Number.POSITIVE_INFINITY
@@ -250,7 +248,6 @@ export interface GroupedEventSnapshot {
   equipmentSizeType: string
   events: TrackingEvent[]
 }
-
 
 function wholeDaysFrom(now: number, text: string | undefined): number {
   if (!text) return 0

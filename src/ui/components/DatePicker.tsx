@@ -16,6 +16,8 @@ interface DatePickerProps extends Omit<
 export function DatePicker({ date, setDate, backToSummary, ...calendarProps }: DatePickerProps) {
   return (
     <Calendar
+      // A new date from the caller (the store) opens the calendar on it again.
+      key={date?.getTime()}
       {...calendarProps}
       initialDate={date}
       onChange={(day) => {

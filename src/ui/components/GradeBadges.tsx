@@ -31,6 +31,12 @@ const grades = {
     badgeBars: [39, 46, 53, 60],
     iconBars: [13.625, 17.625, 21.625, 25.625],
   },
+  admiral: {
+    color: 'loyalty.admiral',
+    label: 'QUELLAR_GRADE_ADMIRAL',
+    badgeBars: [32, 39, 46, 53, 60],
+    iconBars: [11, 15, 19, 23, 27],
+  },
 } satisfies Record<string, Grade>
 
 /** An anchor drawn in a square of the given size at (x, y). */
@@ -86,6 +92,8 @@ function makeIcon(grade: Grade) {
 export const LieutenantGradeBadge = makeBadge(grades.lieutenant)
 export const CaptainGradeBadge = makeBadge(grades.captain)
 export const MasterGradeBadge = makeBadge(grades.master)
+export const AdmiralGradeBadge = makeBadge(grades.admiral)
 export const LieutenantGradeIcon = makeIcon(grades.lieutenant)
 export const CaptainGradeIcon = makeIcon(grades.captain)
 export const MasterGradeIcon = makeIcon(grades.master)
+export const AdmiralGradeIcon = makeIcon(grades.admiral)

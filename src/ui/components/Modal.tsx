@@ -108,6 +108,16 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
   })
   useModalBackButton(presenting || presented, backAction)
 
+  // The framework copies the accessible name to its inner dialog element only when the modal is
+  // first created; a modal whose name changes later (the app-wide dialog) keeps it current here.
+  useEffect(() => {
+    if (!presenting || !modalElement) return
+    const dialog = modalElement.shadowRoot?.querySelector('[role="dialog"]')
+    if (!dialog) return
+    if (ariaLabel) dialog.setAttribute('aria-label', ariaLabel)
+    else dialog.removeAttribute('aria-label')
+  }, [presenting, modalElement, ariaLabel])
+
   // The main menu stays hidden from assistive technology while any modal is presented.
   useEffect(() => (presented ? markModalPresented() : undefined), [presented])
 
@@ -129,6 +139,8 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
       id={id ? `${id}-wrapper` : undefined}
       data-testid="modal-wrapper"
       aria-labelledby={labelId}
+      // The framework hands only aria-label to its inner dialog element, which names the dialog.
+      aria-label={ariaLabel}
       trigger={trigger}
       backdropDismiss={backdropDismiss}
       canDismiss={canDismiss}

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { loadVersionRules } from '../../core/models/versionRules'
 import type { AppLifecycleService, BackButtonEvent } from '../../api/native/appLifecycle'
 import type { AppStoreService } from '../../api/native/appStore'
 import type { KeyboardService } from '../../api/native/keyboard'
@@ -77,6 +78,7 @@ function fakeKeyboard() {
     addWillShowListener: (listener) => Promise.resolve(shown.add(listener)),
     addDidHideListener: (listener) => Promise.resolve(hidden.add(listener)),
     removeAllListeners: vi.fn(() => Promise.resolve()),
+    hide: () => Promise.resolve(),
   }
   return { service, shown, hidden }
 }
@@ -134,6 +136,9 @@ const remoteVersion = (version: string) => ({
 })
 
 describe('forced update', () => {
+  // The version rules load with the first check; loaded here, every check answers at once.
+  beforeAll(() => loadVersionRules())
+
   it.each([
     ['8.2.2', true],
     ['9.0.0', true],

@@ -4,6 +4,11 @@ import { appLifecycle, type AppLifecycleService } from '../../api/native/appLife
 import { appStore, type AppStoreService } from '../../api/native/appStore'
 import type { ListenerHandle } from '../../api/native/platform'
 import { buildSettings } from '../../core/config/buildSettings'
+import {
+  loadedVersionRules,
+  loadVersionRules,
+  type VersionRules,
+} from '../../core/models/versionRules'
 import { buildElementId, ElementKind } from '../../core/utils/elementId'
 import { useStore } from '../../stores/StoreContext'
 import { useGlobalDialog } from '../overlays/GlobalDialogContext'
@@ -35,10 +40,33 @@ export function useUpdatePrompt({
 
   const { needUpdate, settings } = store.app
 
+  const mounted = useRef(true)
   useResume(() => {
     const { app } = store
-    if (app.settings) app.setNeedupdate(app.settings.isNewerVersionThan(buildSettings.APP_VERSION))
+    if (!app.settings) {
+      showOrRelease()
+      return
+    }
+    // The version rules load with the first check, so the first answer may come a moment later.
+    const rules = loadedVersionRules()
+    if (rules) {
+      checkWith(rules)
+      return
+    }
+    void loadVersionRules().then((loaded) => {
+      if (mounted.current) checkWith(loaded)
+    })
+  }, [needUpdate, settings])
 
+  function checkWith(rules: VersionRules) {
+    const { app } = store
+    if (app.settings)
+      app.setNeedupdate(app.settings.isNewerVersionThan(buildSettings.APP_VERSION, rules))
+    showOrRelease()
+  }
+
+  function showOrRelease() {
+    const { app } = store
     if (!app.needUpdate) {
       const registered = backListener.current
       backListener.current = undefined
@@ -60,13 +88,14 @@ export function useUpdatePrompt({
         if (confirmed) void storePage.openAppStorePage()
       },
     })
-  }, [needUpdate, settings])
+  }
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
       void backListener.current?.then((handle) => handle.remove())
       backListener.current = undefined
-    },
-    [],
-  )
+    }
+  }, [])
 }

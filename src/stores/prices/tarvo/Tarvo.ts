@@ -51,9 +51,7 @@ export const TarvoModel = types
      */
     setCommodities(list: unknown, serial?: number) {
       if (serial !== undefined && serial !== self.commoditiesSerial) return
-      self.commodities.setFromPayload(
-        asList(list).map((entry) => structuredCloneSafe(entry)),
-      )
+      self.commodities.setFromPayload(asList(list).map((entry) => structuredCloneSafe(entry)))
       if (self.commodities.fakExcluded) return
       const currentCode = self.search.values.commodity.code
       const option =

@@ -47,6 +47,17 @@ describe('DatePicker', () => {
   })
 })
 
+describe('DatePicker follows its caller', () => {
+  it('shows a date changed by the caller as the chosen one', () => {
+    const props = { setDate: () => {}, backToSummary: () => {} }
+    const { rerender } = renderWithTheme(<DatePicker date={day(2024, 3, 12)} {...props} />)
+    expect(slide().getByRole('button', { name: '12 March 2024' })).toHaveClass('selected')
+    rerender(<DatePicker date={day(2024, 3, 18)} {...props} />)
+    expect(slide().getByRole('button', { name: '18 March 2024' })).toHaveClass('selected')
+    expect(slide().getByRole('button', { name: '12 March 2024' })).not.toHaveClass('selected')
+  })
+})
+
 describe('Calendar', () => {
   it('marks the chosen day, dims and unfocuses neighbouring days, and labels days in the app language', () => {
     renderWithTheme(<Calendar initialDate={day(2024, 5, 15)} defaultDate={day(2024, 5, 2)} />)

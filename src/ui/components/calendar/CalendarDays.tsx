@@ -2,7 +2,8 @@ import { isAfter, isBefore, isSameDay, isSameMonth, startOfDay } from 'date-fns'
 import styled from 'styled-components'
 import { forwardPropsFilter } from '../forwardPropsFilter'
 import type { DayCell } from './useCalendar'
-import { useLocalDateFormat } from './useLocalDateFormat'
+import { DateFormat } from '../../../core/i18n/dateFormat'
+import { useDateFormat } from '../../hooks/useDateFormat'
 
 interface CalendarDaysProps {
   cursorDate: Date
@@ -48,7 +49,7 @@ export function CalendarDays({
   dateRange = false,
   className,
 }: CalendarDaysProps) {
-  const format = useLocalDateFormat()
+  const { format } = useDateFormat()
   const dotted = defaultDate ?? new Date()
   const press = (date: Date) => {
     if (disabled) return
@@ -80,7 +81,7 @@ export function CalendarDays({
             className={classes.join(' ')}
             rangeMark={range}
             tabIndex={focusable ? 0 : -1}
-            aria-label={format(cell.date, 'DATE_FULL')}
+            aria-label={format(cell.date, DateFormat.DATE_FULL)}
             aria-pressed={
               selected || range === 'first-date' || range === 'start-date' || range === 'end-date'
             }

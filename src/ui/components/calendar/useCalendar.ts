@@ -24,7 +24,8 @@ import {
   type Bounds,
   type WeekStart,
 } from './calendarDates'
-import { useLocalDateFormat } from './useLocalDateFormat'
+import { DateFormat } from '../../../core/i18n/dateFormat'
+import { useDateFormat } from '../../hooks/useDateFormat'
 
 export interface CalendarOptions {
   initialDate?: Date
@@ -70,7 +71,7 @@ export function useCalendar({
   onDateRangeChange,
 }: CalendarOptions) {
   if (min && max && isBefore(max, min)) throw new Error('Calendar: max is before min')
-  const format = useLocalDateFormat()
+  const { format } = useDateFormat()
   const bounds: Bounds = useMemo(() => ({ min, max }), [min, max])
 
   // The values of the first render, which a reset brings back.
@@ -202,7 +203,7 @@ export function useCalendar({
   const getWeekDays = useCallback(() => {
     const weekStart = startOfWeek(new Date(), { weekStartsOn })
     return Array.from({ length: 7 }, (_, i) =>
-      format(addDays(weekStart, i), 'DAY_OF_WEEK_SHORT').toUpperCase(),
+      format(addDays(weekStart, i), DateFormat.DAY_OF_WEEK_SHORT).toUpperCase(),
     )
   }, [format, weekStartsOn])
 
@@ -229,7 +230,7 @@ export function useCalendar({
       const currentMonth = shown.getFullYear() === cursorDate.getFullYear()
       return Array.from({ length: 12 }, (_, month) => {
         const date = new Date(shown.getFullYear(), month, 1)
-        return { date, label: format(date, 'MONTH_SHORT').toUpperCase(), currentMonth }
+        return { date, label: format(date, DateFormat.MONTH_SHORT).toUpperCase(), currentMonth }
       })
     },
     [slideDate, calendarState, cursorDate, format],
@@ -242,15 +243,16 @@ export function useCalendar({
       const decade = startOfDecade(shown).getFullYear()
       return Array.from({ length: 10 }, (_, i) => {
         const date = new Date(decade + i, 0, 1)
-        return { date, label: format(date, 'YEAR'), currentMonth }
+        return { date, label: format(date, DateFormat.YEAR), currentMonth }
       })
     },
     [slideDate, calendarState, cursorDate, format],
   )
 
   const getLabel = useCallback(() => {
-    if (calendarState === CalendarState.DAYS) return format(cursorDate, 'MONTH_FULL_YEAR_EXTENDED')
-    if (calendarState === CalendarState.MONTHS) return format(cursorDate, 'YEAR_EXTENDED')
+    if (calendarState === CalendarState.DAYS)
+      return format(cursorDate, DateFormat.MONTH_FULL_YEAR_EXTENDED)
+    if (calendarState === CalendarState.MONTHS) return format(cursorDate, DateFormat.YEAR_EXTENDED)
     const decade = startOfDecade(cursorDate).getFullYear()
     return `${decade} - ${decade + 9}`
   }, [calendarState, cursorDate, format])

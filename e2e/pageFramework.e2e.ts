@@ -1,0 +1,178 @@
+import type { Page } from '@playwright/test'
+import { expect, seriousAxeViolations, test } from './fixtures'
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name })
+
+async function openApp(page: Page, path: string, routeId: string) {
+  await page.goto(path)
+  await expect(heading(page, routeId)).toBeVisible({ timeout: 20_000 })
+}
+
+/** Goes to a path inside the app, as a tap on a link does. */
+async function follow(page: Page, path: string) {
+  await page.evaluate((target) => window.__ovxStore!.navigate(target), path)
+}
+
+const pressBack = (page: Page) => page.evaluate(() => window.__ovxTest!.pressBackButton())
+const exits = (page: Page) =>
+  page.evaluate(() =>
+    window.__ovxTest!.calls('appLifecycle').filter((c) => c.operation === 'exitApp'),
+  )
+const quitDialog = (page: Page) => page.locator('#back-action-dialog-wrapper')
+
+test.describe('pages of the app', () => {
+  test('as Android, back from a tab root shows the tracking home, which then asks to quit', async ({
+    page,
+  }) => {
+    await openApp(page, '/tracking', 'tracking_page')
+    await page.evaluate(() => window.__ovxStore!.setPlatform('android'))
+    await follow(page, '/routing')
+    await expect(heading(page, 'routing_page')).toBeVisible()
+
+    await pressBack(page)
+    await expect(heading(page, 'tracking_page')).toBeVisible()
+    await expect(page).toHaveURL(/\/tracking$/)
+
+    await pressBack(page)
+    await expect(quitDialog(page)).toBeVisible()
+    await expect(page.getByRole('dialog', { name: 'Quit' })).toBeVisible()
+    await quitDialog(page).getByRole('button', { name: 'Cancel' }).click()
+    await expect(quitDialog(page)).toBeHidden()
+    await expect(heading(page, 'tracking_page')).toBeVisible()
+    expect(await exits(page)).toHaveLength(0)
+
+    await pressBack(page)
+    await quitDialog(page).getByRole('button', { name: 'OK' }).click()
+    await expect(quitDialog(page)).toBeHidden()
+    await expect.poll(async () => (await exits(page)).length).toBe(1)
+  })
+
+  test('back from an inner page goes back one page; on the tracking home iOS and the web stay', async ({
+    page,
+  }) => {
+    await openApp(page, '/tracking', 'tracking_page')
+    await follow(page, '/tracking/containers')
+    await expect(heading(page, 'tracking_my_containers')).toBeVisible()
+    await pressBack(page)
+    await expect(heading(page, 'tracking_page')).toBeVisible()
+    for (const platform of ['ios', 'web'] as const) {
+      await page.evaluate((name) => window.__ovxStore!.setPlatform(name), platform)
+      await pressBack(page)
+    }
+    await expect(quitDialog(page)).toBeHidden()
+    await expect(heading(page, 'tracking_page')).toBeVisible()
+    expect(await exits(page)).toHaveLength(0)
+  })
+
+  test('a page opened without history asks to quit on Android', async ({ page }) => {
+    await openApp(page, '/vv/voyage/0AB12CD3E', 'voyage_details')
+    await page.evaluate(() => window.__ovxStore!.setPlatform('android'))
+    await pressBack(page)
+    await expect(quitDialog(page)).toBeVisible()
+  })
+
+  test('a tab home page and a detail page have no serious accessibility violation', async ({
+    page,
+  }) => {
+    await openApp(page, '/tracking', 'tracking_page')
+    expect(await seriousAxeViolations(page)).toEqual([])
+    await openApp(page, '/more/agency/results', 'agency_results')
+    await expect(page.getByRole('button', { name: 'Return to the previous page' })).toBeVisible()
+    expect(await seriousAxeViolations(page)).toEqual([])
+  })
+
+  test('a tab home page offline shows the no-connection state in place of its content', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page, '/routing', 'routing_page')
+    await expect(page.getByTestId('placeholder-language')).toBeVisible()
+    await context.setOffline(true)
+    await expect(page.getByText('You are offline')).toBeVisible()
+    await expect(page.getByTestId('placeholder-language')).toBeHidden()
+    await expect(heading(page, 'routing_page')).toBeVisible()
+  })
+})
+
+async function openGallery(page: Page) {
+  await page.goto('/gallery.html')
+  await expect(heading(page, 'Component gallery')).toBeVisible({ timeout: 20_000 })
+  await page.getByTestId('gallery-page-framework').scrollIntoViewIfNeeded()
+}
+
+const log = (page: Page) => page.getByTestId('framework-log')
+const actionSheet = (page: Page) => page.locator('#gallery-action-sheet-wrapper')
+
+async function openActionSheet(page: Page) {
+  await page.locator('#open-action-sheet').click()
+  await expect(actionSheet(page)).toBeVisible()
+  await expect(log(page)).toContainText('sheet:present')
+}
+
+test.describe('sheets and wizards of the gallery', () => {
+  test('an open sheet has no serious accessibility violation and closes when the network drops', async ({
+    page,
+    context,
+  }) => {
+    await openGallery(page)
+    await openActionSheet(page)
+    expect(await seriousAxeViolations(page, '#gallery-action-sheet-wrapper')).toEqual([])
+    await context.setOffline(true)
+    await expect(actionSheet(page)).toBeHidden()
+    await expect(log(page)).toContainText('sheet:dismiss')
+  })
+
+  test('a sheet opened while offline closes at once', async ({ page, context }) => {
+    await openGallery(page)
+    await context.setOffline(true)
+    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false)
+    // The app hears of the drop after its debounce.
+    await page.waitForTimeout(1_300)
+    await page.locator('#open-action-sheet').click()
+    await expect(log(page)).toContainText('sheet:dismiss')
+    await expect(actionSheet(page)).toBeHidden()
+  })
+
+  test('a link inside a sheet that leads elsewhere closes the sheet', async ({ page }) => {
+    await openGallery(page)
+    await openActionSheet(page)
+    await actionSheet(page).getByRole('link', { name: 'Open another screen' }).click()
+    await expect(page.getByTestId('framework-path')).toHaveText('/elsewhere')
+    await expect(actionSheet(page)).toBeHidden()
+  })
+
+  test('a wizard on its second step steps back, and on its first step closes', async ({ page }) => {
+    await openGallery(page)
+    await page.locator('#open-wizard-step-two').click()
+    const wizard = page.locator('#gallery-stepper-wrapper')
+    await expect(log(page)).toContainText('wizard:present')
+    await expect(wizard.getByRole('heading', { name: 'Destination' })).toBeVisible()
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')))
+    await expect(wizard.getByRole('heading', { name: 'Origin' })).toBeVisible()
+    await expect(wizard).toBeVisible()
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')))
+    await expect(wizard).toBeHidden()
+    await expect(log(page)).toContainText('wizard:dismiss')
+  })
+
+  test('the slides off screen take no keyboard focus', async ({ page }) => {
+    await openGallery(page)
+    await page.locator('#open-wizard-step-two').click()
+    await expect(log(page)).toContainText('wizard:present')
+    const focusable = await page.evaluate(() =>
+      [0, 1, 2].map((index) => {
+        const button = document.getElementById(`slide-button-${index}`)
+        button?.focus()
+        return document.activeElement === button
+      }),
+    )
+    expect(focusable).toEqual([false, true, false])
+    for (let press = 0; press < 12; press += 1) {
+      await page.keyboard.press('Tab')
+      const inHiddenSlide = await page.evaluate(
+        () => !!document.activeElement?.closest('[role="tabpanel"][aria-hidden="true"]'),
+      )
+      expect(inHiddenSlide).toBe(false)
+    }
+  })
+})

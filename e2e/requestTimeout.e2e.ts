@@ -1,0 +1,21 @@
+import { expect, test, useOwnDevice } from './fixtures'
+
+test('a call the gateway never answers ends in the error state after the timeout', async ({
+  page,
+  gateway,
+}) => {
+  const deviceId = await useOwnDevice(page)
+  // Far longer than the test build's request timeout.
+  await gateway.fail({
+    target: '/track-and-trace/equipments/OVXU2045873',
+    delayMs: 25_000,
+    deviceId,
+    times: 0,
+  })
+  await page.goto('/tracking/containers/OVXU2045873')
+  await expect(page.getByTestId('container-details-loading')).toBeVisible()
+  await expect(page.getByRole('alert')).toContainText('Impossible to load tracking details', {
+    timeout: 15_000,
+  })
+  await gateway.clearFaults(deviceId)
+})

@@ -1,0 +1,117 @@
+// @vitest-environment node
+import { spawnSync } from 'node:child_process'
+import { describe, expect, it } from 'vitest'
+
+import { readBuildSettings } from '../src/core/config/buildSettings'
+import { contentSecurityPolicy, insecureAddressProblems } from './buildPolicy'
+
+const settings = (env: Record<string, string> = {}) => readBuildSettings(env)
+
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split('; ').map((directive) => {
+      const [name = '', ...sources] = directive.split(' ')
+      return [name, sources]
+    }),
+  )
+}
+
+describe('the Content-Security-Policy of the built app', () => {
+  it('allows scripts from the app and the tag manager, connections to its own servers only', () => {
+    const policy = directives(
+      contentSecurityPolicy(
+        settings({
+          OVX_API_BASE: 'https://api.ovx.example/v1',
+          OVX_AUTH_BASE_DOMAIN: 'https://login.ovx.example',
+          OVX_HOST_BOOKING: 'https://www.ovx.example',
+          OVX_MATOMO_URL: 'tags.ovx.example/container_ovx.js',
+          OVX_API_LOCAL: 'http://192.168.1.20',
+        }),
+        { production: true },
+      ),
+    )
+    expect(policy['script-src']).toEqual(["'self'", 'https://tags.ovx.example'])
+    expect(policy['connect-src']).toEqual([
+      "'self'",
+      'https://api.ovx.example',
+      'https://login.ovx.example',
+      'https://www.ovx.example',
+    ])
+    expect(policy['default-src']).toEqual(["'self'"])
+    expect(policy['object-src']).toEqual(["'none'"])
+    expect(policy['script-src']).not.toContain("'unsafe-inline'")
+    expect(policy['script-src']).not.toContain("'unsafe-eval'")
+  })
+
+  it("follows the build carrier's news feeds and lets a development build reach its local server", () => {
+    const policy = directives(
+      contentSecurityPolicy(
+        settings({
+          OVX_SHIPPING_COMPANY: '0002',
+          OVX_HOST_BOOKING: 'https://www.vlq-own.example',
+          OVX_API_LOCAL: 'http://192.168.1.20',
+          OVX_LOCAL_PORT_MOCK: '3010',
+        }),
+        { production: false },
+      ),
+    )
+    expect(policy['connect-src']).toEqual([
+      "'self'",
+      'http://localhost:3100',
+      'http://localhost:3101',
+      'https://www.vlq-own.example',
+      'http://192.168.1.20',
+      'http://192.168.1.20:3010',
+    ])
+  })
+})
+
+describe('the addresses of a production build', () => {
+  it.each<[string, Record<string, string>, string[]]>([
+    ['the local dev services', {}, []],
+    [
+      'https servers',
+      { OVX_API_BASE: 'https://api.ovx.example', OVX_AUTH_BASE_DOMAIN: 'https://id.ovx.example' },
+      [],
+    ],
+    [
+      'loopback addresses',
+      { OVX_API_BASE: 'http://127.0.0.1:8080', OVX_AUTH_BASE_DOMAIN: 'http://auth.localhost' },
+      [],
+    ],
+    [
+      'an http gateway',
+      { OVX_API_BASE: 'http://api.ovx.example' },
+      ['OVX_API_BASE must be an https address in a production build, not "http://api.ovx.example"'],
+    ],
+    [
+      'an http identity server whose name only starts like localhost',
+      { OVX_AUTH_BASE_DOMAIN: 'http://localhost.evil.example' },
+      [
+        'OVX_AUTH_BASE_DOMAIN must be an https address in a production build, not "http://localhost.evil.example"',
+      ],
+    ],
+    [
+      'a gateway that is no address',
+      { OVX_API_BASE: 'api.ovx.example' },
+      ['OVX_API_BASE is not an address: "api.ovx.example"'],
+    ],
+  ])('with %s', (_case, env, problems) => {
+    expect(insecureAddressProblems(settings(env))).toEqual(problems)
+  })
+})
+
+describe('building the app', () => {
+  it('refuses a production build with an http gateway that is not localhost, saying why', () => {
+    // A build of its own, as a deployer would run it.
+    const run = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build'], {
+      env: { ...process.env, OVX_ENV: 'PROD', OVX_API_BASE: 'http://api.ovx.example' },
+      encoding: 'utf8',
+      timeout: 60_000,
+    })
+    expect(run.status).not.toBe(0)
+    expect(run.stderr).toContain(
+      'OVX_API_BASE must be an https address in a production build, not "http://api.ovx.example"',
+    )
+  })
+})

@@ -1,0 +1,139 @@
+/**
+ * What the build enforces on the app it builds: a Content-Security-Policy in every page, and, in a
+ * production build, secure addresses for the gateway and the identity server.
+ */
+import type { Plugin } from 'vite'
+
+import {
+  buildNewsFeedUrls,
+  readBuildSettings,
+  type BuildSettings,
+} from '../src/core/config/buildSettings.ts'
+
+function originOf(address: string): string | undefined {
+  try {
+    const { origin, protocol } = new URL(address)
+    return protocol === 'http:' || protocol === 'https:' ? origin : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** The tag manager's setting is a host and path without scheme; its script comes over https. */
+function tagManagerOrigin(setting: string): string | undefined {
+  if (setting === '') return undefined
+  return originOf(/^[a-z][a-z0-9+.-]*:\/\//i.test(setting) ? setting : `https://${setting}`)
+}
+
+function unique(values: readonly (string | undefined)[]): string[] {
+  return [...new Set(values.filter((value): value is string => Boolean(value)))]
+}
+
+/**
+ * The policy of the built app: its own scripts and the tag manager's, connections to the gateway,
+ * the identity server and the build carrier's news feeds only (and, in development builds, the
+ * local development server), styles inline as the screen framework and the style library write
+ * them, no plug-in objects and no foreign base address or form target.
+ */
+export function contentSecurityPolicy(
+  settings: BuildSettings,
+  options: { production: boolean },
+): string {
+  const newsFeeds = buildNewsFeedUrls(settings)[settings.SHIPPING_COMPANY]
+  const localServer =
+    !options.production && settings.API_LOCAL
+      ? [settings.API_LOCAL, `${settings.API_LOCAL}:${settings.LOCAL_PORT_MOCK}`]
+      : []
+  const connect = unique([
+    originOf(settings.API_BASE),
+    originOf(settings.AUTH_BASE_DOMAIN),
+    ...newsFeeds.map(originOf),
+    ...localServer.map(originOf),
+  ])
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    ['script-src', unique(["'self'", tagManagerOrigin(settings.MATOMO_URL)])],
+    ['connect-src', ["'self'", ...connect]],
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['font-src', ["'self'", 'data:']],
+    ['frame-src', ["'self'", 'blob:']],
+    ['worker-src', ["'self'", 'blob:']],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
+  ]
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ')
+}
+
+/** Hosts that never leave the machine, where plain http is acceptable. */
+function isLoopbackHost(hostname: string): boolean {
+  return (
+    hostname === 'localhost' ||
+    hostname.endsWith('.localhost') ||
+    hostname === '[::1]' ||
+    /^127(\.\d{1,3}){3}$/.test(hostname)
+  )
+}
+
+const secureAddressKeys = ['API_BASE', 'AUTH_BASE_DOMAIN'] as const
+
+/**
+ * The problems of a production build's addresses: the gateway and the identity server must be
+ * reached over https, except on this machine. Empty when there is none.
+ */
+export function insecureAddressProblems(settings: BuildSettings): string[] {
+  return secureAddressKeys.flatMap((key) => {
+    const address = settings[key]
+    let url: URL
+    try {
+      url = new URL(address)
+    } catch {
+      return [`OVX_${key} is not an address: "${address}"`]
+    }
+    if (url.protocol === 'https:') return []
+    if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return []
+    return [`OVX_${key} must be an https address in a production build, not "${address}"`]
+  })
+}
+
+/** Whether settings are those of the shipped build (as the app itself decides it). */
+export function isProductionSettings(settings: BuildSettings): boolean {
+  return settings.ENV === 'PROD'
+}
+
+/**
+ * The Vite plug-in: refuses a production build with an insecure gateway or identity address, and
+ * writes the Content-Security-Policy into every page it builds. The dev server is left as it is:
+ * its hot reload needs inline scripts and its own socket.
+ */
+export function buildPolicy(): Plugin {
+  let policy = ''
+  return {
+    name: 'ovx-build-policy',
+    apply: 'build',
+    configResolved(config) {
+      const settings = readBuildSettings(config.env)
+      const production = isProductionSettings(settings)
+      if (production) {
+        const problems = insecureAddressProblems(settings)
+        if (problems.length > 0) {
+          throw new Error(
+            `This production build would talk to its servers without encryption:\n  ${problems.join('\n  ')}\n` +
+              'Give https addresses (http is accepted for localhost only).',
+          )
+        }
+      }
+      policy = contentSecurityPolicy(settings, { production })
+    },
+    transformIndexHtml() {
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+      ]
+    },
+  }
+}

@@ -1,0 +1,76 @@
+import { forwardRef, type AriaRole, type ReactNode } from 'react'
+import styled from 'styled-components'
+import type { ModalHandle } from '../components/Modal'
+import { Text } from '../components/Text'
+import { SheetFooter } from './SheetFooter'
+import { ModalWrapper, type ModalWrapperProps } from './ModalWrapper'
+
+export interface ActionSheetProps extends Omit<ModalWrapperProps, 'footer'> {
+  /** A ready text shown in the top bar. */
+  title?: string
+  footer?: ReactNode
+  withFooterBorder?: boolean
+  /** Fraction of the screen height; 0.75 when not given. */
+  maxHeight?: number
+  /** As high as its content. */
+  autoHeight?: boolean
+  contentRole?: AriaRole
+  /** Id of the element that names the content. */
+  labelledBy?: string
+}
+
+/** A titled bottom sheet. */
+export const ActionSheet = forwardRef<ModalHandle, ActionSheetProps>(function ActionSheet(
+  {
+    title = '',
+    footer,
+    withFooterBorder = false,
+    maxHeight,
+    autoHeight = false,
+    contentRole,
+    labelledBy,
+    children,
+    id,
+    ariaLabel,
+    ...wrapper
+  },
+  ref,
+) {
+  return (
+    <ModalWrapper
+      ref={ref}
+      id={id}
+      ariaLabel={ariaLabel ?? (title || undefined)}
+      actionSheet
+      alwaysCompact
+      header={null}
+      actionSheetAuto={autoHeight}
+      actionSheetHeight={maxHeight}
+      fixedHeader={
+        <Text as="h2" id={id ? `${id}-title` : undefined} font="h5" color="neutral.1000">
+          {title}
+        </Text>
+      }
+      footer={
+        footer === undefined ? undefined : (
+          <SheetFooter withBorder={withFooterBorder}>{footer}</SheetFooter>
+        )
+      }
+      {...wrapper}
+    >
+      <Column>
+        <div role={contentRole} aria-labelledby={labelledBy}>
+          {children}
+        </div>
+      </Column>
+    </ModalWrapper>
+  )
+})
+
+const Column = styled.div`
+  display: flex;
+  flex-direction: column;
+  color: ${({ theme }) => theme.color.primary[800]};
+  padding: 0 ${({ theme }) => theme.spacing.medium};
+  margin-top: ${({ theme }) => theme.spacing.medium};
+`

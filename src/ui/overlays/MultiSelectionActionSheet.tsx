@@ -1,0 +1,117 @@
+import { useRef } from 'react'
+import { Button } from '../components/Button'
+import { CheckboxCard } from '../components/CheckboxCard'
+import { CheckboxWithLabel } from '../components/CheckboxWithLabel'
+import type { ModalHandle } from '../components/Modal'
+import { SearchInput } from '../components/SearchInput'
+import { Stack } from '../components/Stack'
+import { ActionSheet } from './ActionSheet'
+import { usePendingSelection, type Selection } from './choiceSelection'
+
+export interface SelectionEntry {
+  label: string
+  description?: string
+  value: string
+}
+
+interface MultiSelectionActionSheetProps {
+  id: string
+  /** A ready text. */
+  title?: string
+  /** A ready text. */
+  actionLabel: string
+  withFooterBorder?: boolean
+  selectionList: readonly SelectionEntry[]
+  currentValues: Selection
+  /** Cards instead of check boxes with labels. */
+  checkboxCard?: boolean
+  withSearch?: boolean
+  placeholder?: string
+  onChange: (selection: Selection) => void
+  handleSearch?: (text: string) => void
+  inputValue?: string
+  maxHeight?: number
+  noAutoHeight?: boolean
+  trigger?: string
+}
+
+/**
+ * A multiple choice in a bottom sheet: the button applies the values ticked; the close button puts
+ * back the applied ones.
+ */
+export function MultiSelectionActionSheet({
+  id,
+  title,
+  actionLabel,
+  withFooterBorder,
+  selectionList,
+  currentValues,
+  checkboxCard = false,
+  withSearch = false,
+  placeholder,
+  onChange,
+  handleSearch,
+  inputValue,
+  maxHeight,
+  noAutoHeight = false,
+  trigger,
+}: MultiSelectionActionSheetProps) {
+  const sheet = useRef<ModalHandle>(null)
+  const { pending, toggle, reset } = usePendingSelection(currentValues)
+  return (
+    <ActionSheet
+      ref={sheet}
+      id={id}
+      title={title}
+      trigger={trigger}
+      autoHeight={!noAutoHeight}
+      maxHeight={maxHeight}
+      withFooterBorder={withFooterBorder}
+      onClose={reset}
+      footer={
+        <Button
+          sizeStyle="large"
+          fullWidth
+          content={actionLabel}
+          onClick={() => {
+            onChange(pending)
+            void sheet.current?.dismiss()
+          }}
+        />
+      }
+    >
+      {withSearch && (
+        <SearchInput
+          id="multi-selection-action-sheet-searchfield"
+          sizeStyle="large"
+          value={inputValue}
+          onChange={handleSearch}
+          placeholder={placeholder}
+        />
+      )}
+      <Stack gap="xSmall" fullWidth mt={withSearch ? 'small' : undefined}>
+        {selectionList.map((entry) =>
+          checkboxCard ? (
+            <CheckboxCard
+              key={entry.value}
+              id={entry.value}
+              label={entry.label}
+              checked={pending[entry.value] === true}
+              onChange={(checked) => toggle(entry.value, checked)}
+            />
+          ) : (
+            <CheckboxWithLabel
+              key={entry.value}
+              id={entry.value}
+              label={entry.label}
+              caption={entry.description}
+              checked={pending[entry.value] === true}
+              fullWidth
+              onChange={(checked) => toggle(entry.value, checked)}
+            />
+          ),
+        )}
+      </Stack>
+    </ActionSheet>
+  )
+}
