@@ -68,7 +68,7 @@ export const TerminalDetailsPage = observer(function TerminalDetailsPage({
         <Text as={position ? 'h1' : 'h2'} font="h3" color="primary.800">
           {terminal.pool.name}
         </Text>
-        <Text font="small" color="neutral.700">
+        <Text font="small" color="neutral.800">
           {terminal.pool.code}
         </Text>
       </NameBlock>
