@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 import { expect, seriousAxeViolations, test } from './fixtures'
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true })
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { level: 1, name, exact: true })
 
 async function openApp(page: Page, path: string, routeId: string) {
   await page.goto(path)
