@@ -26,25 +26,6 @@ const hidingCasts = [
   },
 ]
 
-// Files that still hold such casts, until they are typed.
-const castsPending = [
-  'src/core/i18n/i18n.ts',
-  'src/features/tracking/screens/ContainerDetailsPage.tsx',
-  'src/stores/prices/models/chargeBuilders.ts',
-  'src/stores/prices/models/searchWizard.ts',
-  'src/stores/prices/myQuotations/MyQuotations.ts',
-  'src/stores/prices/myQuotations/MyQuotationsResultItem.ts',
-  'src/stores/prices/myQuotations/MyQuotationsResults.ts',
-  'src/stores/prices/myQuotations/MyQuotationsSearch.ts',
-  'src/stores/prices/tarvo/Tarvo.ts',
-  'src/stores/prices/tarvo/TarvoResultItem.ts',
-  'src/stores/prices/tarvo/TarvoResults.ts',
-  'src/stores/prices/tarvo/TarvoSearch.ts',
-  'src/stores/prices/tarvo/TarvoVAS.ts',
-  'src/ui/components/IconBase.tsx',
-  'src/ui/components/Tabs.tsx',
-  'src/ui/overlays/ToastHost.tsx',
-]
 
 export default tseslint.config(
   {
@@ -117,7 +98,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/testSetup.ts', ...castsPending],
+    ignores: ['**/*.test.{ts,tsx}', 'src/testSetup.ts'],
     rules: { 'no-restricted-syntax': ['error', ...hidingCasts] },
   },
   {

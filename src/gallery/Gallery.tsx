@@ -3,6 +3,7 @@ import { useRef, useState, type ReactNode } from 'react'
 import styled from 'styled-components'
 import { useMenuAriaHidden } from '../ui/contexts/presentedModals'
 import { CalendarShowcase } from './CalendarShowcase'
+import { LibraryShowcase } from './LibraryShowcase'
 import { SharedCardsShowcase } from './SharedCardsShowcase'
 import { PageFrameworkShowcase } from './PageFrameworkShowcase'
 import { Banner } from '../ui/components/Banner'
@@ -110,6 +111,7 @@ export function Gallery() {
         <LogoShowcase />
         <HookShowcase />
         <CalendarShowcase />
+        <LibraryShowcase />
         <SharedCardsShowcase />
         <PageFrameworkShowcase />
       </main>

@@ -15,6 +15,7 @@ import { createQuellar, QuellarModel } from './quellar/Quellar'
 import { createRoutings, RoutingsModel } from './routing/Routings'
 import { createTerminalDetails, TerminalDetailsModel } from './terminalDetails/TerminalDetails'
 import { createTracking, TrackingModel } from './tracking/Tracking'
+import { registerRoot } from './rootAccess'
 import { createVoyageSearch, VoyageSearchModel } from './vv/VoyageSearch'
 
 /** Every branch of the app's state, in tree order. */
@@ -66,6 +67,7 @@ export function createRootStore(env: AppAuthEnvironment = createAuthEnvironment(
     },
     env,
   )
+  registerRoot(store)
   env.onSignedOut(() => clearSignedInData(store))
   return store
 }

@@ -1,7 +1,12 @@
-import i18next, { type TFunction, type ThirdPartyModule } from 'i18next'
+import i18next, { type i18n, type I18nFormatModule, type TFunction } from 'i18next'
 import { initReactI18next } from 'react-i18next'
 import { Language, languageList } from './Language'
-import { partialTable, type PartialTranslationTable, type TranslationTable } from './translationKey'
+import {
+  partialTable,
+  type PartialTranslationTable,
+  type TranslationKey,
+  type TranslationTable,
+} from './translationKey'
 import firstScreenEnglish from 'virtual:first-screen-english'
 
 /**
@@ -81,10 +86,10 @@ declare module 'i18next' {
  * whose parse step returns the text unchanged takes the place of i18next's own interpolation and
  * nesting, so nothing in a text is ever read as an i18next placeholder.
  */
-const rawTextFormat = {
+const rawTextFormat: I18nFormatModule & { parse(text: unknown): unknown } = {
   type: 'i18nFormat',
-  parse: (text: unknown) => text,
-} as unknown as ThirdPartyModule
+  parse: (text) => text,
+}
 
 const knownLanguages: ReadonlySet<string> = new Set(languageList)
 
@@ -145,6 +150,18 @@ export async function changeAppLanguage(language: string): Promise<TFunction> {
   // A table that loads more slowly than a later choice's must not bring its language back.
   if (latestLanguage !== lng) return i18next.t
   return i18next.changeLanguage(lng)
+}
+
+/**
+ * Whether a text is a key of the translation tables (English holds every key), so that a text that
+ * is either a key or already readable (a carrier's own status label) shows as its translation or as
+ * it stands.
+ */
+export function isTranslationKey(
+  text: string,
+  instance: Pick<i18n, 'exists'> = i18next,
+): text is TranslationKey {
+  return instance.exists(text)
 }
 
 export { i18next }

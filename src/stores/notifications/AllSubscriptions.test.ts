@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { types } from 'mobx-state-tree'
+import { applySnapshot } from 'mobx-state-tree'
 import { StorageKey } from '../../core/storage/StorageKey'
-import { AllSubscriptionsModel, createAllSubscriptions } from './AllSubscriptions'
-
-const TestRoot = types
-  .model({
-    auth: types.optional(types.model({ logged: false }), {}),
-    notifications: types.optional(AllSubscriptionsModel, {}),
-  })
-  .actions((self) => ({
-    signIn(logged: boolean) {
-      self.auth.logged = logged
-    },
-  }))
+import { createRootStore } from '../rootStore'
+import { createAllSubscriptions } from './AllSubscriptions'
 
 describe('stored notification flags', () => {
   it.each([
@@ -106,10 +96,10 @@ describe('subscription switches', () => {
   })
 
   it('shows the main switch on only while signed in, and sign-out clears the subscriptions', () => {
-    const root = TestRoot.create({})
+    const root = createRootStore()
     root.notifications.setNotificationsEnabled(true)
     expect(root.notifications.notificationToggleState).toBe(false)
-    root.signIn(true)
+    applySnapshot(root.auth, { logged: true })
     expect(root.notifications.notificationToggleState).toBe(true)
 
     root.notifications.setFromPayload([{ byMobile: true, eventId: 'CNTR_MOS', id: 's1' }])

@@ -1,7 +1,8 @@
-import { applySnapshot, getRoot, types, type Instance } from 'mobx-state-tree'
+import { applySnapshot, types, type Instance } from 'mobx-state-tree'
+import { rootOf } from '../rootAccess'
 import { StorageKey } from '../../core/storage/StorageKey'
 import { readStoredText, writeStoredText } from '../../core/storage/storageCodec'
-import { asBoolean, asFilledText, asRecord, asRecordList } from '../payloadReaders'
+import { asBoolean, asFilledText, asRecordList } from '../payloadReaders'
 import { notificationEventLabels, switchedNotificationEvents } from './NotificationEventId'
 import { SubscriptionModel, type Subscription, type SubscriptionSnapshotIn } from './Subscription'
 
@@ -52,8 +53,7 @@ export const AllSubscriptionsModel = types
     },
     /** The main switch: signed in and notifications enabled. */
     get notificationToggleState(): boolean {
-      const auth = asRecord(asRecord(getRoot(self))?.auth)
-      return auth?.logged === true && self.notificationsEnabled
+      return rootOf(self)?.auth.logged === true && self.notificationsEnabled
     },
   }))
   .actions((self) => ({

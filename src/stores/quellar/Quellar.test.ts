@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { types } from 'mobx-state-tree'
-import { createQuellar, QuellarModel } from './Quellar'
+import { partnerRights, storeWithCustomer } from '../rootStoreFixtures'
+import { createQuellar } from './Quellar'
 import { buildDashboardItem } from './QuellarDashboardItem'
 import {
   PointsEventCategory,
@@ -201,14 +201,7 @@ describe('membership and records', () => {
   })
 
   it('builds the registration from the main partner and signs out to an empty branch', () => {
-    const Root = types.model({
-      user: types.optional(
-        types.model({ mainPartner: types.optional(types.model({ code: 'P42' }), {}) }),
-        {},
-      ),
-      quellar: types.optional(QuellarModel, {}),
-    })
-    const root = Root.create({})
+    const root = storeWithCustomer([partnerRights('P7'), partnerRights('P42', { main: true })])
     expect(root.quellar.dashboard.getRegistrationParams).toMatchObject({
       enrollmentChannel: 'Website',
       partnerCode: 'P42',

@@ -1,7 +1,8 @@
-import { getRoot, types, type Instance } from 'mobx-state-tree'
+import { types, type Instance } from 'mobx-state-tree'
+import { rootOf } from '../rootAccess'
 import { formatIsoDay } from '../../core/i18n/dateFormat'
 import { EnrollmentChannel, MemberType } from '../../core/models/enums'
-import { asList, asRecord, asRecordList, asText } from '../payloadReaders'
+import { asList, asRecordList, asText } from '../payloadReaders'
 import {
   buildDashboardItem,
   QuellarDashboardItemModel,
@@ -59,11 +60,11 @@ export const QuellarDashboardModel = types
       return self.currentList.pagination
     },
     get getRegistrationParams(): QuellarRegistrationParams {
-      const user = asRecord(asRecord(getRoot(self))?.user)
+      const user = rootOf(self)?.user
       return {
         enrollmentChannel: EnrollmentChannel.WEB,
         enrollmentDate: formatIsoDay(new Date()),
-        partnerCode: asText(asRecord(user?.mainPartner)?.code),
+        partnerCode: user?.mainPartner?.code,
         memberStatus: MemberStatus.ACTIVE,
         memberType: MemberType.CORPORATE,
       }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { types } from 'mobx-state-tree'
+import { partnerRights, storeWithCustomer } from '../rootStoreFixtures'
 import { clearRecordedCalls, recordedCalls } from '../../api/native/callRecorder'
 import { webDocumentFiles } from '../../api/native/documentFiles.web'
 import { StorageKey } from '../../core/storage/StorageKey'
-import { createTracking, TrackingModel } from './Tracking'
+import { createTracking } from './Tracking'
 import { TrackingSearchType } from './trackAndTraceEnums'
 import { DocumentCategory, ShipmentStatus } from './trackingEnums'
 import type {
@@ -41,18 +41,8 @@ function summary(
   }
 }
 
-/** A root like the app's: the tracking branch beside a user that has rights on partner P1 only. */
-const TestRoot = types.model({
-  user: types.optional(
-    types.model({ partner: 'P1' }).views((self) => ({
-      hasAnyPartnersRight(codes: string[]) {
-        return codes.includes(self.partner)
-      },
-    })),
-    {},
-  ),
-  tracking: types.optional(TrackingModel, {}),
-})
+/** The app's store with a customer who has rights on partner P1 only. */
+const storeWithP1 = () => storeWithCustomer([partnerRights('P1')])
 
 describe('shipments', () => {
   it('maps a shipment summary, with the shipper as party SHP and the consignee as party CEE', () => {
@@ -223,7 +213,7 @@ describe('shipment details and documents', () => {
   ]
 
   it('keeps the documents the customer may see, shipping documents first', () => {
-    const root = TestRoot.create({})
+    const root = storeWithP1()
     root.tracking.shipments.setShipmentDetails(details, shipping, customer)
     const detail = root.tracking.shipments.shipmentDetails!
     expect(detail.containerNumbers).toBe(1)
@@ -243,7 +233,7 @@ describe('shipment details and documents', () => {
   })
 
   it('names the cache file with a safe basename and picks the fetch by category', async () => {
-    const root = TestRoot.create({})
+    const root = storeWithP1()
     root.tracking.shipments.setShipmentDetails(details, shipping, customer)
     const [bill, invoice] = root.tracking.shipments.shipmentDetails!.documents
     expect(bill?.filename).toBe('LHV1000001_11_BL_EXT_._1')
@@ -265,7 +255,7 @@ describe('shipment details and documents', () => {
     const pdf = () => new Blob(['%PDF-1.4'], { type: 'application/pdf' })
     /** The documents of the opened shipment: the bill of lading, then the invoice. */
     function openedDocuments() {
-      const created = TestRoot.create({})
+      const created = storeWithP1()
       created.tracking.shipments.setShipmentDetails(details, shipping, customer)
       return created.tracking.shipments.shipmentDetails!.documents
     }
@@ -329,7 +319,7 @@ describe('shipment details and documents', () => {
   })
 
   it('has no documents without a document list, and none without rights outside the app root', () => {
-    const root = TestRoot.create({})
+    const root = storeWithP1()
     root.tracking.shipments.setShipmentDetails(
       { ...details, documents: undefined },
       shipping,

@@ -1,4 +1,11 @@
-import { getRoot, getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree'
+import {
+  getSnapshot,
+  isStateTreeNode,
+  types,
+  type IAnyStateTreeNode,
+  type Instance,
+} from 'mobx-state-tree'
+import { rootOf } from '../rootAccess'
 import { asRecord } from '../payloadReaders'
 import { ShipmentModel, type Shipment, type ShipmentSnapshotIn } from './Shipment'
 import {
@@ -14,11 +21,9 @@ import { ShipmentsFavoritesModel } from './ShipmentsFavorites'
 import { ALL_STATUSES } from './trackingEnums'
 
 /** The partner-rights check of the signed-in user, found through the root store; none without it. */
-function partnersRightCheck(node: object): PartnersRightCheck {
-  const user = asRecord(asRecord(getRoot(node))?.user) as
-    { hasAnyPartnersRight?: PartnersRightCheck } | undefined
-  const check = user?.hasAnyPartnersRight
-  return typeof check === 'function' ? (codes) => check.call(user, codes) === true : () => false
+function partnersRightCheck(node: IAnyStateTreeNode): PartnersRightCheck {
+  const user = rootOf(node)?.user
+  return user ? (codes) => user.hasAnyPartnersRight(codes) : () => false
 }
 
 function setItems(list: Shipments, shipments: ShipmentSnapshotIn[]) {

@@ -1,5 +1,6 @@
 import type { SVGProps } from 'react'
 import { useTranslation } from 'react-i18next'
+import { isTranslationKey } from '../../core/i18n/i18n'
 
 export interface IconBaseProps extends Omit<SVGProps<SVGSVGElement>, 'ref'> {
   width?: number | string
@@ -11,10 +12,14 @@ export interface IconBaseProps extends Omit<SVGProps<SVGSVGElement>, 'ref'> {
 
 /** The app's own pictures: a vector drawing of a given size and view box with a translated label. */
 export function IconBase({ width, height, viewBox, ariaLabel, children, ...rest }: IconBaseProps) {
-  const { t } = useTranslation()
+  const { t, i18n } = useTranslation()
   const hidden = rest['aria-hidden'] === true || rest['aria-hidden'] === 'true'
   const label =
-    ariaLabel && !hidden ? t(ariaLabel as never, { defaultValue: ariaLabel }) : undefined
+    ariaLabel && !hidden
+      ? isTranslationKey(ariaLabel, i18n)
+        ? t(ariaLabel)
+        : ariaLabel
+      : undefined
   return (
     <svg
       width={width}

@@ -1,5 +1,6 @@
 import { useEffect, useState, type HTMLAttributes } from 'react'
 import { useTranslation } from 'react-i18next'
+import { isTranslationKey } from '../../core/i18n/i18n'
 import styled from 'styled-components'
 import { useContainerSize } from '../hooks/useContainerSize'
 import {
@@ -40,7 +41,7 @@ export function Tabs({
   borderBottom = 'secondary.600',
   ...rest
 }: TabsProps) {
-  const { t } = useTranslation()
+  const { t, i18n } = useTranslation()
   const [active, setActive] = useState(initialIndex)
   useEffect(() => setActive(initialIndex), [initialIndex])
   const [activeElement, setActiveElement] = useState<HTMLButtonElement | null>(null)
@@ -73,7 +74,7 @@ export function Tabs({
                 lineColor={borderBottom}
               />
             )}
-            {t(option.content as never, { defaultValue: option.content })}
+            {isTranslationKey(option.content, i18n) ? t(option.content) : option.content}
           </Tab>
         )
       })}

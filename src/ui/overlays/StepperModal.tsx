@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite'
 import { forwardRef, type ReactNode } from 'react'
 import styled from 'styled-components'
+import { isTranslationKey, type TranslationKey } from '../../core/i18n/translationKey'
+import en from '../../core/i18n/translations/en.json'
 import type { BreadCrumb } from '../../core/models/BreadCrumb'
+import { Breadcrumb, type BreadcrumbOption } from '../components/Breadcrumb'
 import type { ModalHandle } from '../components/Modal'
 import { Section } from '../components/Section'
 import { ModalWrapper, type ModalWrapperProps } from './ModalWrapper'
 import { SlideTrack } from './SlideTrack'
-import { StepperBreadcrumb } from './StepperBreadcrumb'
 
 export interface StepperModalProps extends Omit<ModalWrapperProps, 'footer' | 'header'> {
   /** The wizard's position, kept in the feature's store branch. */
@@ -18,6 +20,21 @@ export interface StepperModalProps extends Omit<ModalWrapperProps, 'footer' | 'h
   disabled?: boolean
 }
 
+// Shown for a step whose title is not a translation key (a wizard built wrongly).
+const UNNAMED_STEP: TranslationKey = 'COMMON_OPTION'
+
+function breadcrumbOptionOf(option: {
+  id: string
+  ariaControls: string
+  defaultLabel: string
+  currentLabel: string
+}): BreadcrumbOption & { ariaControls: string } {
+  const { defaultLabel } = option
+  if (isTranslationKey(defaultLabel, en)) return { ...option, defaultLabel }
+  console.error('A wizard step has no translation key as its title:', defaultLabel)
+  return { ...option, defaultLabel: UNNAMED_STEP }
+}
+
 /**
  * A search wizard: the breadcrumb of its steps over the slides. Back steps back and closes the
  * wizard only from the first step; a right-edge swipe goes to the next step already reached.
@@ -27,13 +44,13 @@ export const StepperModal = observer(
     { id, search, footer, slides, breadCrumbItemMaxWidth, disabled, ...wrapper },
     ref,
   ) {
-    const options = search.steps.map((step) => step.breadCrumbOption)
+    const options = search.steps.map((step) => breadcrumbOptionOf(step.breadCrumbOption))
     return (
       <ModalWrapper
         ref={ref}
         id={id}
         header={
-          <StepperBreadcrumb
+          <Breadcrumb
             id={`breadcrumb-${id ?? ''}`}
             options={options}
             currentIndex={search.currentIndex}

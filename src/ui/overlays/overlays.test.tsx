@@ -5,6 +5,7 @@ import { initI18n } from '../../core/i18n/i18n'
 import en from '../../core/i18n/translations/en.json'
 import type { ModalHandle, ModalProps } from '../components/Modal'
 import { renderWithStore } from '../testing/renderWithStore'
+import { useNavigate } from 'react-router-dom'
 import { toggledSelection, usePendingSelection, type Selection } from './choiceSelection'
 import { useConfirmAnswer } from './confirmAnswer'
 import { GlobalDialog } from './GlobalDialog'
@@ -14,6 +15,7 @@ import {
   useGlobalDialogState,
   type GlobalDialogOptions,
 } from './GlobalDialogContext'
+import { ModalWrapper } from './ModalWrapper'
 import { MultiSelectionActionSheet } from './MultiSelectionActionSheet'
 import { RadioActionSheet } from './RadioActionSheet'
 
@@ -230,4 +232,76 @@ describe('choice sheets', () => {
     rerender({ values: { C: true } })
     expect(result.current.pending).toEqual({ C: true })
   })
+})
+
+describe('modal wrapper closing rules', () => {
+  function renderSheet(props: { stayOpenOffline?: boolean; disabledDismiss?: boolean } = {}) {
+    const onClose = vi.fn()
+    const onDismiss = vi.fn()
+    let navigate: (path: string) => void = () => {}
+    function Navigator() {
+      const go = useNavigate()
+      navigate = (path) => void go(path)
+      return null
+    }
+    render(<button id="open-sheet">Open</button>)
+    const view = renderWithStore(
+      <>
+        <Navigator />
+        <ModalWrapper
+          id="sheet"
+          trigger="open-sheet"
+          actionSheet
+          onClose={onClose}
+          onDismiss={onDismiss}
+          {...props}
+        >
+          <p>sheet content</p>
+        </ModalWrapper>
+      </>,
+      { path: '/tracking' },
+    )
+    const open = () => fireEvent.click(screen.getByRole('button', { name: 'Open' }))
+    return {
+      ...view,
+      onClose,
+      onDismiss,
+      open,
+      navigate: (path: string) => act(() => navigate(path)),
+    }
+  }
+
+  it.each([
+    [false, 'closes'],
+    [true, 'stays open'],
+  ])('with stayOpenOffline %s an open sheet %s when the network drops', (stay, outcome) => {
+    const { store, open, onDismiss } = renderSheet({ stayOpenOffline: stay })
+    open()
+    act(() => store.app.setNetworkAvailable(false))
+    expect(screen.queryByText('sheet content') === null).toBe(outcome === 'closes')
+    expect(onDismiss).toHaveBeenCalledTimes(outcome === 'closes' ? 1 : 0)
+  })
+
+  it('closes when the customer lands on another path, and not before', () => {
+    const { open, navigate } = renderSheet()
+    open()
+    navigate('/tracking')
+    expect(screen.getByText('sheet content')).toBeInTheDocument()
+    navigate('/tracking/containers')
+    expect(screen.queryByText('sheet content')).toBeNull()
+  })
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'the close button calls onClose, and closes unless disabledDismiss (%s)',
+    (disabled, closes) => {
+      const { open, onClose } = renderSheet({ disabledDismiss: disabled })
+      open()
+      fireEvent.click(screen.getByRole('button', { name: en.translation.COMMON_CLOSE }))
+      expect(onClose).toHaveBeenCalledTimes(1)
+      expect(screen.queryByText('sheet content') !== null).toBe(!closes)
+    },
+  )
 })

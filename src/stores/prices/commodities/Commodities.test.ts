@@ -1,5 +1,6 @@
-import { types } from 'mobx-state-tree'
 import { describe, expect, it } from 'vitest'
+import { Language } from '../../../core/i18n/Language'
+import { createRootStore } from '../../rootStore'
 import { CommoditiesModel, type CommoditiesEntryPayload } from './Commodities'
 
 const detail = (code: string, texts: Record<string, string> = {}) => ({
@@ -75,12 +76,12 @@ describe('Commodities.setFromPayload', () => {
   })
 
   it('reads the language of the app branch', () => {
-    const Root = types.model({ app: types.model({ lng: 'es' }), commodities: CommoditiesModel })
-    const root = Root.create({ app: {}, commodities: {} })
-    root.commodities.setFromPayload([
+    const root = createRootStore()
+    root.app.changeLng(Language.ES, false)
+    root.prices.tarvo.commodities.setFromPayload([
       entry({ commodityDetails: [detail('A', { es: 'Manzanas' })] }),
     ])
-    expect(root.commodities.options[1]?.label).toBe('Manzanas')
+    expect(root.prices.tarvo.commodities.options[1]?.label).toBe('Manzanas')
   })
 
   it('gives freight all kinds alone for an empty answer, and nothing after a reset', () => {

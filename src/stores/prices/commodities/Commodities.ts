@@ -1,4 +1,5 @@
-import { getRoot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import { types, type IAnyStateTreeNode, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import { rootOf } from '../../rootAccess'
 import { currentShippingCompany } from '../../../core/carriers'
 import { Language } from '../../../core/i18n/Language'
 import {
@@ -107,9 +108,8 @@ export function buildCommodityOptions(
 }
 
 /** The language of the app branch, English outside a full store. */
-function appLanguage(node: object): string {
-  const lng = field(field(getRoot(node), 'app'), 'lng')
-  return typeof lng === 'string' && lng !== '' ? lng : Language.EN
+function appLanguage(node: IAnyStateTreeNode): string {
+  return rootOf(node)?.app.lng ?? Language.EN
 }
 
 /**

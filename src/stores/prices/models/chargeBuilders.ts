@@ -1,7 +1,15 @@
 import type { BLDetailSnapshotIn } from './BLDetail'
 import type { ChargeSnapshotIn } from './Charge'
 import type { ChargeDetailSnapshotIn } from './ChargeDetail'
-import { asBoolean, asList, asNumber, asRecord, asText, field } from './payloadReaders'
+import {
+  asBoolean,
+  asNumber,
+  asRecord,
+  asRecordList,
+  asText,
+  field,
+  type PayloadRecord,
+} from './payloadReaders'
 import type {
   AmountPricePayload,
   RatePricePayload,
@@ -60,8 +68,6 @@ export function buildBLDetail(detail?: TarvoChargeDetailPayload | null): BLDetai
 }
 
 /** Each entry of a detail list through a builder; a missing list gives an empty one. */
-export function buildEach<T>(list: unknown, build: (entry: never) => T): T[] {
-  return asList(list)
-    .filter((entry) => asRecord(entry) !== undefined)
-    .map((entry) => build(entry as never))
+export function buildEach<T>(list: unknown, build: (entry: PayloadRecord) => T): T[] {
+  return asRecordList(list).map((entry) => build(entry))
 }

@@ -5,7 +5,14 @@
 
 import { asList, asRecord } from '../../payloadReaders'
 
-export { asBoolean, asList, asNumber, asRecord, type PayloadRecord } from '../../payloadReaders'
+export {
+  asBoolean,
+  asList,
+  asNumber,
+  asRecord,
+  asRecordList,
+  type PayloadRecord,
+} from '../../payloadReaders'
 
 /** The value when it is a list, else nothing. */
 export function asMaybeList(value: unknown): readonly unknown[] | undefined {

@@ -1,4 +1,4 @@
-import type { IMSTArray } from 'mobx-state-tree'
+import { cast, type IMSTArray } from 'mobx-state-tree'
 import type { Location, LocationSnapshotIn } from '../../../core/models/Location'
 import type { Partner, PartnerModel, PartnerSnapshotIn } from '../../../core/models/PartnerModel'
 import type { PlaceOf, PlaceOfSnapshotIn } from '../../../core/models/PlaceOf'
@@ -68,22 +68,22 @@ export function placeSetters(
 ) {
   return {
     setPlaceOfOrigin(place: LocationInput) {
-      self.values.origin.inland = copyLocation(place) as never
+      self.values.origin.inland = cast(copyLocation(place))
       label('ORIGIN', capitalize(self.values.origin.inland.city))
     },
     setPortOfLoading(place: LocationInput) {
       const { origin } = self.values
-      origin.port = copyLocation(place) as never
+      origin.port = cast(copyLocation(place))
       const inland = origin.inland.city ? [capitalize(origin.inland.city)] : []
       label('ORIGIN', [...inland, capitalize(origin.port.city)])
     },
     setFinalPlaceDelivery(place: LocationInput) {
-      self.values.destination.inland = copyLocation(place) as never
+      self.values.destination.inland = cast(copyLocation(place))
       label('DESTINATION', capitalize(self.values.destination.inland.city))
     },
     setPortOfDischarge(place: LocationInput) {
       const { destination } = self.values
-      destination.port = copyLocation(place) as never
+      destination.port = cast(copyLocation(place))
       const inland = destination.inland.city ? [capitalize(destination.inland.city)] : []
       label('DESTINATION', [capitalize(destination.port.city), ...inland])
     },

@@ -1,23 +1,24 @@
 import { autorun } from 'mobx'
-import { types } from 'mobx-state-tree'
 import { describe, expect, it } from 'vitest'
 import { FilterToggle } from './FilterToggle'
 import type { MyQuotationsResultFilters } from './filterMyQuotations'
-import { MyQuotationsModel } from './MyQuotations'
+import { QuotationRight } from '../../../core/models/QuotationRight'
+import { partnerRights, storeWithCustomer } from '../../rootStoreFixtures'
 import { MyQuotationsErrorType } from './MyQuotationsErrorType'
 import { MyQuotationsStepLabel } from './MyQuotationsStepLabel'
 import { MyQuotationTag } from './MyQuotationTag'
 import { quotationMatch } from './myQuotationsFixtures'
 import { OfferType } from './OfferType'
 
-const partner = (code: string, shortName?: string) => ({ code, shortName, fullName: `${code} SA` })
+const quoting = [QuotationRight.REQUEST_QUOTE, QuotationRight.CONSULT_QUOTES]
+const partner = (code: string, shortName?: string) =>
+  partnerRights(code, { rights: quoting, shortName })
 
 function storeWith(partners = [partner('P1'), partner('P2')]) {
-  const Root = types.model({ user: types.frozen(), myQuotations: MyQuotationsModel })
-  const root = Root.create({ user: { partners }, myQuotations: {} })
-  root.myQuotations.reset()
-  root.myQuotations.setPartners()
-  return root.myQuotations
+  const { myQuotations } = storeWithCustomer(partners).prices
+  myQuotations.reset()
+  myQuotations.setPartners()
+  return myQuotations
 }
 
 /** Four lines that differ in one criterion each, plus a partial match of another carrier. */

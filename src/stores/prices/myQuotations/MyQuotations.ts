@@ -1,10 +1,18 @@
-import { getRoot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import {
+  applySnapshot,
+  cast,
+  type IAnyStateTreeNode,
+  types,
+  type Instance,
+  type SnapshotIn,
+} from 'mobx-state-tree'
+import { rootOf } from '../../rootAccess'
 import {
   PartnerModel,
   type Partner,
   type PartnerSnapshotIn,
 } from '../../../core/models/PartnerModel'
-import { asList, asRecord, asText, field } from '../models/payloadReaders'
+import { asRecord, asText } from '../models/payloadReaders'
 import { copyPartner, partnerDisplayName } from '../models/searchCopies'
 import { CurrentQuotationModel } from './CurrentQuotation'
 import { MyQuotationsLastSearchesModel } from './MyQuotationsLastSearchItem'
@@ -18,8 +26,8 @@ const MyQuotationsLastSearchesGroupModel = types.model('LastSearches', {
 })
 
 /** The signed-in customer's partners, read from the user branch of the root store. */
-function userPartners(node: object): unknown[] {
-  return [...asList(field(field(getRoot(node), 'user'), 'partners'))]
+function userPartners(node: IAnyStateTreeNode): unknown[] {
+  return [...(rootOf(node)?.user.partners ?? [])]
 }
 
 /** The company's negotiated quotations: search, matches, filters and the quotation being read. */
@@ -78,7 +86,7 @@ export const MyQuotationsModel = types
       const copies = source
         .filter((partner) => asRecord(partner) !== undefined)
         .map((partner) => copyPartner(partner as PartnerSnapshotIn))
-      self.partners.replace(copies as never)
+      applySnapshot(self.partners, copies)
       self.search.initPartners()
     },
     setNamedAccounts(list: readonly NamedAccountSnapshotIn[] | null | undefined, serial?: number) {
@@ -105,7 +113,7 @@ export const MyQuotationsModel = types
       self.namedAccounts.clear()
       self.reset()
       self.results.reset()
-      self.results.filters = {} as never
+      self.results.filters = cast({})
     },
   }))
 

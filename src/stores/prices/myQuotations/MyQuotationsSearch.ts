@@ -7,6 +7,7 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree'
 import { currentShippingCompany } from '../../../core/carriers'
+import type { MyQuotations } from './MyQuotations'
 import {
   BreadCrumbModel,
   BreadCrumbStepModel,
@@ -102,15 +103,12 @@ export const MyQuotationsSearchModel = types
   .views((self) => ({
     /** The partners and named accounts of the my-quotations sub-store holding this search. */
     get owner(): SearchOwner {
-      const parent: unknown = hasParent(self) ? getParent(self) : undefined
-      const list = (name: string) => {
-        const value = field(parent, name)
-        return Array.isArray(value) ? (value as never[]) : []
-      }
+      // The search is mounted only as the `search` of a my-quotations sub-store.
+      const owner = hasParent(self) ? getParent<MyQuotations>(self) : undefined
       return {
-        partners: list('partners'),
-        namedAccounts: list('namedAccounts'),
-        namedAccountsOptions: list('namedAccountsOptions'),
+        partners: owner?.partners ?? [],
+        namedAccounts: owner?.namedAccounts ?? [],
+        namedAccountsOptions: owner?.namedAccountsOptions ?? [],
       }
     },
     getStepIndex(label: string): number {
@@ -165,7 +163,7 @@ export const MyQuotationsSearchModel = types
     }
     function initPartners() {
       const { partners } = self.owner
-      self.values.selectedPartners.replace(partners.map(copyPartner) as never)
+      applySnapshot(self.values.selectedPartners, partners.map(copyPartner))
       skipPartners(partners.length < 2)
     }
     function initNamedAccounts() {
@@ -226,7 +224,7 @@ export const MyQuotationsSearchModel = types
       replayPlaces(self, stored)
       self.setEquipmentType({ type: stored.equipment?.type || defaultMyQuotationsEquipmentType })
       if (Array.isArray(stored.selectedPartners)) {
-        self.values.selectedPartners.replace(stored.selectedPartners.map(copyPartner) as never)
+        applySnapshot(self.values.selectedPartners, stored.selectedPartners.map(copyPartner))
         self.setPartnersLabel()
       }
       if (stored.selectedNamedAccount) {

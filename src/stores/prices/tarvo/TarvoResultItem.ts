@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import { cast, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { joinPlaceParts } from '../../../core/utils/text'
 import { DetentionDemurragesModel } from '../models/DetentionDemurrages'
 import {
@@ -186,17 +186,15 @@ export const TarvoResultItemModel = types
     setDetentionDemurrages(answer: unknown) {
       const record = asRecord(answer)
       if (!record) return
-      self.exportDnD = groupDetentionDemurrages(
-        asList(record.exportDetentionDemurrageDetails),
-        self.isNOR,
-      ) as never
-      self.importDnD = groupDetentionDemurrages(
-        asList(record.importDetentionDemurrageDetails),
-        self.isNOR,
-      ) as never
+      self.exportDnD = cast(
+        groupDetentionDemurrages(asList(record.exportDetentionDemurrageDetails), self.isNOR),
+      )
+      self.importDnD = cast(
+        groupDetentionDemurrages(asList(record.importDetentionDemurrageDetails), self.isNOR),
+      )
     },
     setLocalChargeDetails(list: unknown) {
-      self.localChargeDetails = mapLocalChargesDetails(list) as never
+      self.localChargeDetails = cast(mapLocalChargesDetails(list))
     },
     setPendingAllocationAndSurcharge(flag: boolean) {
       self.pendingAllocationAndSurcharge = flag

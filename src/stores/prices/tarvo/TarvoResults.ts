@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import { applySnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { isOtherShippingCompany } from '../../../core/carriers'
 import { LocationType, type LocationSnapshotIn } from '../../../core/models/Location'
 import { asList, asRecord, asText, field } from '../models/payloadReaders'
@@ -247,7 +247,7 @@ export const TarvoResultsModel = types
           return !noOffer || field(offer, 'withOutOfferDisplay') === true
         })
         .map(({ built }) => built)
-      self.items.replace(items as never)
+      applySnapshot(self.items, items)
     },
     setNearbyPorts(answer: unknown, serial?: number) {
       if (!self.isCurrentSearch(serial)) return
@@ -259,7 +259,7 @@ export const TarvoResultsModel = types
         const pod = nearbySide(field(entry, 'pod'))
         if (pol && pod) pairs.push({ pol, pod })
       }
-      self.nearbyPorts.replace(pairs as never)
+      applySnapshot(self.nearbyPorts, pairs)
     },
     setupItemsTags(digitalAllocationsDisplay?: string | null) {
       const cleared = self.getClearedItems(digitalAllocationsDisplay)

@@ -1,5 +1,6 @@
 import {
   applySnapshot,
+  cast,
   getSnapshot,
   isStateTreeNode,
   types,
@@ -153,7 +154,7 @@ export const TarvoSearchModel = types
     function initPartners(partners?: readonly PartnerInput[] | null) {
       if (!Array.isArray(partners)) return
       skipPartners(partners.length < 2)
-      self.values.selectedPartners.replace(partners.map(copyPartner) as never)
+      applySnapshot(self.values.selectedPartners, partners.map(copyPartner))
     }
 
     return {
@@ -177,7 +178,7 @@ export const TarvoSearchModel = types
         const copy: unknown = isStateTreeNode(commodity) ? getSnapshot(commodity) : { ...commodity }
         // A damaged copy (an edited or replayed search) leaves the commodity as it was.
         if (!CommodityModel.is(copy)) return
-        self.values.commodity = copy as never
+        self.values.commodity = cast(copy)
         label(
           TarvoStepLabel.COMMODITY,
           truncateText(self.values.commodity.label, COMMODITY_LABEL_LENGTH, ' '),
@@ -188,8 +189,9 @@ export const TarvoSearchModel = types
         label(TarvoStepLabel.DATE, text ?? '')
       },
       setSelectedPartners(list: readonly PartnerInput[]) {
-        self.values.selectedPartners.replace(
-          asList(list).map((partner) => copyPartner(partner as PartnerInput)) as never,
+        applySnapshot(
+          self.values.selectedPartners,
+          asList(list).map((partner) => copyPartner(partner as PartnerInput)),
         )
         setPartnersLabel()
       },

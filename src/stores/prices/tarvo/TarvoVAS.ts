@@ -1,4 +1,4 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import { applySnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { asBoolean, asList, asNumber, asRecord, asText, field } from '../models/payloadReaders'
 import { defaultVasCurrency, TarvoVASProductModel, type TarvoVASProduct } from './TarvoVASProduct'
 import type { TarvoVASOptionSnapshotIn } from './TarvoVASOption'
@@ -166,8 +166,8 @@ export const TarvoVASModel = types
           options: details.map((detail) => vasOption(detail, currency)),
         }
       })
-      self.products.replace(built as never)
-      self.payloadChargeDetails.replace(allDetails as never)
+      applySnapshot(self.products, built)
+      applySnapshot(self.payloadChargeDetails, allDetails)
     },
     resetSelections() {
       for (const product of self.products) product.resetSelection()

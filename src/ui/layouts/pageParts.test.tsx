@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { initI18n } from '../../core/i18n/i18n'
+import { PaginationDots } from '../components/PaginationDots'
+import { RadioCard } from '../components/RadioCard'
+import { renderWithStore } from '../testing/renderWithStore'
+import { InfiniteScrollLoader } from './InfiniteScrollLoader'
+
+beforeAll(() => initI18n('en'))
+
+/** Stands in for the browser's visibility observer: the test says when the watched end shows. */
+function observeVisibility() {
+  const observers: { report: IntersectionObserverCallback; self: IntersectionObserver }[] = []
+  class FakeObserver implements IntersectionObserver {
+    readonly root = null
+    readonly rootMargin = '0px'
+    readonly scrollMargin = '0px'
+    readonly thresholds = [1]
+    constructor(report: IntersectionObserverCallback) {
+      observers.push({ report, self: this })
+    }
+    observe() {}
+    disconnect() {}
+    unobserve() {}
+    takeRecords() {
+      return []
+    }
+  }
+  vi.stubGlobal('IntersectionObserver', FakeObserver)
+  return (ratio: number) =>
+    act(() => {
+      for (const { report, self } of observers) report([entryOf(ratio)], self)
+    })
+}
+
+function entryOf(ratio: number): IntersectionObserverEntry {
+  const box = new DOMRectReadOnly()
+  return {
+    intersectionRatio: ratio,
+    isIntersecting: ratio > 0,
+    boundingClientRect: box,
+    intersectionRect: box,
+    rootBounds: null,
+    target: document.body,
+    time: 0,
+  }
+}
+
+describe('end of an endless list', () => {
+  it('reports true only while its end is fully in view and more items can come', () => {
+    const show = observeVisibility()
+    const onEnd = vi.fn()
+    const { rerender } = renderWithStore(
+      <InfiniteScrollLoader onEndVisibilityChange={onEnd} isLoading={false}>
+        <p>items</p>
+      </InfiniteScrollLoader>,
+    )
+    expect(onEnd).toHaveBeenLastCalledWith(false)
+    show(1)
+    expect(onEnd).toHaveBeenLastCalledWith(true)
+    show(0.5)
+    expect(onEnd).toHaveBeenLastCalledWith(false)
+    show(1)
+    rerender(
+      <InfiniteScrollLoader onEndVisibilityChange={onEnd} allItemsFetched>
+        <p>items</p>
+      </InfiniteScrollLoader>,
+    )
+    expect(onEnd).toHaveBeenLastCalledWith(false)
+    expect(screen.queryByTestId('loader')).toBeNull()
+    expect(screen.getByText('items')).toBeVisible()
+  })
+})
+
+describe('pagination dots', () => {
+  it('names each dot by its position and moves only to another item', () => {
+    const onChange = vi.fn()
+    renderWithStore(<PaginationDots items={['a', 'b', 'c']} currentItem="b" onChange={onChange} />)
+    fireEvent.click(screen.getByRole('button', { name: '2 / 3' }))
+    expect(onChange).not.toHaveBeenCalled()
+    fireEvent.click(screen.getByRole('button', { name: '3 / 3' }))
+    expect(onChange).toHaveBeenCalledWith('c')
+    expect(screen.getByRole('button', { name: '2 / 3' })).toHaveAttribute('aria-current', 'true')
+  })
+})
+
+describe('radio card', () => {
+  it('reports its id when chosen, and nothing while disabled', () => {
+    const onClick = vi.fn()
+    const { rerender } = renderWithStore(
+      <RadioCard id="door" label="Door" caption="Picked up at your address" onClick={onClick} />,
+    )
+    fireEvent.click(screen.getByRole('radio', { name: 'Door' }))
+    expect(onClick).toHaveBeenCalledWith('door')
+    rerender(<RadioCard id="door" label="Door" disabled onClick={onClick} />)
+    fireEvent.click(document.getElementById('door')!)
+    expect(onClick).toHaveBeenCalledTimes(1)
+  })
+})
