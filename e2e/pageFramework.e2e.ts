@@ -14,6 +14,14 @@ async function follow(page: Page, path: string) {
   await page.evaluate((target) => window.__ovxStore!.navigate(target), path)
 }
 
+async function swipeFromLeftEdge(page: Page) {
+  const y = 500
+  await page.mouse.move(10, y)
+  await page.mouse.down()
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(10 + 20 * step, y)
+  await page.mouse.up()
+}
+
 const pressBack = (page: Page) => page.evaluate(() => window.__ovxTest!.pressBackButton())
 const exits = (page: Page) =>
   page.evaluate(() =>
@@ -63,6 +71,23 @@ test.describe('pages of the app', () => {
     await expect(quitDialog(page)).toBeHidden()
     await expect(heading(page, 'Tracking')).toBeVisible()
     expect(await exits(page)).toHaveLength(0)
+  })
+
+  test('as iOS, a swipe from the left edge goes back, and does nothing on the tracking home', async ({
+    page,
+  }) => {
+    await openApp(page, '/tracking', 'tracking_page')
+    await page.evaluate(() => window.__ovxStore!.setPlatform('ios'))
+    await follow(page, '/tracking/containers')
+    await expect(heading(page, 'tracking_my_containers')).toBeVisible()
+    // Once the page has entered, its swipe is on.
+    await page.waitForTimeout(500)
+    await swipeFromLeftEdge(page)
+    await expect(heading(page, 'tracking_page')).toBeVisible()
+    await page.waitForTimeout(500)
+    await swipeFromLeftEdge(page)
+    await expect(heading(page, 'tracking_page')).toBeVisible()
+    await expect(quitDialog(page)).toBeHidden()
   })
 
   test('a page opened without history asks to quit on Android', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { withQueryString, type QueryParams } from '../../core/utils/queryString'
+import { isSuccessStatus } from '../../core/utils/httpStatus'
 import { getHttpClient, HttpClientError } from '../native/httpClient'
 import { buildRequestHeaders } from './buildRequestHeaders'
 import { fillPathTemplate } from './pathTemplate'
@@ -16,11 +17,6 @@ import {
 
 function isQueryParams(value: unknown): value is QueryParams {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-/** A status counts as a success when, written as text, it begins with "2". */
-export function isSuccessfulStatus(status: number): boolean {
-  return String(status).startsWith('2')
 }
 
 export function canceledResult(url: string): CanceledResult {
@@ -84,7 +80,7 @@ export async function sendApiRequest<T = unknown>(
       serializer: contentType === ContentType.APPLICATION_JSON ? 'json' : 'raw',
       data: method === HttpMethod.GET ? undefined : data,
     })
-    return { ...response, data: response.data as T, success: isSuccessfulStatus(response.status) }
+    return { ...response, data: response.data as T, success: isSuccessStatus(response.status) }
   } catch (error) {
     // Only where the call went and how it ended: never its data, headers, token or key.
     const call = `${descriptor.operation ?? 'request'} ${method.toUpperCase()} ${pathOf(url)}`

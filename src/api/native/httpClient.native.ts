@@ -1,8 +1,8 @@
 import { CapacitorHttp, type HttpResponse } from '@capacitor/core'
+import { isSuccessStatus } from '../../core/utils/httpStatus'
 
 import {
   HttpClientError,
-  isSuccessStatus,
   parseJsonBody,
   requestTimeoutMs,
   timeoutError,

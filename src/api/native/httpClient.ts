@@ -55,10 +55,6 @@ export interface HttpClient {
   request(request: HttpClientRequest): Promise<HttpClientResponse>
 }
 
-export function isSuccessStatus(status: number): boolean {
-  return status >= 200 && status < 300
-}
-
 /** Reads a JSON body given as text; an empty body is no data. */
 export function parseJsonBody(text: string, status: number, url: string, headers = {}): unknown {
   if (text.trim() === '') return null

@@ -1,6 +1,5 @@
 import {
   HttpClientError,
-  isSuccessStatus,
   parseJsonBody,
   requestTimeoutMs,
   timeoutError,
@@ -8,6 +7,7 @@ import {
   type HttpClientRequest,
   type HttpClientResponse,
 } from './httpClient'
+import { isSuccessStatus } from '../../core/utils/httpStatus'
 
 function headersOf(response: Response): Record<string, string> {
   const headers: Record<string, string> = {}

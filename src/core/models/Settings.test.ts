@@ -54,9 +54,9 @@ describe('Settings', () => {
   })
 
   it('keeps the valid part of a record with missing or malformed fields', async () => {
-    expect(settingsFromApi({ name: 'customer-app', configuration: 'broken', id: 7 })).toEqual(
-      expect.objectContaining({ name: 'customer-app', id: undefined }),
-    )
+    expect(
+      settingsFromApi({ name: 'customer-app', configuration: 'broken', id: { code: 7 } }),
+    ).toEqual(expect.objectContaining({ name: 'customer-app', id: undefined }))
     const settings = SettingsModel.create(
       settingsFromApi({ name: 'customer-app', configuration: 'broken' }),
     )

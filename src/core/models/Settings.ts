@@ -1,5 +1,6 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import type { VersionRules } from './versionRules'
+import { asRecord, asText } from '../utils/answerReaders'
 
 /** A remote switch of one screen; `id` is the id of the route it governs. */
 export const EnableFeatureModel = types.model('EnableFeature', {
@@ -56,18 +57,8 @@ export const SettingsModel = types
 export type Settings = Instance<typeof SettingsModel>
 export type SettingsSnapshotIn = SnapshotIn<typeof SettingsModel>
 
-function asObject(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined
-}
-
-function asText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined
-}
-
 function enableFeatureFrom(value: unknown): SnapshotIn<typeof EnableFeatureModel> | undefined {
-  const feature = asObject(value)
+  const feature = asRecord(value)
   if (!feature || typeof feature.id !== 'string' || typeof feature.enable !== 'boolean') {
     return undefined
   }
@@ -79,10 +70,10 @@ function enableFeatureFrom(value: unknown): SnapshotIn<typeof EnableFeatureModel
  * left at their defaults. Nothing when the answer is not a record or holds no usable field.
  */
 export function settingsFromApi(record: unknown): SettingsSnapshotIn | undefined {
-  const body = asObject(record)
+  const body = asRecord(record)
   if (!body) return undefined
-  const configuration = asObject(body.configuration)
-  const quellar = asObject(asObject(configuration?.enableFeatures)?.quellar)
+  const configuration = asRecord(body.configuration)
+  const quellar = asRecord(asRecord(configuration?.enableFeatures)?.quellar)
   const snapshot = {
     applicationType: asText(body.applicationType),
     id: asText(body.id),

@@ -1,5 +1,6 @@
 import { flow, getRoot, hasParent, types, type Instance } from 'mobx-state-tree'
 import { apiLanguageCodes, isLanguage, Language } from '../i18n/Language'
+import { asRecord } from '../utils/answerReaders'
 
 export const VesselServiceModel = types.model('VesselService', {
   code: types.string,
@@ -18,17 +19,11 @@ export type FetchServices = (params: { language: string; serviceCodes: string[] 
 
 const serviceList = () => types.array(VesselServiceModel)
 
-function asObject(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)
-    : undefined
-}
-
 /** A service name of an answer item: the commercial name of its first carrier. */
 function serviceFromAnswer(item: unknown): { code: string; name: string } | undefined {
-  const entry = asObject(item)
+  const entry = asRecord(item)
   const carriers = entry?.serviceCarriers
-  const name = Array.isArray(carriers) ? asObject(carriers[0])?.commercialName : undefined
+  const name = Array.isArray(carriers) ? asRecord(carriers[0])?.commercialName : undefined
   if (typeof entry?.code !== 'string' || entry.code === '' || typeof name !== 'string')
     return undefined
   return { code: entry.code, name }
@@ -38,11 +33,11 @@ function serviceFromAnswer(item: unknown): { code: string; name: string } | unde
 function serviceCodesOfRoutings(routings: unknown): unknown[] {
   if (!Array.isArray(routings)) return []
   return routings.flatMap((routing) => {
-    const details = asObject(routing)?.routingDetails
+    const details = asRecord(routing)?.routingDetails
     if (!Array.isArray(details)) return []
     return details.map(
       (detail) =>
-        asObject(asObject(asObject(asObject(detail)?.transportation)?.voyage)?.service)?.code,
+        asRecord(asRecord(asRecord(asRecord(detail)?.transportation)?.voyage)?.service)?.code,
     )
   })
 }
@@ -64,7 +59,7 @@ export const VesselServicesModel = types
     get language(): Language {
       if (!hasParent(self)) return Language.EN
       const root: unknown = getRoot(self)
-      const lng = asObject(asObject(root)?.app)?.lng
+      const lng = asRecord(asRecord(root)?.app)?.lng
       return isLanguage(lng) ? lng : Language.EN
     },
   }))

@@ -1,5 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree'
-import { asRecordList } from '../payloadReaders'
+import { asRecordList } from '../../core/utils/answerReaders'
 import { SearchTicketModel } from '../SearchTicket'
 import { AgenciesDisplayModel, AgenciesErrorType } from './AgenciesDisplay'
 import { AgencyResultItemModel, agencyResultItemFromPayload } from './AgencyResultItem'

@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { asRecord, asRecordList, asText } from '../payloadReaders'
+import { asRecord, asRecordList, asText } from '../../core/utils/answerReaders'
 import {
   AgencyAddressModel,
   AgencyBrandsModel,

@@ -1,7 +1,7 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { StorageKey } from '../../core/storage/StorageKey'
 import { persistedList } from '../../core/storage/persistedList'
-import { asBoolean, asRecordList, asText } from '../payloadReaders'
+import { asBoolean, asRecordList, asText } from '../../core/utils/answerReaders'
 
 /** The tabs of the news screen (translation keys). */
 export enum NewsTab {

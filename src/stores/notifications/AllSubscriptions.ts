@@ -2,7 +2,7 @@ import { applySnapshot, types, type Instance } from 'mobx-state-tree'
 import { rootOf } from '../rootAccess'
 import { StorageKey } from '../../core/storage/StorageKey'
 import { readStoredText, writeStoredText } from '../../core/storage/storageCodec'
-import { asBoolean, asFilledText, asRecordList } from '../payloadReaders'
+import { asBoolean, asFilledText, asRecordList } from '../../core/utils/answerReaders'
 import { notificationEventLabels, switchedNotificationEvents } from './NotificationEventId'
 import { SubscriptionModel, type Subscription, type SubscriptionSnapshotIn } from './Subscription'
 

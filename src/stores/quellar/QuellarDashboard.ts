@@ -2,7 +2,7 @@ import { types, type Instance } from 'mobx-state-tree'
 import { rootOf } from '../rootAccess'
 import { formatIsoDay } from '../../core/i18n/dateFormat'
 import { EnrollmentChannel, MemberType } from '../../core/models/enums'
-import { asList, asRecordList, asText } from '../payloadReaders'
+import { asList, asRecordList, asText } from '../../core/utils/answerReaders'
 import {
   buildDashboardItem,
   QuellarDashboardItemModel,

@@ -1,7 +1,7 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { parseIsoDay } from '../../core/i18n/dateFormat'
 import { LoyaltyPointMovement, LoyaltyTransactionType } from '../../core/models/enums'
-import { asBoolean, asFilledText, asNumber, asRecord, asText } from '../payloadReaders'
+import { asBoolean, asFilledText, asNumber, asRecord, asText } from '../../core/utils/answerReaders'
 import { PointsEventCategory, PointsEventStatus } from './quellarEnums'
 
 /** One entry of the points journal. */

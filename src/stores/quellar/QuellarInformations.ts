@@ -1,5 +1,5 @@
 import { applySnapshot, types, type Instance } from 'mobx-state-tree'
-import { asBoolean, asNumber, asRecord, asRecordList, asText } from '../payloadReaders'
+import { asBoolean, asNumber, asRecord, asRecordList, asText } from '../../core/utils/answerReaders'
 import { MemberCurrencyName } from './quellarEnums'
 
 /** A points balance of the member, by currency name. */

@@ -1,7 +1,7 @@
 import { types, type Instance } from 'mobx-state-tree'
 import { enumFromApi, optionalApiEnumeration } from '../../core/models/apiEnum'
 import { LoyaltyTier } from '../../core/models/enums'
-import { asBoolean, asRecord } from '../payloadReaders'
+import { asBoolean, asRecord } from '../../core/utils/answerReaders'
 
 const gradeLabels: Partial<Record<LoyaltyTier, string>> = {
   [LoyaltyTier.LIEUTENANT]: 'QUELLAR_GRADE_LIEUTENANT',

@@ -10,7 +10,7 @@ import {
   asRecordList,
   asText,
   validDate,
-} from '../payloadReaders'
+} from '../../core/utils/answerReaders'
 
 /** The progress towards one grade. */
 export const TierAchievementModel = types.model('TierAchievement', {

@@ -5,7 +5,7 @@ import { BreadCrumbModel, toBreadCrumbSteps } from '../../core/models/BreadCrumb
 import { createLocation, type Location, type LocationSnapshotIn } from '../../core/models/Location'
 import { SpecificRoutings } from '../../core/models/enums'
 import { enumFromApi } from '../../core/models/apiEnum'
-import { asNumber, validDate } from '../payloadReaders'
+import { asNumber, validDate } from '../../core/utils/answerReaders'
 import { DateStep, RoutingStepLabel } from './routingEnums'
 import {
   defaultRoutingSearchValues,

@@ -9,7 +9,7 @@ import {
   asText,
   validDate,
   type PayloadRecord,
-} from '../payloadReaders'
+} from '../../core/utils/answerReaders'
 import type { RoutingFilterSolutionSnapshot } from './routingFilterTypes'
 import { RoutingTag } from './routingEnums'
 import type { ServiceNames } from './routingPayloads'

@@ -1,5 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree'
-import { asRecord } from '../payloadReaders'
+import { asRecord } from '../../core/utils/answerReaders'
 import { TerminalDetailsValuesModel, terminalDetailsFromPayload } from './TerminalDetailsValues'
 
 /** A terminal answer as the terminal service gives it. */

@@ -1,7 +1,7 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { safeFileBaseName } from '../../api/native/documentFileNames'
 import { apiEnumeration } from '../../core/models/apiEnum'
-import { asRecord } from '../payloadReaders'
+import { asRecord } from '../../core/utils/answerReaders'
 import { DocumentCategory } from './trackingEnums'
 
 /** The parameters of the services that return a document's PDF. */

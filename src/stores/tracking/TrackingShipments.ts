@@ -6,7 +6,7 @@ import {
   type Instance,
 } from 'mobx-state-tree'
 import { rootOf } from '../rootAccess'
-import { asRecord } from '../payloadReaders'
+import { asRecord } from '../../core/utils/answerReaders'
 import { ShipmentModel, type Shipment, type ShipmentSnapshotIn } from './Shipment'
 import {
   shipmentDetailFromPayload,

@@ -1,5 +1,5 @@
 import { parseLocalDateTime } from '../../core/i18n/dateFormat'
-import { asFilledText, asRecord, asRecordList, asText, validDate } from '../payloadReaders'
+import { asFilledText, asRecord, asRecordList, asText, validDate } from '../../core/utils/answerReaders'
 import type { ContainerSnapshotIn } from './Container'
 import {
   CONTAINER_STATUS_MISSING,

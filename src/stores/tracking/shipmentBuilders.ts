@@ -10,7 +10,7 @@ import {
   asTextList,
   validDate,
   type PayloadRecord,
-} from '../payloadReaders'
+} from '../../core/utils/answerReaders'
 import type { ShipmentSnapshotIn } from './Shipment'
 import type { ShipmentContainerSnapshotIn } from './ShipmentContainer'
 import type { ShipmentDetailSnapshotIn } from './ShipmentDetail'

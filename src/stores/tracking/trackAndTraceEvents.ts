@@ -11,7 +11,7 @@ import {
   asText,
   validDate,
   type PayloadRecord,
-} from '../payloadReaders'
+} from '../../core/utils/answerReaders'
 import { CONTAINER_STATUS_UNKNOWN, containerStatusLabelKey } from './containerStatusLabelKeys'
 import { EventClassifier, EventTime, EventType, TrackingSearchType } from './trackAndTraceEnums'
 import type { TrackingEvent } from './TrackingEvent'

@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { asRecord, asText } from '../payloadReaders'
+import { asRecord, asText } from '../../core/utils/answerReaders'
 
 /** A port point, a terminal or a line service of a schedule. */
 export const CodeAndNameModel = types.model('CodeAndName', {

@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { asJsonValue, asRecord, asText } from '../payloadReaders'
+import { asJsonValue, asRecord, asText } from '../../core/utils/answerReaders'
 import { buildCalls } from './buildCalls'
 import { CallStatus } from './Call'
 import { codeAndNameFromPayload } from './CodeAndName'

@@ -1,5 +1,5 @@
 import { parseLocalDateTime } from '../../core/i18n/dateFormat'
-import { asJsonValue, asList, asRecord, asText, validDate } from '../payloadReaders'
+import { asJsonValue, asList, asRecord, asText, validDate } from '../../core/utils/answerReaders'
 import { CallStatus, type CallSnapshotIn } from './Call'
 import { codeAndNameFromPayload } from './CodeAndName'
 import { vesselFromPayload } from './Vessel'

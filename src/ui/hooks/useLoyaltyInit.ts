@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react'
 import { getQuellarEligibilities, getQuellarLoyalty } from '../../api/services/loyalty'
 import { isBxtBuild } from '../../core/carriers'
-import { asList, asRecord } from '../../stores/payloadReaders'
+import { asList, asRecord } from '../../core/utils/answerReaders'
 import { useStore } from '../../stores/StoreContext'
 import { useRequest } from './useRequest'
 import { useResume } from './useResume'

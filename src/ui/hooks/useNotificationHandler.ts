@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react'
 import { useNavigate } from 'react-router-dom'
 import { NotificationPayloadType } from '../../api/native/pushService'
 import { containerNumberPattern } from '../../api/native/referencePatterns'
-import { asRecord, asText } from '../../stores/payloadReaders'
+import { asRecord, asText } from '../../core/utils/answerReaders'
 import { trackingPaths } from '../navigation/paths'
 
 /**

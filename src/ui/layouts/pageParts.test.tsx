@@ -5,6 +5,7 @@ import { PaginationDots } from '../components/PaginationDots'
 import { RadioCard } from '../components/RadioCard'
 import { renderWithStore } from '../testing/renderWithStore'
 import { InfiniteScrollLoader } from './InfiniteScrollLoader'
+import { MapPage } from './MapPage'
 
 beforeAll(() => initI18n('en'))
 
@@ -95,5 +96,28 @@ describe('radio card', () => {
     rerender(<RadioCard id="door" label="Door" disabled onClick={onClick} />)
     fireEvent.click(document.getElementById('door')!)
     expect(onClick).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('map page', () => {
+  it('heads the page with the map when a place is given, else with the placeholder', () => {
+    const { rerender } = renderWithStore(
+      <MapPage mapId="terminal-map" mapPlaceholder={<p>No map for this terminal</p>}>
+        <p>terminal</p>
+      </MapPage>,
+    )
+    expect(screen.getByText('No map for this terminal')).toBeInTheDocument()
+    rerender(
+      <MapPage
+        mapId="terminal-map"
+        mapProps={{ lat: 43.3, lng: 5.36 }}
+        mapPlaceholder={<p>none</p>}
+      >
+        <p>terminal</p>
+      </MapPage>,
+    )
+    expect(screen.queryByText('none')).toBeNull()
+    expect(document.getElementById('terminal-map')).not.toBeNull()
+    expect(screen.getByText('terminal')).toBeVisible()
   })
 })

@@ -10,7 +10,7 @@ import {
   asText,
   field,
   type PayloadRecord,
-} from '../models/payloadReaders'
+} from '../../../core/utils/answerReaders'
 import { CommodityModel, freightAllKindCommodity, type CommoditySnapshotIn } from './Commodity'
 
 /** One carrier's entry of the commodities answer of a lane. */

@@ -9,7 +9,7 @@ import {
   asText,
   field,
   type PayloadRecord,
-} from './payloadReaders'
+} from '../../../core/utils/answerReaders'
 import type {
   AmountPricePayload,
   RatePricePayload,

@@ -5,7 +5,7 @@ import {
   type LocationSnapshotIn,
 } from '../../../core/models/Location'
 import type { Partner, PartnerSnapshotIn } from '../../../core/models/PartnerModel'
-import { asText, field } from './payloadReaders'
+import { asText, field } from '../../../core/utils/answerReaders'
 
 type LocationInput = Location | LocationSnapshotIn | null | undefined
 type PartnerInput = Partner | PartnerSnapshotIn | null | undefined

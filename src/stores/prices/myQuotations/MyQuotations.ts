@@ -12,7 +12,7 @@ import {
   type Partner,
   type PartnerSnapshotIn,
 } from '../../../core/models/PartnerModel'
-import { asRecord, asText } from '../models/payloadReaders'
+import { asRecord, asText } from '../../../core/utils/answerReaders'
 import { copyPartner, partnerDisplayName } from '../models/searchCopies'
 import { CurrentQuotationModel } from './CurrentQuotation'
 import { MyQuotationsLastSearchesModel } from './MyQuotationsLastSearchItem'

@@ -1,5 +1,5 @@
 import { getParent, hasParent, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { asList, asRecord, field } from '../models/payloadReaders'
+import { asList, asRecord, field } from '../../../core/utils/answerReaders'
 import { validDate } from '../models/searchCopies'
 import { filterMyQuotations, type MyQuotationsResultFilters } from './filterMyQuotations'
 import {

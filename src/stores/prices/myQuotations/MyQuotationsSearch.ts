@@ -17,7 +17,7 @@ import type { EquipmentSnapshotIn } from '../../../core/models/Equipment'
 import type { PartnerSnapshotIn } from '../../../core/models/PartnerModel'
 import type { PlaceOfSnapshotIn } from '../../../core/models/PlaceOf'
 import { equipmentFamilyOptions } from '../models/equipmentOptions'
-import { asBoolean, asText, field } from '../models/payloadReaders'
+import { asBoolean, asText, field } from '../../../core/utils/answerReaders'
 import { copyPartner, validDate } from '../models/searchCopies'
 import {
   partnerChoiceViews,

@@ -12,7 +12,7 @@ import {
   asTextList,
   field,
   type PayloadRecord,
-} from '../models/payloadReaders'
+} from '../../../core/utils/answerReaders'
 import { sortBySizeType, toNorSizeType } from '../models/sizeTypes'
 import { buildSurchargeFromQuotation } from '../models/surchargeBuilders'
 import type { MyQuotationsResultItemSnapshotIn } from './MyQuotationsResultItem'

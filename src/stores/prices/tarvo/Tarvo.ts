@@ -7,7 +7,7 @@ import {
 } from 'mobx-state-tree'
 import type { Partner, PartnerSnapshotIn } from '../../../core/models/PartnerModel'
 import { CommoditiesModel } from '../commodities/Commodities'
-import { asList } from '../models/payloadReaders'
+import { asList } from '../../../core/utils/answerReaders'
 import { TarvoLastSearchesModel } from './TarvoLastSearchItem'
 import type { TarvoResultItem } from './TarvoResultItem'
 import { TarvoResultsModel } from './TarvoResults'

@@ -1,7 +1,7 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { enumFromApi } from '../../../core/models/apiEnum'
 import { VoucherRefusalReason } from '../../../core/models/enums'
-import { asBoolean, asNumber, asRecord, asText } from '../models/payloadReaders'
+import { asBoolean, asNumber, asRecord, asText } from '../../../core/utils/answerReaders'
 import { TarvoOfferQuellarModel } from './TarvoOfferQuellar'
 import { TarvoVoucherModel } from './TarvoVoucher'
 

@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { asBoolean, asNumber, asRecord } from '../models/payloadReaders'
+import { asBoolean, asNumber, asRecord } from '../../../core/utils/answerReaders'
 
 /** The burnable-points answer of an offer. */
 export interface BurnablePointsPayload {

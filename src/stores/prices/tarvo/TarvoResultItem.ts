@@ -6,7 +6,7 @@ import {
   mapLocalChargesDetails,
 } from '../models/detentionDemurrageBuilders'
 import { LocalChargesDetailsModel } from '../models/LocalChargesDetails'
-import { asList, asNumber, asRecord, field } from '../models/payloadReaders'
+import { asList, asNumber, asRecord, field } from '../../../core/utils/answerReaders'
 import type {
   AdditionalInformationPayload,
   BLSurchargePayload,

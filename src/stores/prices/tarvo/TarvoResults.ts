@@ -1,7 +1,7 @@
 import { applySnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { isOtherShippingCompany } from '../../../core/carriers'
 import { LocationType, type LocationSnapshotIn } from '../../../core/models/Location'
-import { asList, asRecord, asText, field } from '../models/payloadReaders'
+import { asList, asRecord, asText, field } from '../../../core/utils/answerReaders'
 import { validDate } from '../models/searchCopies'
 import {
   buildTarvoResultItem,

@@ -18,7 +18,7 @@ import type { Location, LocationSnapshotIn } from '../../../core/models/Location
 import type { Partner, PartnerSnapshotIn } from '../../../core/models/PartnerModel'
 import type { PlaceOfSnapshotIn } from '../../../core/models/PlaceOf'
 import { CommodityModel, type Commodity, type CommoditySnapshotIn } from '../commodities/Commodity'
-import { asBoolean, asList, asNumber, asText, field } from '../models/payloadReaders'
+import { asBoolean, asList, asNumber, asText, field } from '../../../core/utils/answerReaders'
 import { copyPartner, validDate } from '../models/searchCopies'
 import { capitalize, formatWeight, truncateText } from '../models/searchLabels'
 import {

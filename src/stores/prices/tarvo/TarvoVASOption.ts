@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { asNumber } from '../models/payloadReaders'
+import { asNumber } from '../../../core/utils/answerReaders'
 
 /** To the cent, without the binary error of values such as 1.005. */
 export function roundToCents(value: number): number {

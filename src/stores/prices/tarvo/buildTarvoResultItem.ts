@@ -13,7 +13,7 @@ import {
   asTextList,
   field,
   type PayloadRecord,
-} from '../models/payloadReaders'
+} from '../../../core/utils/answerReaders'
 import type { QuotelineSnapshotIn } from '../models/Quoteline'
 import { capitalize } from '../models/searchLabels'
 import type { RoutingLegSnapshotIn } from './RoutingLeg'

@@ -1,7 +1,7 @@
 /**
- * Guarded reads of API answers. An answer is outside input: any field can be missing, null or of
- * another type, so the branches read every value through these helpers instead of trusting the
- * declared payload types. None of them throws.
+ * Guarded reads of API answers and other outside records. An answer is outside input: any field can
+ * be missing, null or of another type, so every value is read through these helpers, one rule each,
+ * instead of trusting declared payload types. None of them throws.
  */
 
 export type PayloadRecord = Readonly<Record<string, unknown>>
@@ -11,6 +11,16 @@ export function asRecord(value: unknown): PayloadRecord | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as PayloadRecord)
     : undefined
+}
+
+/** The value when it is a list, else nothing. */
+export function asMaybeList(value: unknown): readonly unknown[] | undefined {
+  return Array.isArray(value) ? (value as unknown[]) : undefined
+}
+
+/** The field of a record, whatever the record is (undefined for anything else). */
+export function field(value: unknown, name: string): unknown {
+  return asRecord(value)?.[name]
 }
 
 /** The value when it is a list, else an empty list. */
@@ -26,11 +36,10 @@ export function asRecordList(value: unknown): PayloadRecord[] {
   })
 }
 
-/** A text field; a finite number or a boolean is written as text; anything else is undefined. */
+/** A text field; a finite number is written as text; anything else (a boolean too) is undefined. */
 export function asText(value: unknown): string | undefined {
   if (typeof value === 'string') return value
   if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  if (typeof value === 'boolean') return String(value)
   return undefined
 }
 
