@@ -12,6 +12,8 @@ test('the built app runs a sign-in and signed-in calls under its Content-Securit
     )
   })
   const seen = () => page.evaluate(() => (window as unknown as { __cspSeen: string[] }).__cspSeen)
+  // The push invitation after the sign-in is not what this journey looks at.
+  await page.addInitScript(() => localStorage.setItem('NOTIFICATIONS_POPUP_DISPLAYED', 'true'))
 
   await page.goto('/tracking')
   const policy = await page
@@ -29,7 +31,7 @@ test('the built app runs a sign-in and signed-in calls under its Content-Securit
   ).toBeVisible()
   expect(
     await page.evaluate(() =>
-      window.__ovxStore!.openShippingDocument('SHA2045871', '20458710', 'SHA2045871_BL'),
+      window.__ovxStore!.openShippingDocument('SHA2045871', '20458710', 'BL'),
     ),
   ).toBe(true)
   expect(await seen()).toEqual([])

@@ -11,6 +11,8 @@ export interface GatewayControl {
     delayMs?: number
     malformed?: boolean
     drop?: boolean
+    /** Answer 200 with this body instead of the real answer. */
+    body?: unknown
     times?: number
     /** Only calls of this device meet the fault (the browser's stand-in device identifier). */
     deviceId?: string

@@ -155,8 +155,8 @@ test('two signed-in calls that find the token expired share one refresh and both
   await page.clock.setFixedTime(Date.now() + 2 * 3600 * 1000)
   const opened = await page.evaluate(() =>
     Promise.all([
-      window.__ovxStore!.openShippingDocument('SHA2045871', '20458710', 'SHA2045871_BL'),
-      window.__ovxStore!.openShippingDocument('LEH1187342', '11873420', 'LEH1187342_BL'),
+      window.__ovxStore!.openShippingDocument('SHA2045871', '20458710', 'BL'),
+      window.__ovxStore!.openShippingDocument('LEH1187342', '11873420', 'BL'),
     ]),
   )
 

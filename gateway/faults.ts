@@ -10,6 +10,8 @@ export interface FaultRequest {
   malformed?: boolean
   /** Destroy the connection without an answer. */
   drop?: boolean
+  /** Answer 200 with this JSON body instead of the real answer (a record the fixtures never give). */
+  body?: unknown
   /** How many calls the fault applies to (default 1; 0 means until cleared). */
   times?: number
   /**
@@ -72,6 +74,7 @@ export function parseFaultRequest(value: unknown): FaultRequest | undefined {
   if (times !== undefined) fault.times = times
   if (record.malformed === true) fault.malformed = true
   if (record.drop === true) fault.drop = true
+  if (record.body !== undefined) fault.body = record.body
   if (typeof record.deviceId === 'string' && record.deviceId !== '')
     fault.deviceId = record.deviceId
   return fault

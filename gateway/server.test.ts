@@ -71,6 +71,13 @@ describe('dev gateway', () => {
         await expect(r.json()).rejects.toThrow()
       },
     ],
+    [
+      { target: 'getThing', body: { version: '9.0.0' } },
+      async (r: Response) => {
+        expect(r.status).toBe(200)
+        expect(await r.json()).toEqual({ version: '9.0.0' })
+      },
+    ],
   ])('injects %o into the next call only', async (fault, check) => {
     await injectFault(fault)
     await check(await call('/things/1'))

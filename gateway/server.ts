@@ -171,6 +171,10 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
       })
       return
     }
+    if (fault?.body !== undefined) {
+      send(response, { status: 200, body: fault.body })
+      return
+    }
     if (fault?.status !== undefined) {
       send(response, { status: fault.status, body: { message: `Injected status ${fault.status}` } })
       return
@@ -215,7 +219,8 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
         send(response, {
           status: 400,
           body: {
-            message: 'Expected {target, status?, delayMs?, malformed?, drop?, times?, deviceId?}',
+            message:
+              'Expected {target, status?, delayMs?, malformed?, drop?, body?, times?, deviceId?}',
           },
         })
         return

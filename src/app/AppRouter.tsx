@@ -10,10 +10,13 @@ import { useStore } from '../stores/StoreContext'
 import { trackingPaths } from '../ui/navigation/paths'
 import type { RouteEntry } from '../ui/navigation/routeEntry'
 import { GlobalDialogContext, useGlobalDialogState } from '../ui/overlays/GlobalDialogContext'
+import { AllowNotificationsSheet } from '../ui/overlays/AllowNotificationsSheet'
 import { GlobalDialog } from '../ui/overlays/GlobalDialog'
+import { GlobalLoader } from '../ui/overlays/GlobalLoader'
 import { ToastHost } from '../ui/overlays/ToastHost'
 import { useHardwareBackButtonEvents } from '../ui/layouts/useBackNavigation'
 import { AppInitializer } from './AppInitializer'
+import { AppLayout } from './AppLayout'
 import { appRouteList } from './appRoutes'
 import { setTestRouterPush } from './storeTestHooks'
 import { ErrorBoundary } from '../ui/components/ErrorBoundary'
@@ -83,10 +86,14 @@ export const AppRouter = observer(function AppRouter() {
         <IonApp>
           <TestRouterPush />
           <AppInitializer />
+          <GlobalLoader />
           <GlobalDialog />
-          <IonRouterOutlet>
-            <Routes>{renderRoutes(routes)}</Routes>
-          </IonRouterOutlet>
+          <AllowNotificationsSheet />
+          <AppLayout>
+            <IonRouterOutlet>
+              <Routes>{renderRoutes(routes)}</Routes>
+            </IonRouterOutlet>
+          </AppLayout>
         </IonApp>
       </IonReactRouter>
     </GlobalDialogContext.Provider>

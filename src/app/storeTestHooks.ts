@@ -1,6 +1,12 @@
 import { startSignIn } from '../api/auth/loginRedirect'
 import { isDevelopmentBuild, isNativePlatform } from '../api/native/platform'
-import { getShippingDocPdf } from '../api/services/documents'
+import { getEnv } from 'mobx-state-tree'
+import { getCustomerShippingDocPdf, getShippingDocPdf } from '../api/services/documents'
+import {
+  ShipmentDocumentModel,
+  type DocumentFetchParams,
+} from '../stores/tracking/ShipmentDocument'
+import { DocumentCategory } from '../stores/tracking/trackingEnums'
 import { TrackingSearchType } from '../stores/tracking/trackAndTraceEnums'
 import { requestOptionsOf } from '../ui/hooks/requestOptions'
 import { isLanguage } from '../core/i18n/Language'
@@ -22,8 +28,11 @@ export interface StoreTestHooks {
   /** Adds a booking reference to the tracking searches kept on the phone. */
   addTrackingSearch(reference: string): void
   trackingSearches(): string[]
-  /** Opens a shipment's document: the cached file, else downloaded first. Resolves to success. */
-  openShippingDocument(shipmentId: string, documentId: string, fileName: string): Promise<boolean>
+  /**
+   * Opens a shipping document (its shipment, its id, its document code) as its screen does, through
+   * `ShipmentDocument.download`: the cached file, else downloaded first. Resolves to success.
+   */
+  openShippingDocument(shipmentId: string, documentId: string, code: string): Promise<boolean>
   appState(): {
     lng: string
     networkAvailable: boolean
@@ -72,13 +81,14 @@ export function installStoreTestHooks(store: RootStore): void {
       store.tracking.lastSearches.addItem({ name: reference, type: TrackingSearchType.BOOKING })
     },
     trackingSearches: () => store.tracking.lastSearches.items.map((item) => item.name),
-    openShippingDocument: async (shipmentId, documentId, fileName) => {
-      const { openDocumentFile } = await import('../api/native/documentFiles')
-      const result = await openDocumentFile(fileName, async () => {
-        const answer = await getShippingDocPdf({ shipmentId, documentId }, requestOptionsOf(store))
-        return answer?.success && answer.data instanceof Blob ? answer.data : undefined
-      })
-      return result.ok
+    openShippingDocument: (shipmentId, documentId, code) => {
+      const document = ShipmentDocumentModel.create(
+        { shipmentId, documentId, code, category: DocumentCategory.SHIPMENT },
+        getEnv(store),
+      )
+      const fetchPdf = (service: typeof getShippingDocPdf) => (params: DocumentFetchParams) =>
+        Promise.resolve(service(params, requestOptionsOf(store)))
+      return document.download(fetchPdf(getShippingDocPdf), fetchPdf(getCustomerShippingDocPdf))
     },
     appState: () => ({
       lng: store.app.lng,

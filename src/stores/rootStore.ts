@@ -16,6 +16,7 @@ import { createRoutings, RoutingsModel } from './routing/Routings'
 import { createTerminalDetails, TerminalDetailsModel } from './terminalDetails/TerminalDetails'
 import { createTracking, TrackingModel } from './tracking/Tracking'
 import { registerRoot } from './rootAccess'
+import { appStoreFiles, filesOf, type FilesEnvironment } from './storeFiles'
 import { createVoyageSearch, VoyageSearchModel } from './vv/VoyageSearch'
 
 /** Every branch of the app's state, in tree order. */
@@ -45,7 +46,9 @@ export type RootStore = Instance<typeof RootStoreModel>
  * flags read local storage then), and the root from those branches. The app has one (`rootStore`);
  * tests make their own.
  */
-export function createRootStore(env: AppAuthEnvironment = createAuthEnvironment()): RootStore {
+export function createRootStore(
+  env: AppAuthEnvironment & Partial<FilesEnvironment> = createAuthEnvironment(),
+): RootStore {
   const store = RootStoreModel.create(
     {
       app: AppModel.create({}),
@@ -65,7 +68,7 @@ export function createRootStore(env: AppAuthEnvironment = createAuthEnvironment(
       news: createNews(),
       quellar: createQuellar(),
     },
-    env,
+    { ...env, files: env.files ?? appStoreFiles },
   )
   registerRoot(store)
   env.onSignedOut(() => clearSignedInData(store))
@@ -81,10 +84,7 @@ export function clearSignedInData(store: RootStore): void {
   store.notifications.resetSignedIn()
   store.quellar.reset()
   store.prices.resetSignedIn()
-  // The file service loads only when it is needed, not with the first screen.
-  void import('../api/native/documentFiles')
-    .then(({ documentFiles }) => documentFiles.clearCachedFiles())
-    .catch(() => console.error('Failed to clear the cached documents'))
+  void filesOf(store).clearCachedFiles()
 }
 
 /** The app's one store, created when this module loads and never replaced. */

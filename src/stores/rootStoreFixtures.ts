@@ -16,8 +16,11 @@ export function partnerRights(
 }
 
 /** An app store whose user branch holds a customer with these rights entries. */
-export function storeWithCustomer(profilerights: unknown[]): RootStore {
-  const store = createRootStore()
+export function storeWithCustomer(
+  profilerights: unknown[],
+  env?: Parameters<typeof createRootStore>[0],
+): RootStore {
+  const store = createRootStore(env)
   const profile = readCustomerProfile({
     customer: {
       kzrId: 'K1',

@@ -1,8 +1,6 @@
 import { buildSettings } from '../../core/config/buildSettings'
+import { tagManagerScriptAddress } from '../../core/config/tagManagerAddress'
 import type { TagManagerService } from './tagManager'
-
-/** Content host of the tag-manager vendor; the build setting adds the container's host and path. */
-export const tagManagerContentHost = 'cdn.matomo.cloud'
 
 declare global {
   interface Window {
@@ -15,9 +13,15 @@ export const nativeTagManager = {
   start() {
     if (window._mtm) return
     window._mtm = [{ 'mtm.startTime': Date.now(), event: 'mtm.Start' }]
+    // Only the vendor's own host over https: the queues fill, and no other script is loaded.
+    const address = tagManagerScriptAddress(buildSettings.MATOMO_URL)
+    if (!address) {
+      console.error('The tag-manager container setting is not a path on the vendor host')
+      return
+    }
     const script = document.createElement('script')
     script.async = true
-    script.src = `https://${tagManagerContentHost}/${buildSettings.MATOMO_URL.replace(/^\/+/, '')}`
+    script.src = address
     const first = document.getElementsByTagName('script')[0]
     if (first?.parentNode) first.parentNode.insertBefore(script, first)
     else document.head.appendChild(script)

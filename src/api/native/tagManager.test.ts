@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 
 import { clearRecordedCalls, recordedCalls } from './callRecorder'
-import { nativeTagManager, tagManagerContentHost } from './tagManager.native'
+import { tagManagerContentHost, tagManagerScriptAddress } from '../../core/config/tagManagerAddress'
+import { nativeTagManager } from './tagManager.native'
 import { webTagManager } from './tagManager.web'
 
 afterEach(() => {
@@ -32,6 +33,25 @@ describe('tag manager in the phone apps', () => {
     nativeTagManager.push(['requireConsent'])
     nativeTagManager.push(['setUserId', 'K123'])
     expect(window._paq).toEqual([['requireConsent'], ['setUserId', 'K123']])
+  })
+})
+
+describe('address of the container script', () => {
+  it.each([
+    [
+      'ovx.matomo.example/container_ab12.js',
+      `https://${tagManagerContentHost}/ovx.matomo.example/container_ab12.js`,
+    ],
+    ['/ovx.matomo.example/c.js', `https://${tagManagerContentHost}/ovx.matomo.example/c.js`],
+    ['https://evil.example/x.js', undefined],
+    // Leading slashes only lead back to the vendor's own host.
+    ['//evil.example/x.js', `https://${tagManagerContentHost}/evil.example/x.js`],
+    ['@evil.example/x.js', undefined],
+    ['ovx.matomo.example/../../x.js', undefined],
+    ['a b.js', undefined],
+    ['', undefined],
+  ])('%j gives %s', (setting, expected) => {
+    expect(tagManagerScriptAddress(setting)).toBe(expected)
   })
 })
 

@@ -2,6 +2,7 @@ import { clearRecordedCalls, recordedCalls, type RecordedCall } from './callReco
 import { deliverOpenedUrl, pressBackButton } from './appLifecycle.web'
 import type { ConsentCategory } from './consentService'
 import { setBrowserConsent } from './consent.web'
+import { raiseBrowserKeyboardEvent } from './keyboard.web'
 import { isDevelopmentBuild, isNativePlatform } from './platform'
 import { raiseBrowserPushEvent, setBrowserPushPermission } from './push.web'
 import { setStandInGeocoder, setStandInGeocoderFailing } from './maps.web'
@@ -31,6 +32,12 @@ export interface OvxTestHooks {
     /** Replaces the browser's share dialog by one that only records. */
     useRecordingSheet(enabled: boolean): void
   }
+  keyboard: {
+    /** The on-screen keyboard is about to show (the app listens only when posing as a phone). */
+    show(): void
+    /** The on-screen keyboard has hidden. */
+    hide(): void
+  }
   maps: {
     /** What the geocoder answers for an address. */
     setGeocoder(address: string, results: { latitude: number; longitude: number }[]): void
@@ -58,6 +65,10 @@ export const testHooks: OvxTestHooks = {
   },
   consent: { set: setBrowserConsent },
   share: { useRecordingSheet: setRecordingShareSheet },
+  keyboard: {
+    show: () => raiseBrowserKeyboardEvent('show'),
+    hide: () => raiseBrowserKeyboardEvent('hide'),
+  },
   maps: { setGeocoder: setStandInGeocoder, failGeocoder: setStandInGeocoderFailing },
   // Copies, so that a journey cannot change the record by accident.
   calls: (service) => recordedCalls(service).map((call) => ({ ...call, args: [...call.args] })),

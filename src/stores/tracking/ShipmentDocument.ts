@@ -2,6 +2,7 @@ import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { safeFileBaseName } from '../../api/native/documentFileNames'
 import { apiEnumeration } from '../../core/models/apiEnum'
 import { asRecord } from '../../core/utils/answerReaders'
+import { filesOf } from '../storeFiles'
 import { DocumentCategory } from './trackingEnums'
 
 /** The parameters of the services that return a document's PDF. */
@@ -78,20 +79,17 @@ export const ShipmentDocumentModel = types
      * Opens the document with the system's open-with dialog: the cached file when it is there, else
      * the file that the request of its category brings, saved to the cache first. Failures are only
      * logged ("Failed to download file" when the request brings no file, "Failed to open document"
-     * otherwise); the customer sees no message.
+     * otherwise); the customer sees no message. Resolves to whether the document opened. The file
+     * service is the store's (its environment's `files`).
      */
     async download(
       shippingDocumentFetch: DocumentFetch,
       customerDocumentFetch: DocumentFetch,
-    ): Promise<void> {
+    ): Promise<boolean> {
       const request = self.downloadRequest(shippingDocumentFetch, customerDocumentFetch)
-      try {
-        // The file service loads only when a document is opened, not with the first screen.
-        const { openDocumentFile } = await import('../../api/native/documentFiles')
-        await openDocumentFile(request.fileName, async () => fileOfAnswer(await request.fetch()))
-      } catch (error) {
-        console.error('Failed to open document', error)
-      }
+      return filesOf(self).openDocument(request.fileName, async () =>
+        fileOfAnswer(await request.fetch()),
+      )
     },
   }))
 

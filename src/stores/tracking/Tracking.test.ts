@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createAuthEnvironment } from '../../api/auth/session'
 import { partnerRights, storeWithCustomer } from '../rootStoreFixtures'
+import type { StoreFiles } from '../storeFiles'
 import { clearRecordedCalls, recordedCalls } from '../../api/native/callRecorder'
 import { webDocumentFiles } from '../../api/native/documentFiles.web'
 import { StorageKey } from '../../core/storage/StorageKey'
@@ -275,8 +277,8 @@ describe('shipment details and documents', () => {
       const [bill] = openedDocuments()
       const shippingFetch = vi.fn(() => Promise.resolve({ data: pdf() }))
       const customerFetch = vi.fn(() => Promise.resolve({ data: pdf() }))
-      await bill!.download(shippingFetch, customerFetch)
-      await bill!.download(shippingFetch, customerFetch)
+      expect(await bill!.download(shippingFetch, customerFetch)).toBe(true)
+      expect(await bill!.download(shippingFetch, customerFetch)).toBe(true)
 
       expect(shippingFetch).toHaveBeenCalledTimes(1)
       expect(shippingFetch).toHaveBeenCalledWith({ shipmentId: 'LHV1000001', documentId: '11' })
@@ -302,7 +304,7 @@ describe('shipment details and documents', () => {
     ])('opens nothing and only logs after %s', async (_case, customerFetch) => {
       const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
       const [, invoice] = openedDocuments()
-      await expect(invoice!.download(vi.fn(), vi.fn(customerFetch))).resolves.toBeUndefined()
+      await expect(invoice!.download(vi.fn(), vi.fn(customerFetch))).resolves.toBe(false)
       expect(recordedCalls('documentFiles')).toEqual([])
       expect(logged).toHaveBeenCalledWith('Failed to download file', expect.any(Error))
     })
@@ -311,10 +313,33 @@ describe('shipment details and documents', () => {
       const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
       vi.spyOn(webDocumentFiles, 'hasFile').mockRejectedValue(new Error('no cache directory'))
       const [bill] = openedDocuments()
-      await expect(
-        bill!.download(() => Promise.resolve({ data: pdf() }), vi.fn()),
-      ).resolves.toBeUndefined()
+      await expect(bill!.download(() => Promise.resolve({ data: pdf() }), vi.fn())).resolves.toBe(
+        false,
+      )
       expect(logged).toHaveBeenCalledWith('Failed to open document', expect.any(Error))
+    })
+
+    it("reaches the file service of the store's environment, also to clear the cache at sign-out", async () => {
+      const files: StoreFiles = {
+        openDocument: vi.fn(
+          async (_name: string, fetchFile: () => Promise<Blob | undefined>) =>
+            (await fetchFile()) !== undefined,
+        ),
+        clearCachedFiles: vi.fn(() => Promise.resolve()),
+      }
+      const env = { ...createAuthEnvironment({ installTokenCheck: false }), files }
+      const store = storeWithCustomer([partnerRights('P1')], env)
+      store.tracking.shipments.setShipmentDetails(details, shipping, customer)
+      const [bill] = store.tracking.shipments.shipmentDetails!.documents
+      expect(await bill!.download(() => Promise.resolve({ data: pdf() }), vi.fn())).toBe(true)
+      expect(files.openDocument).toHaveBeenCalledWith(
+        'LHV1000001_11_BL_EXT_._1',
+        expect.any(Function),
+      )
+      expect(recordedCalls('documentFiles')).toEqual([])
+
+      await store.auth.logout()
+      expect(files.clearCachedFiles).toHaveBeenCalledTimes(1)
     })
   })
 

@@ -69,7 +69,10 @@ function fakePush({ granted = true, token }: { granted?: boolean; token?: string
     service,
     settings,
     listeners,
-    services: { loadPush: () => Promise.resolve(service), settings },
+    services: {
+      loadPush: () => Promise.resolve(service),
+      loadSettings: () => Promise.resolve(settings),
+    },
   }
 }
 

@@ -2,10 +2,12 @@ import { useCallback, useRef } from 'react'
 import type { ConsentService } from '../../api/native/consentService'
 import type { PushService } from '../../api/native/pushService'
 import type { ScreenAnalyticsService } from '../../api/native/screenAnalyticsService'
+import type { AppStoreService } from '../../api/native/appStore'
+import type { SystemSettingsService } from '../../api/native/systemSettings'
 import type { TagManagerService } from '../../api/native/tagManager'
 
 /**
- * The analytics, consent and push bindings load on demand, after the first screen has drawn: the
+ * The analytics, consent, push, store-page and settings bindings load on demand, after the first screen has drawn: the
  * tracking home never waits for their code. Each loader resolves to the same service every time.
  */
 export type ServiceLoader<S> = () => Promise<S>
@@ -21,6 +23,14 @@ export const loadConsent: ServiceLoader<ConsentService> = () =>
 
 export const loadPush: ServiceLoader<PushService> = () =>
   import('../../api/native/push').then((module) => module.push)
+
+/** Only a forced update opens the store page. */
+export const loadAppStore: ServiceLoader<AppStoreService> = () =>
+  import('../../api/native/appStore').then((module) => module.appStore)
+
+/** Only a refused push permission opens the system settings. */
+export const loadSystemSettings: ServiceLoader<SystemSettingsService> = () =>
+  import('../../api/native/systemSettings').then((module) => module.systemSettings)
 
 /**
  * A component's handle on a lazily loaded service: the first call, made from an effect, starts the

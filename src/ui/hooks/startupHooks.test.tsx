@@ -124,7 +124,11 @@ function renderUpdatePromptWithDialog(store: RootStore = createRootStore()) {
   const storePage: AppStoreService = { openAppStorePage: vi.fn(() => Promise.resolve()) }
   const dialog = dialogRecorder()
   const rendered = renderObservedHookWithStore(
-    () => useUpdatePrompt({ lifecycle: lifecycle.service, store: storePage }),
+    () =>
+      useUpdatePrompt({
+        lifecycle: lifecycle.service,
+        loadStorePage: () => Promise.resolve(storePage),
+      }),
     { store, inner: dialog.wrapper },
   )
   return { ...rendered, lifecycle, storePage, dialog }
@@ -175,6 +179,7 @@ describe('forced update', () => {
     options?.onClose?.(false)
     expect(storePage.openAppStorePage).not.toHaveBeenCalled()
     options?.onClose?.(true)
+    await act(() => Promise.resolve())
     expect(storePage.openAppStorePage).toHaveBeenCalledOnce()
 
     act(() => lifecycle.back.emit({ canGoBack: true }))

@@ -1,20 +1,20 @@
 import { useEffect, useMemo, useRef } from 'react'
 import type { PushService } from '../../api/native/pushService'
-import { systemSettings, type SystemSettingsService } from '../../api/native/systemSettings'
+import type { SystemSettingsService } from '../../api/native/systemSettings'
 import {
   getNotificationSubscriptions,
   registerForNotification,
   updateNotificationSubscription,
 } from '../../api/services/notifications'
 import { useStore } from '../../stores/StoreContext'
-import { loadPush, type ServiceLoader } from './sdkLoaders'
+import { loadPush, loadSystemSettings, type ServiceLoader } from './sdkLoaders'
 import { useRequest } from './useRequest'
 
 export const notificationsErrorToastId = 'notifications-error'
 
 export interface NotificationServices {
   loadPush?: ServiceLoader<PushService>
-  settings?: SystemSettingsService
+  loadSettings?: ServiceLoader<SystemSettingsService>
 }
 
 /**
@@ -23,7 +23,7 @@ export interface NotificationServices {
  */
 export function useNotifications({
   loadPush: load = loadPush,
-  settings = systemSettings,
+  loadSettings = loadSystemSettings,
 }: NotificationServices = {}) {
   const { store } = useStore()
   const subscriptionsRequest = useRequest(getNotificationSubscriptions)
@@ -170,9 +170,11 @@ export function useNotifications({
         return
       }
       // The customer can grant it there; the next resume refreshes the state.
-      await settings.openNotificationSettings().catch((error: unknown) => {
-        console.error('Failed to open the notification settings', error)
-      })
+      await loadSettings()
+        .then((settings) => settings.openNotificationSettings())
+        .catch((error: unknown) => {
+          console.error('Failed to open the notification settings', error)
+        })
     }
 
     return {
@@ -184,7 +186,7 @@ export function useNotifications({
       getSubscriptionsInStore,
       updateSubscriptionInStore,
     }
-  }, [store, notifications, toaster, load, settings, fetchSubscriptions, register, sendUpdate])
+  }, [store, notifications, toaster, load, loadSettings, fetchSubscriptions, register, sendUpdate])
 
   return { ...actions, errorSubscriptions, errorRegisterToken }
 }

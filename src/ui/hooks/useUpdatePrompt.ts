@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import { appLifecycle, type AppLifecycleService } from '../../api/native/appLifecycle'
-import { appStore, type AppStoreService } from '../../api/native/appStore'
+import type { AppStoreService } from '../../api/native/appStore'
 import type { ListenerHandle } from '../../api/native/platform'
 import { buildSettings } from '../../core/config/buildSettings'
 import {
@@ -12,13 +12,14 @@ import {
 import { buildElementId, ElementKind } from '../../core/utils/elementId'
 import { useStore } from '../../stores/StoreContext'
 import { useGlobalDialog } from '../overlays/GlobalDialogContext'
+import { loadAppStore, type ServiceLoader } from './sdkLoaders'
 import { useResume } from './useResume'
 
 export const updateDialogId = buildElementId('update', ElementKind.DIALOG)
 
 export interface UpdatePromptServices {
   lifecycle?: AppLifecycleService
-  store?: AppStoreService
+  loadStorePage?: ServiceLoader<AppStoreService>
 }
 
 /**
@@ -28,7 +29,7 @@ export interface UpdatePromptServices {
  */
 export function useUpdatePrompt({
   lifecycle = appLifecycle,
-  store: storePage = appStore,
+  loadStorePage = loadAppStore,
 }: UpdatePromptServices = {}): void {
   const { store } = useStore()
   const { t } = useTranslation()
@@ -85,7 +86,7 @@ export function useUpdatePrompt({
       backdropDismiss: false,
       closeOnBackScroll: false,
       onClose: (confirmed) => {
-        if (confirmed) void storePage.openAppStorePage()
+        if (confirmed) void loadStorePage().then((storePage) => storePage.openAppStorePage())
       },
     })
   }

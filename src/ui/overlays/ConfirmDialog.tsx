@@ -59,7 +59,10 @@ export const ConfirmDialog = forwardRef<ModalHandle, ConfirmDialogProps>(functio
     <Modal
       ref={modalRef}
       isDialog
-      ariaLabel={modal.ariaLabel ?? (title ? text(title) : undefined)}
+      // A dialog without a title, such as the update prompt, is named by its text.
+      ariaLabel={
+        modal.ariaLabel ?? (title ? text(title) : description ? text(description) : undefined)
+      }
       {...modal}
       onDismiss={() => {
         onDismissed()

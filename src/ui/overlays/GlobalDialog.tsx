@@ -1,7 +1,11 @@
-import { useEffect, useRef } from 'react'
+import { lazy, Suspense, useEffect, useRef, useState } from 'react'
 import type { ModalHandle } from '../components/Modal'
-import { ConfirmDialog } from './ConfirmDialog'
 import { useGlobalDialog } from './GlobalDialogContext'
+
+// The dialog's code loads when it is first asked for, not with the first screen.
+const ConfirmDialog = lazy(() =>
+  import('./ConfirmDialog').then((module) => ({ default: module.ConfirmDialog })),
+)
 
 /** The app-wide confirmation dialog: shows what `openGlobalDialog` asks, mounted once. */
 export function GlobalDialog() {
@@ -12,23 +16,30 @@ export function GlobalDialog() {
     closeGlobalDialog,
     ...options
   } = useGlobalDialog()
-  const dialog = useRef<ModalHandle>(null)
+  const [asked, setAsked] = useState(false)
+  const [dialog, setDialog] = useState<ModalHandle | null>(null)
   const answer = useRef(onClose)
   answer.current = onClose
 
   useEffect(() => {
-    if (isOpened) void dialog.current?.present()
+    if (isOpened) setAsked(true)
   }, [isOpened])
+  useEffect(() => {
+    if (isOpened && dialog) void dialog.present()
+  }, [isOpened, dialog])
 
+  if (!asked) return null
   return (
-    <ConfirmDialog
-      ref={dialog}
-      id="global-dialog"
-      {...options}
-      onClose={(confirmed) => {
-        answer.current?.(confirmed)
-        closeGlobalDialog()
-      }}
-    />
+    <Suspense fallback={null}>
+      <ConfirmDialog
+        ref={setDialog}
+        id="global-dialog"
+        {...options}
+        onClose={(confirmed) => {
+          answer.current?.(confirmed)
+          closeGlobalDialog()
+        }}
+      />
+    </Suspense>
   )
 }

@@ -115,32 +115,44 @@ function renderGlobalDialog() {
       <GlobalDialog />
     </Host>,
   )
-  return { open: (options: GlobalDialogOptions) => act(() => open(options)) }
+  // The dialog's code loads on the first opening.
+  return {
+    open: async (options: GlobalDialogOptions) => {
+      act(() => open(options))
+      await screen.findByRole('dialog')
+    },
+  }
 }
 
 describe('global dialog', () => {
-  it('shows what is asked, under the given id, and answers the opener once closed', () => {
+  it('shows what is asked, under the given id, and answers the opener once closed', async () => {
     const onClose = vi.fn()
     const { open } = renderGlobalDialog()
     expect(screen.queryByRole('dialog')).toBeNull()
-    open({ id: 'update-dialog', title: 'COMMON_QUIT', hasAction: true, hasClose: true, onClose })
+    await open({
+      id: 'update-dialog',
+      title: 'COMMON_QUIT',
+      hasAction: true,
+      hasClose: true,
+      onClose,
+    })
     expect(screen.getByRole('dialog')).toHaveAttribute('id', 'update-dialog-wrapper')
     expect(screen.getByText(en.translation.COMMON_QUIT)).toBeVisible()
     fireEvent.click(screen.getByRole('button', { name: en.translation.COMMON_ACCEPT }))
     expect(onClose).toHaveBeenCalledWith(true)
     expect(screen.queryByRole('dialog')).toBeNull()
 
-    open({ title: 'COMMON_QUIT', hasClose: true, onClose })
+    await open({ title: 'COMMON_QUIT', hasClose: true, onClose })
     expect(screen.getByRole('dialog')).toHaveAttribute('id', 'global-dialog-wrapper')
     expect(screen.queryByRole('button', { name: en.translation.COMMON_ACCEPT })).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: 'backdrop' }))
     expect(onClose).toHaveBeenLastCalledWith(false)
   })
 
-  it('without backdrop dismissal and close button closes only through its action', () => {
+  it('without backdrop dismissal and close button closes only through its action', async () => {
     const onClose = vi.fn()
     const { open } = renderGlobalDialog()
-    open({ hasAction: true, backdropDismiss: false, closeOnBackScroll: false, onClose })
+    await open({ hasAction: true, backdropDismiss: false, closeOnBackScroll: false, onClose })
     fireEvent.click(screen.getByRole('button', { name: 'backdrop' }))
     expect(screen.getByRole('dialog')).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: en.translation.COMMON_CANCEL })).toBeNull()
