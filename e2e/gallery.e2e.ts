@@ -7,6 +7,12 @@ async function openGallery(page: Page) {
   await expect(page.getByRole('heading', { level: 1, name: 'Component gallery' })).toBeVisible({
     timeout: 20_000,
   })
+  // The screen framework starts listening to the back button in the page's first idle period; a
+  // heavy page on a loaded machine reaches it late. Idle callbacks run in order, so once this one
+  // has run, so has the framework's.
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => setTimeout(resolve, 50))),
+  )
 }
 
 /** The phone shell's hardware back button. */

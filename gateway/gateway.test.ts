@@ -78,6 +78,8 @@ beforeAll(async () => {
     types: await import('../src/api/http/types'),
     trackingResult: await import('../src/stores/tracking/TrackingResult'),
   }
+  // The store reads answers with code that the app loads with its screens.
+  await (await import('../src/stores/lazyCode')).loadAllLazyCode()
 })
 
 afterAll(() => gateway.close())

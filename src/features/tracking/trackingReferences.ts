@@ -1,7 +1,7 @@
 import { searchTextPattern } from '../../api/native/referencePatterns'
 import type { TranslationKey } from '../../core/i18n/translationKey'
 import { TrackingSearchType } from '../../stores/tracking/trackAndTraceEnums'
-import { isBookingReference, isContainerReference } from '../../stores/tracking/trackAndTraceEvents'
+import { isBookingReference, isContainerReference } from '../../stores/tracking/referenceKinds'
 import type { TrackingLastSearchItemSnapshotIn } from '../../stores/tracking/TrackingLastSearches'
 
 /** Nine or more letters and digits: worth a request, whatever kind of reference it is. */

@@ -3,9 +3,9 @@ import { ContainerModel, type Container, type ContainerSnapshotIn } from './Cont
 import { containerFromGroup, containersFromPayload } from './containerBuilders'
 import { ContainersModel } from './Containers'
 import { ContainersFavoritesModel } from './ContainersFavorites'
-import { GroupedEventModel, type GroupedEvent } from './GroupedEvent'
+import { GroupedEventModel, type GroupedEvent, type GroupedEventSnapshotIn } from './GroupedEvent'
 import { uniqueBy } from './shipmentBuilders'
-import { buildGroupedEvents } from './trackAndTraceEvents'
+import { trackingAnswerCode } from './trackingAnswerCode'
 import { ALL_STATUSES } from './trackingEnums'
 
 /** The container dashboard: own and company containers and their favourites. */
@@ -97,11 +97,26 @@ export const TrackingContainersModel = types
      * The favourite container of a track-and-trace answer, added without replacing the held
      * tracking result, so that an open container details screen keeps what it shows.
      */
-    addExtraFavoriteContainerFromEvents(events: unknown, reference: string) {
-      const group = buildGroupedEvents(events, reference).find(
-        (candidate) => candidate.containerRef === reference,
-      )
+    addExtraFavoriteContainerFromGroups(
+      groups: readonly GroupedEventSnapshotIn[],
+      reference: string,
+    ) {
+      const group = groups.find((candidate) => candidate.containerRef === reference)
       if (group) self.addExtraFavoriteContainer(GroupedEventModel.create(group))
+    },
+  }))
+  .actions((self) => ({
+    addExtraFavoriteContainerFromEvents(events: unknown, reference: string) {
+      // The events are grouped once the code that groups them has loaded.
+      trackingAnswerCode.run(
+        self,
+        (code) =>
+          self.addExtraFavoriteContainerFromGroups(
+            code.buildGroupedEvents(events, reference),
+            reference,
+          ),
+        () => undefined,
+      )
     },
     getAndUpdateFormattedFavorites(status: string): Container[] {
       const loaded = new Set(self.allContainers.map((container) => container.reference))

@@ -1,7 +1,7 @@
 import { types, type Instance } from 'mobx-state-tree'
 import { SearchTicketModel } from '../SearchTicket'
-import { GroupedEventModel, type GroupedEvent } from './GroupedEvent'
-import { buildGroupedEvents } from './trackAndTraceEvents'
+import { GroupedEventModel, type GroupedEvent, type GroupedEventSnapshotIn } from './GroupedEvent'
+import { trackingAnswerCode } from './trackingAnswerCode'
 
 /** The container groups found by the last tracking search. */
 export const TrackingResultModel = types
@@ -23,17 +23,28 @@ export const TrackingResultModel = types
      * Replaces the groups from a track-and-trace answer for the searched reference. An answer that
      * yields no group keeps the previous groups, and so does one whose search a newer one replaced.
      */
-    setEventsFromPayload(events: unknown, reference?: string, ticket?: number) {
-      if (!self.isLatestTicket(ticket)) return
-      const groups = buildGroupedEvents(
-        events,
-        typeof reference === 'string' ? reference : undefined,
-      )
-      if (groups.length === 0) return
+    setGroups(groups: readonly GroupedEventSnapshotIn[], ticket?: number) {
+      if (!self.isLatestTicket(ticket) || groups.length === 0) return
       self.groupedEvents.replace(groups.map((group) => GroupedEventModel.create(group)))
     },
     reset() {
       self.groupedEvents.clear()
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Replaces the groups from a track-and-trace answer for the searched reference. An answer that
+     * yields no group keeps the previous groups, and so does one whose search a newer one replaced.
+     * The events are grouped once the code that groups them has loaded.
+     */
+    setEventsFromPayload(events: unknown, reference?: string, ticket?: number) {
+      if (!self.isLatestTicket(ticket)) return
+      const searched = typeof reference === 'string' ? reference : undefined
+      trackingAnswerCode.run(
+        self,
+        (code) => self.setGroups(code.buildGroupedEvents(events, searched), ticket),
+        () => undefined,
+      )
     },
   }))
 

@@ -1,7 +1,6 @@
 import { enumFromApi } from '../../core/models/apiEnum'
 import type { LocationSnapshotIn } from '../../core/models/Location'
 import { parseLocalDateTime } from '../../core/i18n/dateFormat'
-import { bookingNumberPattern, containerNumberPattern } from '../../api/native/referencePatterns'
 import {
   asFilledText,
   asList,
@@ -13,26 +12,12 @@ import {
   type PayloadRecord,
 } from '../../core/utils/answerReaders'
 import { CONTAINER_STATUS_UNKNOWN, containerStatusLabelKey } from './containerStatusLabelKeys'
+import { isBookingReference, trackingSearchTypeOf } from './referenceKinds'
 import { EventClassifier, EventTime, EventType, TrackingSearchType } from './trackAndTraceEnums'
 import type { TrackingEvent } from './TrackingEvent'
 import { TransportMode } from './TransportMode'
 
 const DAY_MS = 24 * 60 * 60 * 1000
-
-export function isContainerReference(text: unknown): boolean {
-  return typeof text === 'string' && containerNumberPattern.test(text)
-}
-
-export function isBookingReference(text: unknown): boolean {
-  return typeof text === 'string' && bookingNumberPattern.test(text)
-}
-
-/** The kind of search a reference stands for; undefined when it is neither kind. */
-export function trackingSearchTypeOf(reference: unknown): TrackingSearchType | undefined {
-  if (isContainerReference(reference)) return TrackingSearchType.CONTAINER
-  if (isBookingReference(reference)) return TrackingSearchType.BOOKING
-  return undefined
-}
 
 function record(event: unknown): PayloadRecord | undefined {
   return asRecord(event)

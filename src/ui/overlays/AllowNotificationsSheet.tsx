@@ -2,16 +2,15 @@ import { Dollar, MapPin, SeaWaves } from 'iconoir-react'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
-import { useLocation } from 'react-router-dom'
 import styled from 'styled-components'
 import type { TranslationKey } from '../../core/i18n/translationKey'
 import { buildElementId, ElementKind } from '../../core/utils/elementId'
 import { useStore } from '../../stores/StoreContext'
 import { Button } from '../components/Button'
-import { CloseButton } from '../components/CloseButton'
-import { Modal, type ModalHandle } from '../components/Modal'
+import type { ModalHandle } from '../components/Modal'
 import { Text } from '../components/Text'
 import { useNotifications } from '../hooks/useNotifications'
+import { ModalWrapper } from './ModalWrapper'
 
 export const allowNotificationsSheetId = buildElementId(
   'allow-notifications-sheet',
@@ -48,15 +47,6 @@ export const AllowNotificationsSheet = observer(function AllowNotificationsSheet
     else void modal.current?.dismiss()
   }, [popupOpened])
 
-  // Like every sheet, it closes when the customer lands on another screen.
-  const { pathname } = useLocation()
-  const previousPath = useRef(pathname)
-  useEffect(() => {
-    if (pathname === previousPath.current) return
-    previousPath.current = pathname
-    void modal.current?.dismiss()
-  }, [pathname])
-
   const allow = async () => {
     setLoading(true)
     try {
@@ -68,40 +58,16 @@ export const AllowNotificationsSheet = observer(function AllowNotificationsSheet
   }
 
   return (
-    <Modal
+    <ModalWrapper
       ref={modal}
       id={allowNotificationsSheetId}
       ariaLabel={t('SETTINGS_NOTIFICATION_CENTER_MODAL_GET_NOTIFIED')}
       actionSheet
       actionSheetHeight={1}
+      noScroll
+      fullHeaderPadding={0}
       onDismiss={() => notifications.setPopupOpened(false)}
-    >
-      <Sheet>
-        <Top>
-          <CloseButton onClick={() => void modal.current?.dismiss()} />
-        </Top>
-        <Content>
-          <Text as="h1" font="h3" textAlign="center" mb="small">
-            {t('SETTINGS_NOTIFICATION_CENTER_MODAL_GET_NOTIFIED')}
-          </Text>
-          <Text as="p" font="medium" textAlign="center">
-            {t('SETTINGS_NOTIFICATION_CENTER_MODAL_ALLOW_PUSH')}
-          </Text>
-          <Picture src="assets/images/notifications.png" alt="notifications" />
-          <Text as="p" font="mediumBold" textAlign="center" mb="small">
-            {t('SETTINGS_NOTIFICATION_CENTER_MODAL_GET_NOTIFIED_WHEN')}
-          </Text>
-          <Reasons>
-            {reasons.map(({ key, icon }) => (
-              <li key={key}>
-                <IconSlot>{icon}</IconSlot>
-                <Text as="span" font="medium">
-                  {t(key)}
-                </Text>
-              </li>
-            ))}
-          </Reasons>
-        </Content>
+      footer={
         <Footer>
           <Text as="p" font="small" textAlign="center" mb="small">
             {t('SETTINGS_NOTIFICATION_CENTER_MODAL_TITLE')}
@@ -114,23 +80,33 @@ export const AllowNotificationsSheet = observer(function AllowNotificationsSheet
             onClick={() => void allow()}
           />
         </Footer>
-      </Sheet>
-    </Modal>
+      }
+    >
+      <Content>
+        <Text as="h1" font="h3" textAlign="center" mb="small">
+          {t('SETTINGS_NOTIFICATION_CENTER_MODAL_GET_NOTIFIED')}
+        </Text>
+        <Text as="p" font="medium" textAlign="center">
+          {t('SETTINGS_NOTIFICATION_CENTER_MODAL_ALLOW_PUSH')}
+        </Text>
+        <Picture src="assets/images/notifications.png" alt="notifications" />
+        <Text as="p" font="mediumBold" textAlign="center" mb="small">
+          {t('SETTINGS_NOTIFICATION_CENTER_MODAL_GET_NOTIFIED_WHEN')}
+        </Text>
+        <Reasons>
+          {reasons.map(({ key, icon }) => (
+            <li key={key}>
+              <IconSlot>{icon}</IconSlot>
+              <Text as="span" font="medium">
+                {t(key)}
+              </Text>
+            </li>
+          ))}
+        </Reasons>
+      </Content>
+    </ModalWrapper>
   )
 })
-
-const Sheet = styled.div`
-  display: flex;
-  flex-direction: column;
-  height: 100%;
-  overflow: hidden;
-`
-
-const Top = styled.div`
-  display: flex;
-  justify-content: flex-end;
-  padding: ${({ theme }) => theme.spacing.medium};
-`
 
 const Content = styled.div`
   flex: 1;
@@ -169,5 +145,4 @@ const IconSlot = styled.span`
 
 const Footer = styled.div`
   padding: ${({ theme }) => theme.spacing.medium};
-  padding-bottom: calc(${({ theme }) => theme.spacing.medium} + env(safe-area-inset-bottom, 0px));
 `

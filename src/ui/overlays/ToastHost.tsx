@@ -5,8 +5,10 @@ import { useLocation } from 'react-router-dom'
 import styled, { keyframes } from 'styled-components'
 import { ToastActionType, type Toast } from '../../core/models/Toaster'
 import { useStore } from '../../stores/StoreContext'
+import { InfoCard } from '../components/InfoCard'
+import { Text } from '../components/Text'
+import { useKeyOrText } from '../layouts/keyOrText'
 import { useNotificationHandler } from '../hooks/useNotificationHandler'
-import { ToastCard } from './ToastCard'
 
 export const TOAST_LIFE_MS = 4000
 
@@ -91,10 +93,11 @@ const ToastItem = observer(function ToastItem({
   toast: Toast
   onTap: () => void
 }) {
+  const text = useKeyOrText()
   const variant = toast.options.variant
   return (
     <ToastWrapper data-testid={`toast-${toast.id}`}>
-      <ToastCard
+      <InfoCard
         role="alert"
         id={toast.id}
         isButton
@@ -102,9 +105,13 @@ const ToastItem = observer(function ToastItem({
         variant={variant}
         elevation="e2"
         icon={variantIcons[variant]}
-        text={toast.message}
         onClick={onTap}
-      />
+      >
+        {/* A translation key shows its text; any other message shows unchanged. */}
+        <Text as="p" font="small" useContextColor>
+          {text(toast.message)}
+        </Text>
+      </InfoCard>
     </ToastWrapper>
   )
 })

@@ -26,6 +26,9 @@ import { containerShareTitle, containerShareValues } from '../containerShare'
 import { useFavoriteContainers } from '../hooks/useFavoriteContainers'
 import { useGetTrackAndTraceEvents } from '../hooks/useGetTrackAndTraceEvents'
 import { parseContainerReference } from '../routeParams'
+// The code that groups the events this screen fetches loads with the screen, so that the answer
+// is read at once.
+import '../../../stores/tracking/trackingAnswers'
 
 /**
  * The events of one container. A container held by the last search shows at once; otherwise (a

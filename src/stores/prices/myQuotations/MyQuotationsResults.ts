@@ -1,5 +1,5 @@
 import { getParent, hasParent, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { asList, asRecord, field } from '../../../core/utils/answerReaders'
+import { asRecord, field } from '../../../core/utils/answerReaders'
 import { validDate } from '../models/searchCopies'
 import { filterMyQuotations, type MyQuotationsResultFilters } from './filterMyQuotations'
 import {
@@ -8,28 +8,11 @@ import {
 } from './MyQuotationsDisplayError'
 import { myQuotationsErrorTexts, MyQuotationsErrorType } from './MyQuotationsErrorType'
 import { MyQuotationsFiltersModel } from './MyQuotationsFilters'
-import { MyQuotationsResultItem } from './MyQuotationsResultItem'
-import { buildMyQuotationsResultItem, transitTimesOf } from './quotationBuilders'
+import type { MyQuotationsResultItem } from './MyQuotationsResultItem'
+import { pricingAnswerCode } from '../pricingAnswerCode'
 
 function myQuotationsError(type: MyQuotationsErrorType): MyQuotationsDisplayErrorSnapshotIn {
   return { ...myQuotationsErrorTexts[type], type }
-}
-
-function buildList(
-  list: unknown,
-  isPartial: boolean,
-  searchDate: () => Date | undefined,
-): readonly MyQuotationsResultItem[] {
-  const matches = asList(list).filter((match) => asRecord(match) !== undefined)
-  // Frozen, so that every line of the list holds the same one instead of a copy of its own.
-  const transitTimes = Object.freeze(transitTimesOf(matches))
-  return matches.map(
-    (match) =>
-      new MyQuotationsResultItem(
-        buildMyQuotationsResultItem(match, transitTimes, isPartial),
-        searchDate,
-      ),
-  )
 }
 
 /** The perfect and partial matches of a my-quotations search with their filter options. */
@@ -73,8 +56,10 @@ export const MyQuotationsResultsModel = types
     },
   }))
   .actions((self) => ({
-    setFromPayload(answer: unknown, serial?: number) {
-      if (serial !== undefined && serial !== self.searchSerial) return
+    /** Reads an answer with the code that reads the lines, once it has loaded. */
+    readAnswer(answer: unknown, serial?: number) {
+      const code = pricingAnswerCode.current
+      if (!code || (serial !== undefined && serial !== self.searchSerial)) return
       const record = asRecord(answer)
       if (!record) {
         self.setFetchError(MyQuotationsErrorType.API_ERROR)
@@ -90,13 +75,24 @@ export const MyQuotationsResultsModel = types
         }
         return undefined
       }
-      self.perfectMatches = buildList(record.perfectMatches, false, searchDate)
-      self.partialMatches = buildList(record.partialMatches, true, searchDate)
+      self.perfectMatches = code.buildMyQuotationLines(record.perfectMatches, false, searchDate)
+      self.partialMatches = code.buildMyQuotationLines(record.partialMatches, true, searchDate)
       self.filters.setFilters({
         perfectMatches: self.perfectMatches,
         partialMatches: self.partialMatches,
       })
       self.setFetchError(undefined)
+    },
+  }))
+  .actions((self) => ({
+    setFromPayload(answer: unknown, serial?: number) {
+      if (serial !== undefined && serial !== self.searchSerial) return
+      // The first answer is read once the code that reads it has loaded.
+      pricingAnswerCode.run(
+        self,
+        () => self.readAnswer(answer, serial),
+        () => self.setFetchError(MyQuotationsErrorType.API_ERROR),
+      )
     },
     /** No lines; the filters and the error stay. */
     clearMatches() {

@@ -3,16 +3,13 @@ import { isOtherShippingCompany } from '../../../core/carriers'
 import { LocationType, type LocationSnapshotIn } from '../../../core/models/Location'
 import { asList, asRecord, asText, field } from '../../../core/utils/answerReaders'
 import { validDate } from '../models/searchCopies'
-import {
-  buildTarvoResultItem,
-  NO_OFFER_FOUND,
-  type TarvoOfferPayload,
-} from './buildTarvoResultItem'
+import { pricingAnswerCode, TarvoResultItemType } from '../pricingAnswerCode'
+import type { TarvoOfferPayload } from './buildTarvoResultItem'
 import { tarvoError, TarvoDisplayModel } from './TarvoDisplay'
 import type { TarvoDisplayErrorSnapshotIn } from './TarvoDisplayError'
 import { TarvoErrorType } from './TarvoErrorType'
 import { TarvoNearbyPortModel, type TarvoNearbyPortSnapshotIn } from './TarvoNearbyPort'
-import { TarvoResultItemModel, type TarvoResultItem } from './TarvoResultItem'
+import type { TarvoResultItem } from './TarvoResultItem'
 import { TarvoResultTag } from './TarvoResultTag'
 import { TarvoSortBy } from './TarvoSortBy'
 import { TarvoVASModel } from './TarvoVAS'
@@ -124,7 +121,8 @@ const timeOf = (date: Date | undefined) => validDate(date)?.getTime() ?? 0
 /** The offers found by an instant-quote search, their filters, sort and tags, and their errors. */
 export const TarvoResultsModel = types
   .model('TarvoResults', {
-    items: types.array(TarvoResultItemModel),
+    /** The offers; their model loads with the code that reads the answer. */
+    items: types.array(TarvoResultItemType),
     display: types.optional(TarvoDisplayModel, {}),
     /** The value-added services of the chosen offer. */
     vas: types.optional(TarvoVASModel, {}),
@@ -217,8 +215,10 @@ export const TarvoResultsModel = types
     },
   }))
   .actions((self) => ({
-    setFromPayload(answer: unknown, serial?: number) {
-      if (!self.isCurrentSearch(serial)) return
+    /** Reads an answer with the code that reads the offers, once it has loaded. */
+    readAnswer(answer: unknown, serial?: number) {
+      const code = pricingAnswerCode.current
+      if (!code || !self.isCurrentSearch(serial)) return
       self.nearbyPorts.clear()
       const record = asRecord(answer)
       if (!record) {
@@ -237,17 +237,20 @@ export const TarvoResultsModel = types
       // An answer without offers keeps the previous ones: an edited search that finds nothing
       // leaves the earlier results on screen.
       if (offers.length === 0) return
-      const items = offers
-        .map((offer) => ({
-          offer,
-          built: buildTarvoResultItem({ offer: offer as TarvoOfferPayload, traceId }),
-        }))
-        .filter(({ offer, built }) => {
-          const noOffer = built.offerId === NO_OFFER_FOUND || !built.quoteline
-          return !noOffer || field(offer, 'withOutOfferDisplay') === true
-        })
-        .map(({ built }) => built)
-      applySnapshot(self.items, items)
+      self.items.replace(
+        code.buildTarvoItems(offers, traceId).map((item) => code.TarvoResultItemModel.create(item)),
+      )
+    },
+  }))
+  .actions((self) => ({
+    setFromPayload(answer: unknown, serial?: number) {
+      if (!self.isCurrentSearch(serial)) return
+      // The first answer is read once the code that reads it has loaded.
+      pricingAnswerCode.run(
+        self,
+        () => self.readAnswer(answer, serial),
+        () => self.display.setFetchError(TarvoErrorType.API_ERROR),
+      )
     },
     setNearbyPorts(answer: unknown, serial?: number) {
       if (!self.isCurrentSearch(serial)) return

@@ -140,7 +140,8 @@ export function buildTarvoResultItem({
   offer,
   traceId,
 }: {
-  offer: TarvoOfferPayload | null | undefined
+  /** A `TarvoOfferPayload`, as the answer gives it: anything else makes an empty item. */
+  offer: unknown
   traceId?: string
 }): TarvoResultItemSnapshotIn {
   const record = asRecord(offer) ?? {}

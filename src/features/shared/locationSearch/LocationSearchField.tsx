@@ -1,0 +1,90 @@
+import { useEffect, useMemo, useRef } from 'react'
+import { useTranslation } from 'react-i18next'
+import type { LocationPointsParams } from '../../../api/services/locations'
+import type { TranslationKey } from '../../../core/i18n/translationKey'
+import type { RunningRequest } from '../../../ui/hooks/requestRunner'
+import { SearchInput } from '../../../ui/components/SearchInput'
+import { locationQuery } from './locationRows'
+
+/** Quiet time after the last keystroke before the search is sent. */
+export const LOCATION_SEARCH_DEBOUNCE_MS = 350
+
+export interface LocationSearchFieldProps {
+  id: string
+  placeholder?: TranslationKey
+  manageRamp?: boolean
+  manageCity?: boolean
+  value: string
+  onChange: (text: string) => void
+  fetchRequest: (params: LocationPointsParams) => RunningRequest<unknown>
+  resetRequest: () => void
+}
+
+/**
+ * The type-ahead field of the location search, in upper case. A burst of typing sends one request,
+ * 350 ms after the last change; each request replaces the one before, whose answer is dropped. A text
+ * shorter than two characters empties the results at once and stops the request in flight, so that
+ * no late answer fills the list of an emptied field.
+ */
+export function LocationSearchField({
+  id,
+  placeholder,
+  manageRamp,
+  manageCity,
+  value,
+  onChange,
+  fetchRequest,
+  resetRequest,
+}: LocationSearchFieldProps) {
+  const { t } = useTranslation()
+  const latest = useRef({ fetchRequest, manageRamp, manageCity })
+  latest.current = { fetchRequest, manageRamp, manageCity }
+  const running = useRef<RunningRequest<unknown> | undefined>(undefined)
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+
+  const schedule = useMemo(() => {
+    const clear = () => {
+      if (timer.current !== undefined) clearTimeout(timer.current)
+      timer.current = undefined
+    }
+    return {
+      clear,
+      search(text: string) {
+        clear()
+        timer.current = setTimeout(() => {
+          timer.current = undefined
+          const { fetchRequest: send, ...flags } = latest.current
+          const params = locationQuery(text, flags)
+          if (!params) return
+          running.current?.cancel({ replaced: true })
+          running.current = send(params)
+        }, LOCATION_SEARCH_DEBOUNCE_MS)
+      },
+    }
+  }, [])
+
+  useEffect(() => schedule.clear, [schedule])
+
+  const change = (text: string) => {
+    onChange(text)
+    if (text.length < 2) {
+      schedule.clear()
+      running.current?.cancel()
+      running.current = undefined
+      resetRequest()
+      return
+    }
+    schedule.search(text)
+  }
+
+  return (
+    <SearchInput
+      id={id}
+      placeholder={placeholder ? t(placeholder) : ''}
+      value={value}
+      onChange={change}
+      uppercase
+      sizeStyle="large"
+    />
+  )
+}

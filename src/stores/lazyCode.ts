@@ -1,0 +1,78 @@
+import { isAlive, types, type IAnyStateTreeNode, type IAnyType } from 'mobx-state-tree'
+
+/**
+ * Code that only the screens fetching an answer need (the answer's readers and result models),
+ * kept off the first screen. A branch holds the slot and reads `current`; the module with the code
+ * fills the slot when it loads (`provide`), whether a screen imported it with its route or `load`
+ * did. A branch given an answer before the code is in applies it once the code has loaded (`run`).
+ */
+export interface LazyCode<T> {
+  readonly name: string
+  readonly current: T | undefined
+  provide(code: T): void
+  /** Loads the code once; nothing when it cannot load (logged). */
+  load(): Promise<T | undefined>
+  /**
+   * Runs `read` with the code: at once when it is in, else once it has loaded and while `node` is
+   * still in its tree; `failed` runs instead when the code cannot load.
+   */
+  run(node: IAnyStateTreeNode, read: (code: T) => void, failed: () => void): void
+}
+
+const slots: LazyCode<unknown>[] = []
+
+export function lazyCode<T>(name: string, importer: () => Promise<unknown>): LazyCode<T> {
+  let code: T | undefined
+  let loading: Promise<T | undefined> | undefined
+  const slot: LazyCode<T> = {
+    name,
+    get current() {
+      return code
+    },
+    provide(provided) {
+      code = provided
+    },
+    load() {
+      loading ??= importer().then(
+        () => code,
+        (error: unknown) => {
+          console.error('Code failed to load:', name, error instanceof Error ? error.message : '')
+          loading = undefined
+          return undefined
+        },
+      )
+      return loading
+    },
+    run(node, read, failed) {
+      if (code) {
+        read(code)
+        return
+      }
+      void slot.load().then((loaded) => {
+        if (!isAlive(node)) return
+        if (loaded) read(loaded)
+        else failed()
+      })
+    },
+  }
+  slots.push(slot)
+  return slot
+}
+
+/** Loads every slot made so far: for tests and tools that read answers without their screens. */
+export async function loadAllLazyCode(): Promise<void> {
+  await Promise.all(slots.map((slot) => slot.load()))
+}
+
+/**
+ * A model type that a slot's code brings. A tree may hold an empty list of it before the code is
+ * in; making an instance earlier fails. (The state tree reads a ReferenceError from a late type's
+ * definition as "not defined yet".)
+ */
+export function lateModel<T extends IAnyType>(name: string, resolve: () => T | undefined): T {
+  return types.late(name, (): T => {
+    const type = resolve()
+    if (!type) throw new ReferenceError(`${name} has not loaded yet`)
+    return type
+  })
+}

@@ -1,0 +1,46 @@
+import { asList, asRecord, field } from '../../core/utils/answerReaders'
+import { buildMyQuotationsResultItem, transitTimesOf } from './myQuotations/quotationBuilders'
+import { MyQuotationsResultItem } from './myQuotations/MyQuotationsResultItem'
+import { pricingAnswerCode } from './pricingAnswerCode'
+import { buildTarvoResultItem, NO_OFFER_FOUND } from './tarvo/buildTarvoResultItem'
+import { TarvoResultItemModel, type TarvoResultItemSnapshotIn } from './tarvo/TarvoResultItem'
+
+/**
+ * The items of an instant-quote answer's offers, leaving out the offers without an offer or a quote
+ * line unless the offer asks to be shown without one.
+ */
+function buildTarvoItems(offers: readonly unknown[], traceId: string | undefined) {
+  const items: TarvoResultItemSnapshotIn[] = []
+  for (const offer of offers) {
+    const built = buildTarvoResultItem({ offer, traceId })
+    const noOffer = built.offerId === NO_OFFER_FOUND || !built.quoteline
+    if (!noOffer || field(offer, 'withOutOfferDisplay') === true) items.push(built)
+  }
+  return items
+}
+
+/**
+ * The lines of one list of a my-quotations answer (entries that are not records are left out),
+ * sharing one frozen list of the list's transit times.
+ */
+function buildMyQuotationLines(
+  list: unknown,
+  isPartial: boolean,
+  searchDate: () => Date | undefined,
+): readonly MyQuotationsResultItem[] {
+  const matches = asList(list)
+    .map(asRecord)
+    .filter((match) => match !== undefined)
+  const transitTimes = Object.freeze(transitTimesOf(matches))
+  return matches.map(
+    (match) =>
+      new MyQuotationsResultItem(
+        buildMyQuotationsResultItem(match, transitTimes, isPartial),
+        searchDate,
+      ),
+  )
+}
+
+export const pricingAnswers = { TarvoResultItemModel, buildTarvoItems, buildMyQuotationLines }
+
+pricingAnswerCode.provide(pricingAnswers)

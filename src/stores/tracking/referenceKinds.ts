@@ -1,0 +1,17 @@
+import { bookingNumberPattern, containerNumberPattern } from '../../api/native/referencePatterns'
+import { TrackingSearchType } from './trackAndTraceEnums'
+
+export function isContainerReference(text: unknown): boolean {
+  return typeof text === 'string' && containerNumberPattern.test(text)
+}
+
+export function isBookingReference(text: unknown): boolean {
+  return typeof text === 'string' && bookingNumberPattern.test(text)
+}
+
+/** The kind of search a reference stands for; undefined when it is neither kind. */
+export function trackingSearchTypeOf(reference: unknown): TrackingSearchType | undefined {
+  if (isContainerReference(reference)) return TrackingSearchType.CONTAINER
+  if (isBookingReference(reference)) return TrackingSearchType.BOOKING
+  return undefined
+}
