@@ -6,7 +6,7 @@ import { IconButton } from '../../../ui/components/IconButton'
 import { IconLabel } from '../../../ui/components/IconLabel'
 import { PageTitleBlock } from '../../../ui/components/PageTitleBlock'
 import { Text } from '../../../ui/components/Text'
-import { isContainerReference } from '../../../stores/tracking/trackAndTraceEvents'
+import { isContainerReference } from '../../../stores/tracking/referenceKinds'
 import { trackingReferenceIcons } from './trackingReferenceIcons'
 
 export interface ContainerDetailsHeaderProps {
