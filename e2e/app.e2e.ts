@@ -17,7 +17,7 @@ const deepLinks: Array<[string, string]> = [
   ['/settings', 'settings_page'],
   ['/more/agency/results', 'agency_results'],
   ['/prices/tarvo/search/home', 'tarvo_page'],
-  ['/vv/voyage/0AB12CD3E', 'voyage_details'],
+  ['/vv/voyage/0AB12CD3E', '0AB12CD3E'],
   ['/tracking/containers/OVXU1234567', 'OVXU1234567'],
   ['/routing/results/route%2F1', 'routing_details'],
   ['/quellar/dashboard', 'quellar_page'],

@@ -35,8 +35,8 @@ test.describe('pages of the app', () => {
   }) => {
     await openApp(page, '/tracking', 'Tracking')
     await page.evaluate(() => window.__ovxStore!.setPlatform('android'))
-    await follow(page, '/routing')
-    await expect(heading(page, 'routing_page')).toBeVisible()
+    await follow(page, '/more')
+    await expect(heading(page, 'more_page')).toBeVisible()
 
     await pressBack(page)
     await expect(heading(page, 'Tracking')).toBeVisible()
@@ -91,7 +91,7 @@ test.describe('pages of the app', () => {
   })
 
   test('a page opened without history asks to quit on Android', async ({ page }) => {
-    await openApp(page, '/vv/voyage/0AB12CD3E', 'voyage_details')
+    await openApp(page, '/vv/voyage/0AB12CD3E', '0AB12CD3E')
     await page.evaluate(() => window.__ovxStore!.setPlatform('android'))
     await pressBack(page)
     await expect(quitDialog(page)).toBeVisible()
@@ -111,12 +111,12 @@ test.describe('pages of the app', () => {
     page,
     context,
   }) => {
-    await openApp(page, '/routing', 'routing_page')
+    await openApp(page, '/more', 'more_page')
     await expect(page.getByTestId('placeholder-language')).toBeVisible()
     await context.setOffline(true)
     await expect(page.getByText('You are offline')).toBeVisible()
     await expect(page.getByTestId('placeholder-language')).toBeHidden()
-    await expect(heading(page, 'routing_page')).toBeVisible()
+    await expect(heading(page, 'more_page')).toBeVisible()
   })
 })
 

@@ -15,6 +15,7 @@ import { MyQuotationsResultsModel } from '../src/stores/prices/myQuotations/MyQu
 import { TarvoResultsModel } from '../src/stores/prices/tarvo/TarvoResults'
 import { allocationAnswer, tarvoOffer } from '../src/stores/prices/tarvo/tarvoFixtures'
 import { TrackingResultModel } from '../src/stores/tracking/TrackingResult'
+import { loadAllLazyCode } from '../src/stores/lazyCode'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 const start = Date.UTC(2026, 0, 5, 8)
@@ -264,6 +265,9 @@ function measure(load: Load, size: number): number {
   for (let i = 0; i < 3; i += 1) best = Math.min(best, timeOnce(run))
   return best
 }
+
+// The stores read answers with code that the app loads with its screens: load it first.
+await loadAllLazyCode()
 
 const filter = process.argv[2]
 const selected = loads.filter((load) => !filter || load.name.includes(filter))

@@ -1,4 +1,5 @@
 import { apiEndpoints } from '../../core/config/endpointPaths'
+import { voyageReferencePattern } from '../../core/utils/voyageReference'
 import type { QueryParams } from '../../core/utils/queryString'
 import { HttpMethod } from '../http/types'
 import { carrierOr, isGiven, missingParams, refuse, send } from './serviceHelpers'
@@ -44,11 +45,9 @@ export function getVesselSchedule({ imo, shipcomp }: { imo?: string; shipcomp?: 
   })
 }
 
-const voyageReference = /^[A-Z0-9]{9}$/
-
 /** One voyage, by its nine-character reference. */
 export function getVoyage(voyageRef: string | undefined) {
-  if (!voyageRef || !voyageReference.test(voyageRef)) {
+  if (!voyageRef || !voyageReferencePattern.test(voyageRef)) {
     return refuse('Missing params voyageRef or voyageRef wrong format')
   }
   return send('getVoyage', {

@@ -1,14 +1,19 @@
+import { lazy } from 'react'
 import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
 import { terminalDetailsScreen } from '../shared/terminalDetails'
 import { routingPaths, vesselVoyagePaths } from '../../ui/navigation/paths'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
 
 export const routingRoutes: RouteEntry[] = [
-  { id: 'routing_page', path: routingPaths.root, Component: placeholderScreen('routing_page') },
+  {
+    id: 'routing_page',
+    path: routingPaths.root,
+    Component: lazy(() => import('./screens/RoutingHomePage')),
+  },
   {
     id: 'routing_results',
     path: routingPaths.results,
-    Component: placeholderScreen('routing_results'),
+    Component: lazy(() => import('./screens/RoutingResultsPage')),
   },
   {
     id: 'routing_details',
@@ -23,16 +28,20 @@ export const routingRoutes: RouteEntry[] = [
 ]
 
 export const vesselVoyageRoutes: RouteEntry[] = [
-  { id: 'voyage_page', path: vesselVoyagePaths.root, Component: placeholderScreen('voyage_page') },
+  {
+    id: 'voyage_page',
+    path: vesselVoyagePaths.root,
+    Component: lazy(() => import('./screens/VesselVoyageSearchPage')),
+  },
   {
     id: 'voyage_details',
     path: vesselVoyagePaths.voyage(),
-    Component: placeholderScreen('voyage_details'),
+    Component: lazy(() => import('./screens/VoyageDetailsPage')),
   },
   {
     id: 'vessel_details',
     path: vesselVoyagePaths.vessel(),
-    Component: placeholderScreen('vessel_details'),
+    Component: lazy(() => import('./screens/VesselDetailsPage')),
   },
   {
     id: 'terminal_details',

@@ -1,0 +1,72 @@
+import { expect, seriousAxeViolations, test, useOwnDevice } from './fixtures'
+import type { Page } from '@playwright/test'
+
+async function chooseRoute(page: Page) {
+  await page.goto('/routing')
+  await expect(page.getByRole('heading', { name: 'Schedules' })).toBeVisible()
+  expect(await seriousAxeViolations(page)).toEqual([])
+  await page.locator('#routing-modal').click()
+  const modal = page.locator('#routing-search-modal-wrapper')
+  await expect(modal.locator('#poo-search')).toBeVisible()
+  await modal.locator('#poo-search').fill('le hav')
+  await modal.getByText('Le Havre, FRLEH').click()
+  await expect(modal.locator('#pod-search')).toBeVisible()
+  await modal.locator('#pod-search').fill('shang')
+  await modal.getByText('Shanghai, CNSHA').click()
+  await expect(modal.locator('#date-title')).toBeVisible()
+  return modal
+}
+
+test('a schedule search from Le Havre to Shanghai lists its solutions and is kept as a last search', async ({
+  page,
+}) => {
+  const modal = await chooseRoute(page)
+  expect(await seriousAxeViolations(page)).toEqual([])
+  await modal.locator('#routing-weeks-duration-week4-button').click()
+  const next = modal.locator('#routing-search-modal-next-button')
+  await expect(next).toBeEnabled()
+  const answered = page.waitForResponse((response) =>
+    response.url().includes('placeOfLoading=FRLEH'),
+  )
+  await next.click()
+  const request = new URL((await answered).url())
+  expect(request.searchParams.get('placeOfDischarge')).toBe('CNSHA')
+  expect(request.searchParams.get('searchRange')).toBe('28')
+  await expect(page).toHaveURL(/\/routing\/results$/)
+  const cards = page.getByTestId('routing-result-card')
+  await expect(cards.first()).toBeVisible()
+  await expect(page.getByText('Le Havre, FR - Shanghai, CN')).toBeVisible()
+  expect(await seriousAxeViolations(page)).toEqual([])
+
+  // Sorted by the fastest transit time, the cards' transit times never decrease.
+  await page.locator('#routing-sort-by-chip').click()
+  const sheet = page.locator('#routing-sort-by-wrapper')
+  await sheet.getByText('Fastest transit time').click()
+  await sheet.getByRole('button', { name: 'Apply' }).click()
+  await expect(page.locator('#routing-sort-by-chip')).toContainText('Fastest transit time')
+  const days = (await cards.allInnerTexts()).map((text) => Number(/(\d+)\s*days/.exec(text)?.[1]))
+  expect(days.length).toBeGreaterThan(1)
+  expect(days).toEqual([...days].sort((a, b) => a - b))
+
+  // Direct only: every card left is a direct sailing.
+  await page.locator('#routing-direct-chip').click()
+  for (const text of await cards.allInnerTexts()) expect(text).toContain('Direct')
+
+  // The search is replayed from the home page on its date step.
+  await page.goto('/routing')
+  const card = page.locator('#routing-last-search-card-0')
+  await expect(card).toContainText('Le Havre, FRLEH')
+  await expect(card).toContainText('4 weeks')
+  await card.getByText('Le Havre, FRLEH').click()
+  await expect(page.locator('#date-title')).toBeVisible()
+  await expect(page.locator('#routing-search-modal-next-button')).toBeEnabled()
+})
+
+test('a failed schedule search opens the results on an error state', async ({ page, gateway }) => {
+  const deviceId = await useOwnDevice(page)
+  const modal = await chooseRoute(page)
+  await gateway.fail({ target: 'getRoutings', status: 500, times: 1, deviceId })
+  await modal.locator('#routing-search-modal-next-button').click()
+  await expect(page).toHaveURL(/\/routing\/results$/)
+  await expect(page.getByText('Error while retrieving information from server')).toBeVisible()
+})

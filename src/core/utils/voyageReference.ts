@@ -1,0 +1,2 @@
+/** A voyage reference: exactly nine upper-case letters or digits. */
+export const voyageReferencePattern = /^[A-Z0-9]{9}$/

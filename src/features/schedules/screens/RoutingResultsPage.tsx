@@ -1,0 +1,179 @@
+import { observer } from 'mobx-react-lite'
+import { useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import type { TranslationKey } from '../../../core/i18n/translationKey'
+import { formatCityCountry } from '../../../core/utils/text'
+import {
+  RoutingErrorType,
+  RoutingSortBy,
+  routingSortByOptions,
+} from '../../../stores/routing/routingEnums'
+import { DateStep } from '../../../stores/routing/routingEnums'
+import { useStore } from '../../../stores/StoreContext'
+import { FilterBar } from '../../../ui/components/FilterBar'
+import { FilterChip } from '../../../ui/components/FilterChip'
+import { PageTitleBlock } from '../../../ui/components/PageTitleBlock'
+import { Stack } from '../../../ui/components/Stack'
+import { Text } from '../../../ui/components/Text'
+import { useDateFormat } from '../../../ui/hooks/useDateFormat'
+import { useTemplateText } from '../../../ui/hooks/useTemplateText'
+import { DetailPage } from '../../../ui/layouts/DetailPage'
+import { routingPaths } from '../../../ui/navigation/paths'
+import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
+import type { Selection } from '../../../ui/overlays/choiceSelection'
+import { MultiSelectionActionSheet } from '../../../ui/overlays/MultiSelectionActionSheet'
+import { RadioActionSheet } from '../../../ui/overlays/RadioActionSheet'
+import { RoutingResultCard } from '../components/RoutingResultCard'
+
+const errorMessages: Readonly<Record<RoutingErrorType, TranslationKey>> = {
+  [RoutingErrorType.NO_RESULTS]: 'COMMON_NO_RESULT_REFERENCE',
+  [RoutingErrorType.API_ERROR]: 'ERROR_PLEASE_TRY_LATER',
+}
+
+/** The search repeated above the results: the two places and the date window. */
+const RoutingResultsHeader = observer(function RoutingResultsHeader() {
+  const { t } = useTranslation()
+  const { store } = useStore()
+  const { format } = useDateFormat()
+  const { mustacheRender } = useTemplateText()
+  const { values } = store.routing.search
+  const place = (city?: string, country?: string) =>
+    city && country ? formatCityCountry(city, country) : (city ?? '')
+  const line = store.routing.display.error
+    ? t('ERROR_NO_RESULTS_FOUND')
+    : mustacheRender(
+        values.dateStep === DateStep.DEPARTURE
+          ? 'ROUTING_DEPARTURE_DATE_FROM_WITHIN'
+          : 'ROUTING_ARRIVAL_DATE_AT_WITHIN',
+        {
+          date: values.date ? format(values.date, 'dd MMM yyyy') : '',
+          rangeWeek: t(`COMMON_DATE_RANGE_WEEK_${values.searchRangeWeek}`, {
+            defaultValue: String(values.searchRangeWeek),
+          }),
+        },
+      )
+  return (
+    <PageTitleBlock
+      title={
+        <Text as="h1" font="h4" color="primary.800">
+          {`${place(values.pol.city, values.pol.countryCode)} - ${place(values.pod.city, values.pod.countryCode)}`}
+        </Text>
+      }
+    >
+      <Text font="small" color="neutral.800">
+        {line}
+      </Text>
+    </PageTitleBlock>
+  )
+})
+
+/** The solutions of the last schedule search, sorted and filtered, or why there are none. */
+const RoutingResultsPage = observer(function RoutingResultsPage() {
+  const { t } = useTranslation()
+  const { store } = useStore()
+  const { go, back, canGoBack } = useAppNavigation()
+  const { routing } = store
+  const [sortBy, setSortBy] = useState<RoutingSortBy>(RoutingSortBy.EARLIEST_DEPARTURE)
+  const [direct, setDirect] = useState(false)
+  const [filterSolutions, setFilterSolutions] = useState<Selection>({})
+  const error = routing.display.error
+  const items = routing.formattedRouting({ sortBy, direct, filterSolutions })
+  const solutions = routing.display.filterSolutions
+  const hasSelection = Object.keys(filterSolutions).length > 0
+
+  return (
+    <DetailPage
+      data-testid="page-routing-results"
+      onBackArrow={() =>
+        canGoBack ? back() : go(routingPaths, 'root', '', { action: 'replace', direction: 'back' })
+      }
+      contentBackground="neutral.200"
+      alwaysBottomLine
+      fullHeaderPadding={110}
+      header={<RoutingResultsHeader />}
+      error={error?.title}
+      errorProps={error ? { subtitle: errorMessages[error.type] } : undefined}
+      stickyContent={
+        error ? undefined : (
+          <FilterBar>
+            <FilterChip
+              id="routing-sort-by-chip"
+              label={t('COMMON_SORT_BY')}
+              content={t(sortBy)}
+              withArrow
+            />
+            <div className="divider" />
+            <FilterChip
+              id="routing-direct-chip"
+              content={t('COMMON_DIRECT')}
+              active={direct}
+              aria-pressed={direct}
+              onClick={() => setDirect((on) => !on)}
+            />
+            {solutions.length >= 2 && (
+              <FilterChip
+                id="routing-solutions-chip"
+                content={t('COMMON_SOLUTIONS')}
+                withArrow
+                active={hasSelection}
+              />
+            )}
+          </FilterBar>
+        )
+      }
+      modals={
+        <>
+          <RadioActionSheet
+            id="routing-sort-by"
+            trigger="routing-sort-by-chip"
+            title={t('COMMON_SORT_BY')}
+            actionLabel={t('COMMON_APPLY')}
+            radioOptions={routingSortByOptions.map((option) => ({
+              value: option.value,
+              label: t(option.label),
+            }))}
+            currentValue={sortBy}
+            onChange={(value) => {
+              const chosen = routingSortByOptions.find((option) => String(option.value) === value)
+              if (chosen) setSortBy(chosen.value)
+            }}
+          />
+          {solutions.length >= 2 && (
+            <MultiSelectionActionSheet
+              id="routing-filter-solutions"
+              trigger="routing-solutions-chip"
+              title={t('COMMON_FILTER_BY')}
+              actionLabel={t('COMMON_APPLY')}
+              withFooterBorder={solutions.length > 4}
+              selectionList={solutions.map((solution) => ({
+                label: solution.label,
+                description: solution.description,
+                value: solution.value,
+              }))}
+              currentValues={filterSolutions}
+              onChange={setFilterSolutions}
+            />
+          )}
+        </>
+      }
+    >
+      <Text as="p" font="small" color="neutral.800" mb="small" role="status">
+        {`${items.length} ${t('COMMON_RESULTS')}`}
+      </Text>
+      <Stack
+        as="ul"
+        gap="xSmall"
+        data-testid="routing-results"
+        style={{ listStyle: 'none', margin: 0, padding: 0 }}
+      >
+        {items.map((item) => (
+          <li key={item.id}>
+            <RoutingResultCard routing={item} />
+          </li>
+        ))}
+      </Stack>
+    </DetailPage>
+  )
+})
+
+export default RoutingResultsPage

@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite'
+import { useTranslation } from 'react-i18next'
+import styled from 'styled-components'
+import { useStore } from '../../../stores/StoreContext'
+import { SearchButton } from '../../../ui/components/SearchButton'
+import { Text } from '../../../ui/components/Text'
+import { MainPage } from '../../../ui/layouts/MainPage'
+import { VesselVoyageCard } from '../components/VesselVoyageCard'
+import {
+  VV_SEARCH_TRIGGER_ID,
+  VesselVoyageSearchModal,
+} from '../components/VesselVoyageSearchModal'
+
+/** The vessels and voyages tab: the search, then the favourites or else the last searches. */
+const VesselVoyageSearchPage = observer(function VesselVoyageSearchPage() {
+  const { t } = useTranslation()
+  const { store } = useStore()
+  const { vv } = store
+  const favorites = vv.favorites.search.items
+  const lastSearches = vv.lastSearches.search.items
+
+  return (
+    <MainPage
+      data-testid="page-vv-home"
+      title={t('VV_TITLE')}
+      subtitle={t('VV_SUBTITLE')}
+      header={
+        <SearchButton
+          modalId={VV_SEARCH_TRIGGER_ID}
+          placeholder={t('VV_SEARCHFIELD_PLACEHOLDER')}
+          sizeStyle="large"
+          aria-haspopup="dialog"
+          disabled={!store.app.networkAvailable}
+        />
+      }
+      modals={<VesselVoyageSearchModal />}
+    >
+      <Column>
+        {favorites.length > 0 ? (
+          <>
+            <Text as="h2" font="h4" color="primary.800">
+              {t('COMMON_FAVORITES')}
+            </Text>
+            {favorites.map((item) => (
+              <VesselVoyageCard
+                key={item.id}
+                type={item.type}
+                name={item.name}
+                imo={item.imo}
+                isFavorite
+                action="favorite"
+              />
+            ))}
+          </>
+        ) : (
+          lastSearches.length > 0 && (
+            <>
+              <Text as="h2" font="h4" color="primary.800">
+                {t('COMMON_LAST_SEARCHES')}
+              </Text>
+              {lastSearches.map((item) => (
+                <VesselVoyageCard
+                  key={item.id}
+                  id={item.id}
+                  type={item.type}
+                  name={item.name}
+                  imo={item.imo}
+                  action="delete"
+                />
+              ))}
+            </>
+          )
+        )}
+      </Column>
+    </MainPage>
+  )
+})
+
+export default VesselVoyageSearchPage
+
+const Column = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${({ theme }) => theme.spacing.small};
+  padding: ${({ theme }) => theme.spacing.medium};
+`
