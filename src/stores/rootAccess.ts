@@ -1,4 +1,5 @@
 import { getRoot, type IAnyStateTreeNode } from 'mobx-state-tree'
+import { registerCoreBranches, type CoreBranches } from '../core/models/coreBranches'
 import type { RootStore } from './rootStore'
 
 const roots = new WeakMap<object, RootStore>()
@@ -6,6 +7,7 @@ const roots = new WeakMap<object, RootStore>()
 /** Marks a store as the app's root, so that its branches can reach each other through `rootOf`. */
 export function registerRoot(store: RootStore): void {
   roots.set(store, store)
+  registerCoreBranches(store satisfies CoreBranches)
 }
 
 /**

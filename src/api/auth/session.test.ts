@@ -13,6 +13,7 @@ import { restoreSession } from './restoreSession'
 import { createAuthEnvironment } from './session'
 import { fakeServer, memorySecureStorage, nowSeconds, tokenFor, type FakeReply } from './testFakes'
 import { readStoredToken } from './tokenStorage'
+import { registerCoreBranches } from '../../core/models/coreBranches'
 
 const TestRoot = types.model({
   auth: types.optional(AuthModel, {}),
@@ -75,6 +76,8 @@ function setup(initialStorage: Record<string, string> = {}) {
   const secure = memorySecureStorage(initialStorage)
   const env = createAuthEnvironment({ storage: secure.storage })
   const root = TestRoot.create({}, env)
+  // The auth branch signs the user branch in and out beside it, as in the app's store.
+  registerCoreBranches(root)
   return { root, secure, env }
 }
 

@@ -4,7 +4,7 @@ import {
   bookingNumberPattern,
   containerNumberPattern,
   searchTextPattern,
-} from './referencePatterns'
+} from '../../core/referencePatterns'
 import { joinValuesAtPath, shareText, type ShareSheetService } from './share'
 import { setRecordingShareSheet, webShareSheet } from './share.web'
 import { recordedCalls } from './callRecorder'

@@ -8,6 +8,7 @@ import {
   type CustomerLoad,
 } from './AuthEnvironment'
 import { AuthModel } from './AuthModel'
+import { registerCoreBranches } from './coreBranches'
 import type { CustomerProfile } from './customerProfile'
 import { UserModel } from './UserModel'
 
@@ -15,6 +16,13 @@ const Root = types.model({
   auth: types.optional(AuthModel, {}),
   user: types.optional(UserModel, {}),
 })
+
+/** The auth branch beside the user branch it signs in and out, as in the app's store. */
+function createRoot(env: AuthEnvironment) {
+  const root = Root.create({}, env)
+  registerCoreBranches(root)
+  return root
+}
 
 const token = { access_token: 'a.b.c', expires_in: 60, refresh_token: 'r', token_type: 'Bearer' }
 
@@ -62,7 +70,7 @@ function fakeSession(overrides: Partial<AuthSession> = {}) {
 describe('AuthModel', () => {
   it('keeps and clears the PKCE codes; login keeps only the state', async () => {
     const { env } = fakeSession()
-    const { auth } = Root.create({}, env)
+    const { auth } = createRoot(env)
     auth.setCodes({ codeVerifier: 'v', codeChallenge: 'c', state: 's' })
     expect(auth).toMatchObject({ codeVerifier: 'v', codeChallenge: 'c', state: 's' })
     auth.resetCodes()
@@ -78,7 +86,7 @@ describe('AuthModel', () => {
 
   it('loads the customer, then records the sign-in, then stores the token', async () => {
     const { env, calls } = fakeSession()
-    const root = Root.create({}, env)
+    const root = createRoot(env)
     expect(await root.auth.login(token)).toBe(true)
     expect(calls).toEqual(['loadCustomer', 'recordLastLogin', 'storeToken'])
     expect(root.user.kzrId).toBe('K1')
@@ -93,7 +101,7 @@ describe('AuthModel', () => {
     'with the only-if-invalid flag %s and a valid user %s calls %j',
     async (flag, valid, expected) => {
       const { env, calls } = fakeSession()
-      const root = Root.create({}, env)
+      const root = createRoot(env)
       if (valid) root.user.setUser(profile)
       await root.auth.login(token, flag)
       expect(calls).toEqual(expected)
@@ -105,7 +113,7 @@ describe('AuthModel', () => {
       loadCustomer: () => Promise.resolve<CustomerLoad>({ status: 'refused' }),
     })
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    const root = Root.create({}, env)
+    const root = createRoot(env)
     expect(await root.auth.login(token)).toBe(false)
     expect(root.auth).toMatchObject({ logged: false, didLoggedOut: true, daroAuth: undefined })
     expect(calls).toEqual(['notifySignedOut', 'forgetToken'])
@@ -128,7 +136,7 @@ describe('AuthModel', () => {
           return Promise.resolve()
         },
       })
-      const root = Root.create({}, env)
+      const root = createRoot(env)
       if (signedIn) await root.auth.login(token)
       calls.length = 0
       load = { status: 'unavailable' }
@@ -149,7 +157,7 @@ describe('AuthModel', () => {
     const { env, calls } = fakeSession({
       loadCustomer: () => new Promise((resolve) => (finishLoad = resolve)),
     })
-    const root = Root.create({}, env)
+    const root = createRoot(env)
     const signingIn = root.auth.login(token)
     await root.auth.logout()
     finishLoad({ status: 'loaded', profile })

@@ -2,7 +2,6 @@ import {
   cast,
   flow,
   getEnv,
-  getRoot,
   toGenerator,
   types,
   type IAnyStateTreeNode,
@@ -10,6 +9,7 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree'
 
+import { coreBranchesOf } from './coreBranches'
 import { SignInUnavailableError, type AuthEnvironment, type AuthSession } from './AuthEnvironment'
 import { DaroAuthTokenModel, type DaroAuthTokenSnapshot } from './DaroAuthTokenModel'
 import { TokenClaims } from './TokenClaims'
@@ -35,12 +35,7 @@ function sessionOf(node: IAnyStateTreeNode): AuthSession {
 
 /** The `user` branch beside this one, when the tree has one. */
 function userOf(node: IAnyStateTreeNode): User | undefined {
-  const root = getRoot<IAnyStateTreeNode>(node)
-  if (root === node) return undefined
-  const user = (root as { user?: Partial<User> }).user
-  return typeof user?.reset === 'function' && typeof user.setUser === 'function'
-    ? (user as User)
-    : undefined
+  return coreBranchesOf(node)?.user
 }
 
 /** The sign-in state: token response, its claims and the PKCE codes of a sign-in in progress. */

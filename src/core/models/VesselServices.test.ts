@@ -7,11 +7,19 @@ import {
   type FetchServices,
   type ServicesRequestResult,
 } from './VesselServices'
+import { registerCoreBranches } from './coreBranches'
 
 const Root = types.model('Root', {
   app: types.optional(AppModel, {}),
   vesselServices: types.optional(VesselServicesModel, {}),
 })
+
+/** The services beside the app branch whose language they follow, as in the app's store. */
+function createRoot() {
+  const root = Root.create()
+  registerCoreBranches(root)
+  return root
+}
 
 const item = (code: string, commercialName: string) => ({
   code,
@@ -24,7 +32,7 @@ function fetcher(answer: ServicesRequestResult) {
 
 describe('VesselServices', () => {
   it('asks only for unknown codes in the current language and names them by their first carrier', async () => {
-    const root = Root.create()
+    const root = createRoot()
     root.app.changeLng(Language.FR, false)
     const request = fetcher({
       data: [item('FAL1', 'French Asia Line 1'), item('MEX', 'Med Express')],
@@ -57,7 +65,7 @@ describe('VesselServices', () => {
     ['no data', { data: undefined }],
     ['data that is not a list', { data: { code: 'X' } }],
   ])('adds nothing for %s, and asks again next time', async (_case, answer) => {
-    const root = Root.create()
+    const root = createRoot()
     await root.vesselServices.fetchAndSetServices(['FAL1'], fetcher(answer))
     expect(root.vesselServices.en).toHaveLength(0)
     const retry = fetcher({ data: [item('FAL1', 'French Asia Line 1')] })
@@ -75,7 +83,7 @@ describe('VesselServices', () => {
     ],
   ])('logs %s and never rejects', async (_case, request: FetchServices) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-    const root = Root.create()
+    const root = createRoot()
     await expect(
       root.vesselServices.fetchAndSetServices(['FAL1'], request),
     ).resolves.toBeUndefined()
@@ -87,7 +95,7 @@ describe('VesselServices', () => {
   })
 
   it('keeps the good items of an answer holding bad ones, and appends to the language it asked in', async () => {
-    const root = Root.create()
+    const root = createRoot()
     let answer: (value: ServicesRequestResult) => void = () => {}
     const request = vi.fn<FetchServices>(() => ({
       pendingResponse: new Promise((resolve) => (answer = resolve)),
@@ -113,7 +121,7 @@ describe('VesselServices', () => {
   })
 
   it('gathers the service code of every leg of the routings that have details', async () => {
-    const root = Root.create()
+    const root = createRoot()
     const request = fetcher({ data: [item('S1', 'One')] })
     const leg = (code?: string) => ({ transportation: { voyage: { service: { code } } } })
     await root.vesselServices.fetchAndSetServicesFromRoutings(

@@ -1,6 +1,7 @@
-import { flow, getRoot, hasParent, types, type Instance } from 'mobx-state-tree'
-import { apiLanguageCodes, isLanguage, Language } from '../i18n/Language'
+import { flow, types, type Instance } from 'mobx-state-tree'
+import { apiLanguageCodes, Language } from '../i18n/Language'
 import { asRecord } from '../utils/answerReaders'
+import { coreBranchesOf } from './coreBranches'
 
 export const VesselServiceModel = types.model('VesselService', {
   code: types.string,
@@ -57,10 +58,7 @@ export const VesselServicesModel = types
      * that branch (a test, a partial store) counts as English.
      */
     get language(): Language {
-      if (!hasParent(self)) return Language.EN
-      const root: unknown = getRoot(self)
-      const lng = asRecord(asRecord(root)?.app)?.lng
-      return isLanguage(lng) ? lng : Language.EN
+      return coreBranchesOf(self)?.app?.lng ?? Language.EN
     },
   }))
   .views((self) => ({

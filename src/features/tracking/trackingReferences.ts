@@ -1,4 +1,4 @@
-import { searchTextPattern } from '../../api/native/referencePatterns'
+import { searchTextPattern } from '../../core/referencePatterns'
 import type { TranslationKey } from '../../core/i18n/translationKey'
 import { TrackingSearchType } from '../../stores/tracking/trackAndTraceEnums'
 import { isBookingReference, isContainerReference } from '../../stores/tracking/referenceKinds'

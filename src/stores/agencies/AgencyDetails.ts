@@ -1,5 +1,11 @@
 import { applySnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { asBoolean, asRecord, asRecordList, asText, asTextList } from '../../core/utils/answerReaders'
+import {
+  asBoolean,
+  asRecord,
+  asRecordList,
+  asText,
+  asTextList,
+} from '../../core/utils/answerReaders'
 
 export const AgencyAddressModel = types.model('AgencyAddress', {
   name: '',

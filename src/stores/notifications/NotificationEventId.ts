@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../core/i18n/translationKey'
 /** Container events the customer can be notified of; each value is the API's event id. */
 export enum NotificationEventId {
   CNTR_MOS = 'CNTR_MOS',
@@ -11,7 +12,7 @@ export enum NotificationEventId {
 }
 
 /** The translation key that labels each event. */
-export const notificationEventLabels: Readonly<Record<NotificationEventId, string>> = {
+export const notificationEventLabels: Readonly<Record<NotificationEventId, TranslationKey>> = {
   [NotificationEventId.CNTR_MOS]: 'CONTAINER_STATUS_MOS',
   [NotificationEventId.CNTR_LOAD_FOB]: 'CONTAINER_STATUS_LOADED_ON_BOARD',
   [NotificationEventId.CNTR_DISCH_FULL]: 'CONTAINER_STATUS_TDF',

@@ -1,9 +1,10 @@
 import { types, type Instance } from 'mobx-state-tree'
+import type { TranslationKey } from '../../core/i18n/translationKey'
 import { enumFromApi, optionalApiEnumeration } from '../../core/models/apiEnum'
 import { LoyaltyTier } from '../../core/models/enums'
 import { asBoolean, asRecord } from '../../core/utils/answerReaders'
 
-const gradeLabels: Partial<Record<LoyaltyTier, string>> = {
+const gradeLabels: Partial<Record<LoyaltyTier, TranslationKey>> = {
   [LoyaltyTier.LIEUTENANT]: 'QUELLAR_GRADE_LIEUTENANT',
   [LoyaltyTier.CAPTAIN]: 'QUELLAR_GRADE_CAPTAIN',
   [LoyaltyTier.MASTER]: 'QUELLAR_GRADE_MASTER',
@@ -20,7 +21,7 @@ export const QuellarLoyaltyModel = types
   })
   .views((self) => ({
     /** The grade's label key; "" for a non-member or no grade. */
-    get gradeLabel(): string {
+    get gradeLabel(): TranslationKey | '' {
       return (self.grade && gradeLabels[self.grade]) ?? ''
     },
   }))

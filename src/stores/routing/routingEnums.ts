@@ -1,3 +1,5 @@
+import type { TranslationKey } from '../../core/i18n/translationKey'
+
 /** Whether the wizard's date is a departure or an arrival date. */
 export enum DateStep {
   DEPARTURE = 'DEPARTURE',
@@ -31,7 +33,7 @@ export enum RoutingErrorType {
 }
 
 /** The message key of each error type. */
-export const routingErrorMessages: Readonly<Record<RoutingErrorType, string>> = {
+export const routingErrorMessages: Readonly<Record<RoutingErrorType, TranslationKey>> = {
   [RoutingErrorType.NO_RESULTS]: 'COMMON_NO_RESULT_REFERENCE',
   [RoutingErrorType.API_ERROR]: 'ERROR_RETRIEVING_INFO',
 }

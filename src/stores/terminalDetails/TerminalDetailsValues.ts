@@ -1,6 +1,12 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { formatOpeningHour } from '../../core/utils/time'
-import { asBoolean, asRecord, asRecordList, asText, asTextList } from '../../core/utils/answerReaders'
+import {
+  asBoolean,
+  asRecord,
+  asRecordList,
+  asText,
+  asTextList,
+} from '../../core/utils/answerReaders'
 
 const nullableText = types.maybeNull(types.string)
 

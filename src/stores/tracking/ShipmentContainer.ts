@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { SpecialAttributeCode } from '../prices/models/SpecialAttribute'
+import { SpecialAttributeCode } from '../../core/models/SpecialAttributeCode'
 
 /** A container of a shipment's details. */
 export const ShipmentContainerModel = types

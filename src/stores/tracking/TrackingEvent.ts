@@ -1,7 +1,7 @@
 import { types } from 'mobx-state-tree'
 import type { LocationSnapshotIn } from '../../core/models/Location'
 import type { EventTime } from './trackAndTraceEnums'
-import type { TransportMode } from './TransportMode'
+import type { TransportMode } from '../../core/models/TransportMode'
 
 /**
  * One dated event on a container's timeline. An answer brings thousands of them and they are only

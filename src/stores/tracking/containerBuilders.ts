@@ -1,5 +1,11 @@
 import { parseLocalDateTime } from '../../core/i18n/dateFormat'
-import { asFilledText, asRecord, asRecordList, asText, validDate } from '../../core/utils/answerReaders'
+import {
+  asFilledText,
+  asRecord,
+  asRecordList,
+  asText,
+  validDate,
+} from '../../core/utils/answerReaders'
 import type { ContainerSnapshotIn } from './Container'
 import {
   CONTAINER_STATUS_MISSING,

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../core/i18n/translationKey'
 /** Status text of a container whose events give none. */
 export const CONTAINER_STATUS_UNKNOWN = 'CONTAINER_STATUS_UNKNOWN'
 
@@ -47,16 +48,17 @@ const emptyInDepotCodes = ['MEA', 'MED', 'MEI', 'MEF', 'MEM', 'MEG'] as const
 const loadedOnBoardCodes = ['TOF', 'XOF'] as const
 
 /** The carrier's internal event codes and the translation key of the container status each shows. */
-export const containerStatusLabelKeys: Readonly<Record<string, string>> = Object.freeze({
-  ...Object.fromEntries(ownKeyCodes.map((code) => [code, `CONTAINER_STATUS_${code}`])),
-  ...Object.fromEntries(emptyInDepotCodes.map((code) => [code, 'CONTAINER_STATUS_EMPTY_IN_DEPOT'])),
-  ...Object.fromEntries(
-    loadedOnBoardCodes.map((code) => [code, 'CONTAINER_STATUS_LOADED_ON_BOARD']),
-  ),
-})
+export const containerStatusLabelKeys: Readonly<Record<string, TranslationKey>> = Object.freeze(
+  Object.fromEntries<TranslationKey>([
+    // A code whose key the translation tables lack does not compile.
+    ...ownKeyCodes.map((code) => [code, `CONTAINER_STATUS_${code}`] as const),
+    ...emptyInDepotCodes.map((code) => [code, 'CONTAINER_STATUS_EMPTY_IN_DEPOT'] as const),
+    ...loadedOnBoardCodes.map((code) => [code, 'CONTAINER_STATUS_LOADED_ON_BOARD'] as const),
+  ]),
+)
 
 /** The status key of an internal event code, else undefined. */
-export function containerStatusLabelKey(code: unknown): string | undefined {
+export function containerStatusLabelKey(code: unknown): TranslationKey | undefined {
   return typeof code === 'string' && Object.hasOwn(containerStatusLabelKeys, code)
     ? containerStatusLabelKeys[code]
     : undefined

@@ -1,4 +1,4 @@
-import { bookingNumberPattern, containerNumberPattern } from '../../api/native/referencePatterns'
+import { bookingNumberPattern, containerNumberPattern } from '../../core/referencePatterns'
 import { TrackingSearchType } from './trackAndTraceEnums'
 
 export function isContainerReference(text: unknown): boolean {

@@ -15,7 +15,7 @@ import { CONTAINER_STATUS_UNKNOWN, containerStatusLabelKey } from './containerSt
 import { isBookingReference, trackingSearchTypeOf } from './referenceKinds'
 import { EventClassifier, EventTime, EventType, TrackingSearchType } from './trackAndTraceEnums'
 import type { TrackingEvent } from './TrackingEvent'
-import { TransportMode } from './TransportMode'
+import { TransportMode } from '../../core/models/TransportMode'
 
 const DAY_MS = 24 * 60 * 60 * 1000
 

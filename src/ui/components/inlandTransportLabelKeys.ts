@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../core/i18n/translationKey'
-import { TransportMode } from '../../stores/tracking/TransportMode'
+import { TransportMode } from '../../core/models/TransportMode'
 
 /** The label of each inland transport type of a quotation. */
 export const inlandTransportLabelKeys = {

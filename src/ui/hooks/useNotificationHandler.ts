@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react'
 import { useNavigate } from 'react-router-dom'
 import { NotificationPayloadType } from '../../api/native/pushService'
-import { containerNumberPattern } from '../../api/native/referencePatterns'
+import { containerNumberPattern } from '../../core/referencePatterns'
 import { asRecord, asText } from '../../core/utils/answerReaders'
 import { trackingPaths } from '../navigation/paths'
 

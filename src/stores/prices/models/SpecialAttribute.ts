@@ -1,14 +1,7 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import type { TranslationKey } from '../../../core/i18n/translationKey'
+import { SpecialAttributeCode } from '../../../core/models/SpecialAttributeCode'
 import type { FilterOption } from './equipmentOptions'
-
-export enum SpecialAttributeCode {
-  SOC = 'SOC',
-  NOR = 'NOR',
-  HAZ = 'HAZ',
-  OOG = 'OOG',
-  RFR = 'RFR',
-  CA = 'CA',
-}
 
 export const specialAttributeLabels = {
   [SpecialAttributeCode.OOG]: 'PRICING_ATTRIBUTE_OUT_OF_GAUGE',
@@ -17,7 +10,7 @@ export const specialAttributeLabels = {
   [SpecialAttributeCode.RFR]: 'PRICING_ATTRIBUTE_REEFER_CONTAINER',
   [SpecialAttributeCode.NOR]: 'PRICING_ATTRIBUTE_NON_OPERATING_REEFER',
   [SpecialAttributeCode.CA]: 'PRICING_ATTRIBUTE_CONTROLLED_ATMOSPHERE',
-} as const satisfies Record<SpecialAttributeCode, string>
+} as const satisfies Record<SpecialAttributeCode, TranslationKey>
 
 export type SpecialAttributeLabel = (typeof specialAttributeLabels)[SpecialAttributeCode]
 

@@ -3,7 +3,14 @@ import { DetentionDemurrageType } from '../../../core/models/enums'
 import type { DetentionDemurrageEquipmentSnapshotIn } from './DetentionDemurrageEquipment'
 import type { DetentionDemurragesSnapshotIn } from './DetentionDemurrages'
 import type { LocalChargesDetailsSnapshotIn } from './LocalChargesDetails'
-import { asList, asMaybeList, asNumber, asRecord, asText, field } from '../../../core/utils/answerReaders'
+import {
+  asList,
+  asMaybeList,
+  asNumber,
+  asRecord,
+  asText,
+  field,
+} from '../../../core/utils/answerReaders'
 import { sortBySizeType, toNorSizeType } from './sizeTypes'
 
 interface TariffGroup {

@@ -7,7 +7,15 @@ import {
   buildChargeFromRate,
   buildEach,
 } from './chargeBuilders'
-import { asBoolean, asList, asNumber, asRecord, asText, asTextList, field } from '../../../core/utils/answerReaders'
+import {
+  asBoolean,
+  asList,
+  asNumber,
+  asRecord,
+  asText,
+  asTextList,
+  field,
+} from '../../../core/utils/answerReaders'
 import type {
   AdditionalInformationPayload,
   BLSurchargePayload,

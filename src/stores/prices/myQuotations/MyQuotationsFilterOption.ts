@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { SpecialAttributeCode } from '../models/SpecialAttribute'
+import { SpecialAttributeCode } from '../../../core/models/SpecialAttributeCode'
 
 /** One option of the equipment, commodity or contract filter. */
 export const MyQuotationsFilterOptionModel = types.model('MyQuotationsFilterOption', {

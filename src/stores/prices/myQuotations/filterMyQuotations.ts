@@ -1,5 +1,5 @@
 import type { LocationType } from '../../../core/models/Location'
-import type { SpecialAttributeCode } from '../models/SpecialAttribute'
+import type { SpecialAttributeCode } from '../../../core/models/SpecialAttributeCode'
 import { FilterToggle } from './FilterToggle'
 import type { MyQuotationsResultItem } from './MyQuotationsResultItem'
 import type { OfferType } from './OfferType'

@@ -1,5 +1,5 @@
 import { InlandTransportMode } from '../../../core/models/enums'
-import { TransportMode } from '../../tracking/TransportMode'
+import { TransportMode } from '../../../core/models/TransportMode'
 
 const modes: Readonly<Record<InlandTransportMode, readonly TransportMode[]>> = {
   [InlandTransportMode.RD]: [TransportMode.TRUCK],

@@ -1,5 +1,12 @@
 import { applySnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { asBoolean, asList, asNumber, asRecord, asText, field } from '../../../core/utils/answerReaders'
+import {
+  asBoolean,
+  asList,
+  asNumber,
+  asRecord,
+  asText,
+  field,
+} from '../../../core/utils/answerReaders'
 import { defaultVasCurrency, TarvoVASProductModel, type TarvoVASProduct } from './TarvoVASProduct'
 import type { TarvoVASOptionSnapshotIn } from './TarvoVASOption'
 import {

@@ -1,0 +1,24 @@
+import { getRoot, type IAnyStateTreeNode } from 'mobx-state-tree'
+import type { App } from './App'
+import type { User } from './UserModel'
+
+/** The branches of the app's root that the models of core read. */
+export interface CoreBranches {
+  app: App
+  user: User
+}
+
+const roots = new WeakMap<object, Partial<CoreBranches>>()
+
+/**
+ * Marks a tree's root as holding these branches (the app's store does it for its whole root, a test
+ * for the part it builds), so that core models reach them through `coreBranchesOf`.
+ */
+export function registerCoreBranches(root: Partial<CoreBranches>): void {
+  roots.set(root, root)
+}
+
+/** The branches beside a core model, typed; none for a model outside a registered root. */
+export function coreBranchesOf(node: IAnyStateTreeNode): Partial<CoreBranches> | undefined {
+  return roots.get(getRoot(node))
+}
