@@ -7,7 +7,7 @@ import { initI18n } from '../../../core/i18n/i18n'
 import { createRootStore } from '../../../stores/rootStore'
 import { EventTime } from '../../../stores/tracking/trackAndTraceEnums'
 import type { TrackingEvent } from '../../../stores/tracking/TrackingEvent'
-import { TransportMode } from '../../../stores/tracking/TransportMode'
+import { TransportMode } from '../../../core/models/TransportMode'
 import { renderWithStore } from '../../../ui/testing/renderWithStore'
 import ContainerDetailsPage from './ContainerDetailsPage'
 
