@@ -76,17 +76,17 @@ test.describe('pages of the app', () => {
   test('as iOS, a swipe from the left edge goes back, and does nothing on the tracking home', async ({
     page,
   }) => {
-    await openApp(page, '/tracking', 'tracking_page')
+    await openApp(page, '/tracking', 'Tracking')
     await page.evaluate(() => window.__ovxStore!.setPlatform('ios'))
     await follow(page, '/tracking/containers')
     await expect(heading(page, 'tracking_my_containers')).toBeVisible()
     // Once the page has entered, its swipe is on.
     await page.waitForTimeout(500)
     await swipeFromLeftEdge(page)
-    await expect(heading(page, 'tracking_page')).toBeVisible()
+    await expect(heading(page, 'Tracking')).toBeVisible()
     await page.waitForTimeout(500)
     await swipeFromLeftEdge(page)
-    await expect(heading(page, 'tracking_page')).toBeVisible()
+    await expect(heading(page, 'Tracking')).toBeVisible()
     await expect(quitDialog(page)).toBeHidden()
   })
 
