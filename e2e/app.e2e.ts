@@ -6,7 +6,7 @@ test('the app opens on the tracking home without console errors or serious acces
 }) => {
   await page.goto('/')
   await expect(page).toHaveURL(/\/tracking$/)
-  await expect(page.getByRole('heading', { level: 1, name: 'tracking_page' })).toBeVisible()
+  await expect(page.getByRole('heading', { level: 1, name: 'Tracking', exact: true })).toBeVisible()
   await expect(page.locator('html')).toHaveAttribute('lang', 'en')
   expect(await seriousAxeViolations(page)).toEqual([])
   expect(consoleErrors).toEqual([])
@@ -18,7 +18,7 @@ const deepLinks: Array<[string, string]> = [
   ['/more/agency/results', 'agency_results'],
   ['/prices/tarvo/search/home', 'tarvo_page'],
   ['/vv/voyage/0AB12CD3E', '0AB12CD3E'],
-  ['/tracking/containers/OVXU1234567', 'tracking_containers_details'],
+  ['/tracking/containers/OVXU1234567', 'OVXU1234567'],
   ['/quellar/dashboard', 'quellar_page'],
 ]
 
@@ -33,10 +33,10 @@ test('switching the language through the store changes the texts and the documen
   page,
 }) => {
   await page.goto('/tracking')
-  await expect(page.getByTestId('placeholder-language')).toHaveText('Language: English')
+  await expect(page.getByRole('heading', { level: 1, name: 'Tracking', exact: true })).toBeVisible()
   await page.evaluate(() => window.__ovxStore?.setLanguage('fr'))
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr')
-  await expect(page.getByTestId('placeholder-language')).not.toHaveText('Language: English')
+  await expect(page.getByRole('heading', { level: 1, name: 'Suivi' })).toBeVisible()
   await page.evaluate(() => window.__ovxStore?.setLanguage('cn'))
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh')
   // The choice is kept: a reload starts in Chinese.
@@ -49,7 +49,7 @@ test('going offline is seen by the app and told to the customer, and so is comin
   context,
 }) => {
   await page.goto('/tracking')
-  await expect(page.getByRole('heading', { level: 1, name: 'tracking_page' })).toBeVisible()
+  await expect(page.getByRole('heading', { level: 1, name: 'Tracking', exact: true })).toBeVisible()
   await context.setOffline(true)
   await expect(page.getByTestId('toast-network-status-unavailable')).toBeVisible()
   expect(await page.evaluate(() => window.__ovxStore?.appState().networkAvailable)).toBe(false)

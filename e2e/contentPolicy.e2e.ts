@@ -26,7 +26,9 @@ test('the built app runs a sign-in and signed-in calls under its Content-Securit
 
   await signInAsDevCustomer(page)
   await page.evaluate(() => window.__ovxStore!.navigate('/tracking/containers/OVXU2045873'))
-  await expect(page.getByTestId('container-events').getByRole('listitem').first()).toBeVisible()
+  await expect(
+    page.getByTestId('page-tracking-containers-details').locator('[data-state]').first(),
+  ).toBeVisible()
   expect(
     await page.evaluate(() =>
       window.__ovxStore!.openShippingDocument('SHA2045871', '20458710', 'BL'),

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 import { expect, seriousAxeViolations, test } from './fixtures'
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name })
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { level: 1, name, exact: true })
 
 async function openApp(page: Page, path: string, routeId: string) {
   await page.goto(path)
@@ -32,13 +33,13 @@ test.describe('pages of the app', () => {
   test('as Android, back from a tab root shows the tracking home, which then asks to quit', async ({
     page,
   }) => {
-    await openApp(page, '/tracking', 'tracking_page')
+    await openApp(page, '/tracking', 'Tracking')
     await page.evaluate(() => window.__ovxStore!.setPlatform('android'))
     await follow(page, '/more')
     await expect(heading(page, 'more_page')).toBeVisible()
 
     await pressBack(page)
-    await expect(heading(page, 'tracking_page')).toBeVisible()
+    await expect(heading(page, 'Tracking')).toBeVisible()
     await expect(page).toHaveURL(/\/tracking$/)
 
     await pressBack(page)
@@ -46,7 +47,7 @@ test.describe('pages of the app', () => {
     await expect(page.getByRole('dialog', { name: 'Quit' })).toBeVisible()
     await quitDialog(page).getByRole('button', { name: 'Cancel' }).click()
     await expect(quitDialog(page)).toBeHidden()
-    await expect(heading(page, 'tracking_page')).toBeVisible()
+    await expect(heading(page, 'Tracking')).toBeVisible()
     expect(await exits(page)).toHaveLength(0)
 
     await pressBack(page)
@@ -58,34 +59,34 @@ test.describe('pages of the app', () => {
   test('back from an inner page goes back one page; on the tracking home iOS and the web stay', async ({
     page,
   }) => {
-    await openApp(page, '/tracking', 'tracking_page')
+    await openApp(page, '/tracking', 'Tracking')
     await follow(page, '/tracking/containers')
     await expect(heading(page, 'tracking_my_containers')).toBeVisible()
     await pressBack(page)
-    await expect(heading(page, 'tracking_page')).toBeVisible()
+    await expect(heading(page, 'Tracking')).toBeVisible()
     for (const platform of ['ios', 'web'] as const) {
       await page.evaluate((name) => window.__ovxStore!.setPlatform(name), platform)
       await pressBack(page)
     }
     await expect(quitDialog(page)).toBeHidden()
-    await expect(heading(page, 'tracking_page')).toBeVisible()
+    await expect(heading(page, 'Tracking')).toBeVisible()
     expect(await exits(page)).toHaveLength(0)
   })
 
   test('as iOS, a swipe from the left edge goes back, and does nothing on the tracking home', async ({
     page,
   }) => {
-    await openApp(page, '/tracking', 'tracking_page')
+    await openApp(page, '/tracking', 'Tracking')
     await page.evaluate(() => window.__ovxStore!.setPlatform('ios'))
     await follow(page, '/tracking/containers')
     await expect(heading(page, 'tracking_my_containers')).toBeVisible()
     // Once the page has entered, its swipe is on.
     await page.waitForTimeout(500)
     await swipeFromLeftEdge(page)
-    await expect(heading(page, 'tracking_page')).toBeVisible()
+    await expect(heading(page, 'Tracking')).toBeVisible()
     await page.waitForTimeout(500)
     await swipeFromLeftEdge(page)
-    await expect(heading(page, 'tracking_page')).toBeVisible()
+    await expect(heading(page, 'Tracking')).toBeVisible()
     await expect(quitDialog(page)).toBeHidden()
   })
 
@@ -99,7 +100,7 @@ test.describe('pages of the app', () => {
   test('a tab home page and a detail page have no serious accessibility violation', async ({
     page,
   }) => {
-    await openApp(page, '/tracking', 'tracking_page')
+    await openApp(page, '/tracking', 'Tracking')
     expect(await seriousAxeViolations(page)).toEqual([])
     await openApp(page, '/more/agency/results', 'agency_results')
     await expect(page.getByRole('button', { name: 'Return to the previous page' })).toBeVisible()

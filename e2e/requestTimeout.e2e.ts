@@ -13,8 +13,9 @@ test('a call the gateway never answers ends in the error state after the timeout
     times: 0,
   })
   await page.goto('/tracking/containers/OVXU2045873')
-  await expect(page.getByTestId('container-details-loading')).toBeVisible()
-  await expect(page.getByRole('alert')).toContainText('Impossible to load tracking details', {
+  const details = page.getByTestId('page-tracking-containers-details')
+  await expect(details.getByTestId('loader')).toBeVisible()
+  await expect(details.getByText('Impossible to load tracking details')).toBeVisible({
     timeout: 15_000,
   })
   await gateway.clearFaults(deviceId)

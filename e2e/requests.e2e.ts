@@ -15,7 +15,7 @@ test('a deep link to a container fetches its events and shows its timeline', asy
   )
   await page.goto('/tracking/containers/OVXU2045873')
   expect((await answered).status()).toBe(200)
-  const events = page.getByTestId('container-events').getByRole('listitem')
+  const events = page.getByTestId('page-tracking-containers-details').locator('[data-state]')
   await expect(events.first()).toBeVisible()
   expect(await events.count()).toBeGreaterThan(2)
   await expect(page.locator('[data-state="current"]')).toHaveCount(1)
@@ -28,7 +28,7 @@ test('a container whose events cannot be loaded shows an error state', async ({
   // Aimed at this container only: other journeys share the gateway.
   await gateway.fail({ target: '/track-and-trace/equipments/OVXU2045913', status: 503 })
   await page.goto('/tracking/containers/OVXU2045913')
-  await expect(page.getByRole('alert')).toContainText('Impossible to load tracking details')
+  await expect(page.getByText('Impossible to load tracking details')).toBeVisible()
 })
 
 test('leaving a container while its events load and coming back loads them again', async ({
@@ -38,15 +38,16 @@ test('leaving a container while its events load and coming back loads them again
   // Aimed at this container only: other journeys share the gateway. The first answer is late.
   await gateway.fail({ target: '/track-and-trace/equipments/OVXU7712048', delayMs: 3000 })
   await page.goto('/tracking')
-  await expect(page.getByRole('heading', { level: 1, name: 'tracking_page' })).toBeVisible()
+  await expect(page.getByRole('heading', { level: 1, name: 'Tracking', exact: true })).toBeVisible()
   await page.evaluate(() => window.__ovxStore!.navigate('/tracking/containers/OVXU7712048'))
-  await expect(page.getByTestId('container-details-loading')).toBeVisible()
+  const details = page.getByTestId('page-tracking-containers-details')
+  await expect(details.getByTestId('loader')).toBeVisible()
   // The back button leaves the screen while its request still runs; forward comes back to it.
   await page.goBack()
-  await expect(page.getByRole('heading', { level: 1, name: 'tracking_page' })).toBeVisible()
+  await expect(page.getByRole('heading', { level: 1, name: 'Tracking', exact: true })).toBeVisible()
   await page.goForward()
   await expect(page).toHaveURL(/\/tracking\/containers\/OVXU7712048$/)
-  await expect(page.getByTestId('container-events').getByRole('listitem').first()).toBeVisible()
+  await expect(details.locator('[data-state]').first()).toBeVisible()
 })
 
 test('a malformed container reference in the path is refused without a request', async ({
@@ -55,7 +56,7 @@ test('a malformed container reference in the path is refused without a request',
   const requests: string[] = []
   page.on('request', (request) => requests.push(request.url()))
   await page.goto('/tracking/containers/%3Cscript%3E')
-  await expect(page.getByRole('alert')).toContainText('No container was found')
+  await expect(page.getByText('No container was found')).toBeVisible()
   expect(requests.filter((url) => url.includes('track-and-trace'))).toEqual([])
 })
 

@@ -2,7 +2,7 @@ import { expect, test } from './fixtures'
 
 test('a stored list and a stored flag survive a reload of the app', async ({ page }) => {
   await page.goto('/tracking')
-  await expect(page.getByRole('heading', { level: 1, name: 'tracking_page' })).toBeVisible()
+  await expect(page.getByRole('heading', { level: 1, name: 'Tracking', exact: true })).toBeVisible()
   const background = () =>
     page.evaluate(() =>
       getComputedStyle(document.documentElement).getPropertyValue('--ion-background-color').trim(),
@@ -23,7 +23,7 @@ test('a stored list and a stored flag survive a reload of the app', async ({ pag
   ])
 
   await page.reload()
-  await expect(page.getByRole('heading', { level: 1, name: 'tracking_page' })).toBeVisible()
+  await expect(page.getByRole('heading', { level: 1, name: 'Tracking', exact: true })).toBeVisible()
   expect(await page.evaluate(() => window.__ovxStore!.trackingSearches())).toEqual([
     'SHA2045871',
     'LEH1187342',
@@ -39,6 +39,6 @@ test('damaged stored values load as empty without stopping the app', async ({ pa
     localStorage.setItem('DARK_MODE', 'maybe')
   })
   await page.reload()
-  await expect(page.getByRole('heading', { level: 1, name: 'tracking_page' })).toBeVisible()
+  await expect(page.getByRole('heading', { level: 1, name: 'Tracking', exact: true })).toBeVisible()
   expect(await page.evaluate(() => window.__ovxStore!.trackingSearches())).toEqual([])
 })

@@ -1,4 +1,4 @@
-import { IonApp, IonPage, IonRouterOutlet, IonSpinner, useIonRouter } from '@ionic/react'
+import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react'
 import { IonReactRouter } from '@ionic/react-router'
 import { observer } from 'mobx-react-lite'
 import { Suspense, use, useEffect, type ReactNode } from 'react'
@@ -23,15 +23,6 @@ import { ErrorBoundary } from '../ui/components/ErrorBoundary'
 
 const noDisabledFeatures: readonly string[] = []
 
-/** Shown while a screen's code loads. */
-function ScreenLoading() {
-  return (
-    <IonPage>
-      <IonSpinner aria-label="Loading" style={{ margin: 'auto' }} />
-    </IonPage>
-  )
-}
-
 /** Shows its children once the whole English table is in; the loader meanwhile. */
 function WithAllTexts({ children }: { children: ReactNode }) {
   use(whenTextsReady())
@@ -41,7 +32,12 @@ function WithAllTexts({ children }: { children: ReactNode }) {
 /** The first screen ships with its own texts; every other screen waits for the whole table. */
 const firstScreenPath: string = trackingPaths.root
 
-/** One exact route per entry, in order, keyed by its path; screens load with their route. */
+/**
+ * One exact route per entry, in order, keyed by its path; screens load with their route. While a
+ * screen's code or texts load, nothing is rendered in its place: a loading page that the screen's
+ * own page then replaced would be left transparent by the page transition (which runs on the first
+ * page element it is given), so the screen framework keeps the previous page until this one mounts.
+ */
 export function renderRoutes(entries: readonly RouteEntry[]) {
   return entries.map(({ path, Component }) => (
     <Route
@@ -49,7 +45,7 @@ export function renderRoutes(entries: readonly RouteEntry[]) {
       path={path}
       element={
         <ErrorBoundary>
-          <Suspense fallback={<ScreenLoading />}>
+          <Suspense fallback={null}>
             {path === firstScreenPath ? (
               <Component />
             ) : (

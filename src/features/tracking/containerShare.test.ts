@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { renderTemplate } from '../../ui/hooks/templateRender'
 import en from '../../core/i18n/translations/en.json'
+import type { EventTime } from '../../stores/tracking/trackAndTraceEnums'
 import { containerShareValues, eventShareLine, type ShareEvent } from './containerShare'
 
 const formatters = {
@@ -10,7 +11,10 @@ const formatters = {
 }
 
 const event = (state: string, day: number, extra: Partial<ShareEvent> = {}): ShareEvent => ({
-  state,
+  state: state as EventTime,
+  location: null,
+  vessel: null,
+  voyage: null,
   date: new Date(Date.UTC(2026, 0, day)),
   status: 'CONTAINER_STATUS_LOADED_ON_BOARD',
   ...extra,
@@ -21,14 +25,14 @@ describe('container share', () => {
     expect(
       eventShareLine(
         event('past', 3, {
-          location: { inlineLabel: 'Shanghai, CN' },
+          location: { city: 'SHANGHAI', countryName: 'China', code: 'CNSHA' },
           vessel: 'OVX AURORA',
           voyage: '0FAL1W',
         }),
         formatters,
       ),
     ).toBe(
-      't(CONTAINER_STATUS_LOADED_ON_BOARD) - PPp:2026-01-03 - Shanghai, CN - OVX AURORA - 0FAL1W',
+      't(CONTAINER_STATUS_LOADED_ON_BOARD) - PPp:2026-01-03 - Shanghai, CH - OVX AURORA - 0FAL1W',
     )
     expect(
       eventShareLine(event('past', 3, { status: 'Gate in', voyage: '0FAL1W' }), formatters),

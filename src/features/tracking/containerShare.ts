@@ -1,16 +1,14 @@
 import { DateFormat, type DateFormatPattern } from '../../core/i18n/dateFormat'
 import type { TemplateView } from '../../ui/hooks/templateRender'
+import { placeInlineLabel } from '../../core/models/Location'
 import { EventTime } from '../../stores/tracking/trackAndTraceEnums'
+import type { TrackingEvent } from '../../stores/tracking/TrackingEvent'
 
 /** What a share line reads of an event. */
-export interface ShareEvent {
-  state: string
-  date: Date
-  status: string
-  location?: { inlineLabel: string } | null
-  vessel?: string | null
-  voyage?: string | null
-}
+export type ShareEvent = Pick<
+  TrackingEvent,
+  'state' | 'date' | 'status' | 'location' | 'vessel' | 'voyage'
+>
 
 /** What the share text reads of a container's group. */
 export interface ShareGroup {
@@ -30,7 +28,7 @@ export function eventShareLine(event: ShareEvent, formatters: ShareFormatters): 
   return [
     formatters.translateStatus(event.status),
     formatters.formatDate(event.date, DateFormat.LOCALIZED_DATE_SHORT_TIME_SHORT),
-    event.location?.inlineLabel ?? '',
+    event.location ? placeInlineLabel(event.location) : '',
     event.vessel ?? '',
     event.voyage ?? '',
   ]
@@ -44,7 +42,7 @@ function linesOf(
   formatters: ShareFormatters,
 ): string | undefined {
   const lines = group.events
-    .filter((event) => event.state === String(state))
+    .filter((event) => event.state === state)
     .map((event) => eventShareLine(event, formatters))
   return lines.length > 0 ? lines.join('\n') : undefined
 }

@@ -1,15 +1,29 @@
-import { lazy } from 'react'
 import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
-import { terminalDetailsScreen } from '../shared/terminalDetails'
+import { preloadTerminalDetailsScreen, terminalDetailsScreen } from '../shared/terminalDetails'
 import { trackingPaths } from '../../ui/navigation/paths'
+import { beforeFirstPush, lazyScreen } from '../shared/lazyScreen'
+import TrackingHomePage from './screens/TrackingHomePage'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
 
+const searchScreen = lazyScreen(() => import('./screens/TrackingSearchPage'))
+const containerDetailsScreen = lazyScreen(() => import('./screens/ContainerDetailsPage'))
+
+// The screens the tracking tab pushes are loaded before the first tap can open one.
+if (import.meta.env.MODE !== 'test') {
+  beforeFirstPush(() => {
+    void searchScreen.preload()
+    void containerDetailsScreen.preload()
+    void preloadTerminalDetailsScreen()
+  })
+}
+
 export const trackingRoutes: RouteEntry[] = [
-  { id: 'tracking_page', path: trackingPaths.root, Component: placeholderScreen('tracking_page') },
+  // The first screen of the app: part of the start bundle, its own imports kept to what it shows.
+  { id: 'tracking_page', path: trackingPaths.root, Component: TrackingHomePage },
   {
     id: 'tracking_search',
     path: trackingPaths.search(),
-    Component: placeholderScreen('tracking_search'),
+    Component: searchScreen.Component,
   },
   {
     id: 'tracking_my_shipments',
@@ -34,6 +48,6 @@ export const trackingRoutes: RouteEntry[] = [
   {
     id: 'tracking_containers_details',
     path: trackingPaths.containerDetails(),
-    Component: lazy(() => import('./screens/ContainerDetailsPage')),
+    Component: containerDetailsScreen.Component,
   },
 ]

@@ -1,7 +1,9 @@
 import { getShipmentDetails } from '../../../api/services/tracking'
-import { useRequest } from '../../../ui/hooks/useRequest'
+import { useRequest, type UseRequestOptions } from '../../../ui/hooks/useRequest'
+
+type Params = Parameters<typeof getShipmentDetails>[0]
 
 /** The request state of one shipment's details. */
-export function useGetShipmentDetails() {
-  return useRequest(getShipmentDetails)
+export function useGetShipmentDetails(options?: UseRequestOptions<Params, unknown>) {
+  return useRequest(getShipmentDetails, options)
 }

@@ -3,6 +3,9 @@ import type { RunningRequest } from '../../../ui/hooks/requestRunner'
 import { useStore } from '../../../stores/StoreContext'
 import { bookingSearchRecord, containerSearchRecord, isSearchableText } from '../trackingReferences'
 import { useGetTrackAndTraceEvents } from './useGetTrackAndTraceEvents'
+// The search reads the groups right after storing an answer: the code that groups the events
+// loads with the search screen.
+import '../../../stores/tracking/trackingAnswers'
 
 /** Typing waits this long after the last key before it searches. */
 export const SEARCH_DEBOUNCE_MS = 350

@@ -1,68 +1,187 @@
-import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react'
 import { observer } from 'mobx-react-lite'
+import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
-import { isTranslationKey } from '../../../core/i18n/i18n'
 import { useParams } from 'react-router-dom'
-import { placeInlineLabel } from '../../../core/models/Location'
-import { getTrackAndTraceEvents } from '../../../api/services/tracking'
+import styled from 'styled-components'
+import { shareText } from '../../../api/native/share'
 import { useStore } from '../../../stores/StoreContext'
+import { Text } from '../../../ui/components/Text'
+import { useDateFormat } from '../../../ui/hooks/useDateFormat'
+import { useTabAnchors } from '../../../ui/hooks/useTabAnchors'
+import { useTemplateText } from '../../../ui/hooks/useTemplateText'
+import { DetailPage } from '../../../ui/layouts/DetailPage'
+import { useKeyOrText } from '../../../ui/layouts/keyOrText'
+import { trackingPaths } from '../../../ui/navigation/paths'
+import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
+import { useTerminalDetails } from '../../shared/hooks/useTerminalDetails'
+import { ContainerDetailsHeader } from '../components/ContainerDetailsHeader'
+import { ContainerDetailsInfo } from '../components/ContainerDetailsInfo'
+import {
+  ContainerDetailsSection,
+  ContainerDetailsTabs,
+  containerDetailsSections,
+} from '../components/ContainerDetailsTabs'
+import { TrackingTimeline } from '../components/TrackingTimeline'
+import { containerShareTitle, containerShareValues } from '../containerShare'
+import { useFavoriteContainers } from '../hooks/useFavoriteContainers'
+import { useGetTrackAndTraceEvents } from '../hooks/useGetTrackAndTraceEvents'
+import { parseContainerReference } from '../routeParams'
 // The code that groups the events this screen fetches loads with the screen, so that the answer
 // is read at once.
 import '../../../stores/tracking/trackingAnswers'
-import { useRequest } from '../../../ui/hooks/useRequest'
-import { parseContainerReference } from '../routeParams'
 
 /**
- * The details of one container. When the tracking branch holds no events for it (a deep link or a
- * push notification), they are fetched; leaving the screen cancels the request, and coming back to
- * it asks again.
+ * The events of one container. A container held by the last search shows at once; otherwise (a
+ * deep link, a push notification, another reference) its events are fetched. Leaving the screen
+ * cancels that request and coming back to it asks again.
  */
 const ContainerDetailsPage = observer(function ContainerDetailsPage() {
-  const { t, i18n } = useTranslation()
+  const { t } = useTranslation()
+  const text = useKeyOrText()
   const { store } = useStore()
+  const { go, back } = useAppNavigation()
+  const { format } = useDateFormat()
+  const { mustacheRender } = useTemplateText()
   const { id } = useParams<{ id: string }>()
-  const reference = parseContainerReference(id)
+  const reference = parseContainerReference(id) ?? ''
   const group = reference ? store.tracking.trackingResult.getGroupedEvent(reference) : undefined
-  const { fetching, error } = useRequest(getTrackAndTraceEvents, {
+  const { fetching, error, resetRequest } = useGetTrackAndTraceEvents({
     params: reference && !group ? { equipmentId: reference } : undefined,
     onData: (events) => store.tracking.trackingResult.setEventsFromPayload(events, reference),
   })
+  const { isFavoriteContainer, toggleFavoriteContainer } = useFavoriteContainers()
+  const { fetchAndSetTerminalDetails, fetching: fetchingTerminal } = useTerminalDetails()
+  const { tabIndex, setRefFromId, handleChangeTabIndex } = useTabAnchors(containerDetailsSections)
+
+  const events = group?.events ?? []
+  const hasEvents = events.length > 0
+  const current = group?.currentEvent ?? null
+
+  const share = useCallback(async () => {
+    if (!group || group.events.length === 0) return
+    const formatters = {
+      formatDate: format,
+      translateStatus: (status: string) => text(status),
+    }
+    try {
+      await shareText({
+        title: containerShareTitle(group),
+        text: mustacheRender(
+          'TRACKING_SOCIAL_SHARING_CONTAINER',
+          containerShareValues(group, formatters),
+        ),
+      })
+    } catch (failure) {
+      store.toaster.addToast(
+        'share-not-supported',
+        failure instanceof Error ? failure.message : String(failure),
+        { variant: 'error' },
+      )
+    }
+  }, [group, format, text, mustacheRender, store])
+
+  const openPortDetails = useCallback(
+    (terminalId: string) => {
+      if (terminalId === '') return
+      void fetchAndSetTerminalDetails(terminalId).pendingResponse.then((response) => {
+        if ('data' in response && response.data) go(trackingPaths, 'trackingTerminalDetails')
+      })
+    },
+    [fetchAndSetTerminalDetails, go],
+  )
+
+  // A path that holds no reference at all is refused without a request.
+  const pageError = !reference
+    ? 'ERROR_NO_CONTAINER_FOUND'
+    : error !== undefined
+      ? 'ERROR_TRACKING_DETAILS_NOT_LOADED'
+      : !hasEvents
+        ? 'ERROR_NO_TRACKING_EVENTS_FOUND'
+        : undefined
 
   return (
-    <IonPage data-testid="page-tracking-containers-details">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>tracking_containers_details</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <main aria-busy={fetching}>
-          <h1>tracking_containers_details</h1>
-          {!reference ? (
-            <p role="alert">{t('ERROR_NO_CONTAINER_FOUND')}</p>
-          ) : fetching ? (
-            <IonSpinner aria-label={reference} data-testid="container-details-loading" />
-          ) : group ? (
-            <section aria-label={reference}>
-              <h2>{reference}</h2>
-              <ol data-testid="container-events">
-                {group.events.map((event) => (
-                  <li key={event.id} data-state={event.state}>
-                    {isTranslationKey(event.status, i18n) ? t(event.status) : event.status}
-                    {event.location ? ` - ${placeInlineLabel(event.location)}` : ''}
-                  </li>
-                ))}
-              </ol>
-            </section>
-          ) : error ? (
-            <p role="alert">{t('ERROR_TRACKING_DETAILS_NOT_LOADED')}</p>
-          ) : (
-            <p role="status">{t('ERROR_NO_TRACKING_EVENTS_FOUND')}</p>
-          )}
-        </main>
-      </IonContent>
-    </IonPage>
+    <DetailPage
+      data-testid="page-tracking-containers-details"
+      noScroll
+      alwaysBottomLine
+      contentBackground="neutral.200"
+      onBackArrow={() => {
+        resetRequest()
+        back()
+      }}
+      header={
+        <ContainerDetailsHeader
+          containerRef={reference || (id ?? '')}
+          shipmentRef={group?.bookingRef}
+          isFavorite={isFavoriteContainer(reference)}
+          favoriteDisabled={!group}
+          onClickFavorite={() => group && toggleFavoriteContainer(group.containerRef)}
+          onExport={() => void share()}
+          disabled={!hasEvents}
+        />
+      }
+      stickyContent={
+        <ContainerDetailsTabs
+          initialIndex={tabIndex}
+          disabled={fetching || !hasEvents}
+          handleSelect={handleChangeTabIndex}
+        />
+      }
+      fetching={fetching}
+      error={pageError}
+    >
+      {group && (
+        <Sections>
+          <section ref={setRefFromId[ContainerDetailsSection.TIMELINE]}>
+            {group.duration > 0 && (
+              <EtaBlock data-testid="tracking-eta-days">
+                <Text font="xSmallBold" color="neutral.800">
+                  ETA
+                </Text>
+                <Text font="h1" color="primary.800">
+                  {group.duration} {t('COMMON_DAYS')}
+                </Text>
+              </EtaBlock>
+            )}
+            {hasEvents && (
+              <TimelineSection>
+                <TrackingTimeline
+                  events={events}
+                  onPortDetailsClick={openPortDetails}
+                  portDetailsLoading={fetchingTerminal}
+                />
+              </TimelineSection>
+            )}
+          </section>
+          <section ref={setRefFromId[ContainerDetailsSection.DETAILS]}>
+            <ContainerDetailsInfo
+              eta={group.eta}
+              equipment={group.equipmentSizeType}
+              vessel={current?.vessel}
+              voyage={current?.voyage}
+            />
+          </section>
+        </Sections>
+      )}
+    </DetailPage>
   )
 })
 
 export default ContainerDetailsPage
+
+const Sections = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${({ theme }) => theme.spacing.xLarge};
+  padding: ${({ theme }) => theme.spacing.medium};
+`
+
+const EtaBlock = styled.div`
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+`
+
+const TimelineSection = styled.div`
+  margin-top: ${({ theme }) => theme.spacing.large};
+`

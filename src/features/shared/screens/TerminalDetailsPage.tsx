@@ -1,0 +1,174 @@
+import { WarningCircle, XmarkCircle } from 'iconoir-react'
+import { observer } from 'mobx-react-lite'
+import { useTranslation } from 'react-i18next'
+import styled from 'styled-components'
+import { useStore } from '../../../stores/StoreContext'
+import { Button } from '../../../ui/components/Button'
+import { Divider } from '../../../ui/components/Divider'
+import { Text } from '../../../ui/components/Text'
+import { DetailPage } from '../../../ui/layouts/DetailPage'
+import { useKeyOrText } from '../../../ui/layouts/keyOrText'
+import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
+import { colorToken } from '../../../ui/theme/resolveToken'
+import { MapView } from '../../../ui/components/MapView'
+import { terminalAddressLines, terminalPhone, terminalPosition } from '../terminalInformation'
+
+export interface TerminalDetailsPageProps {
+  /** The element id of the map, one per feature that opens the screen. */
+  mapId: string
+}
+
+/**
+ * One terminal: its position on a map, name, address, phone and opening hours. It shows what the
+ * opening screen fetched and stored; it fetches nothing itself.
+ */
+export const TerminalDetailsPage = observer(function TerminalDetailsPage({
+  mapId,
+}: TerminalDetailsPageProps) {
+  const { t } = useTranslation()
+  const text = useKeyOrText()
+  const { store } = useStore()
+  const { back } = useAppNavigation()
+  const terminal = store.terminalDetails.values
+  const position = terminalPosition(terminal?.poolAddress.geospatialPositioning.coordinates)
+  const header = position ? (
+    <MapView id={mapId} lat={position.lat} lng={position.lng} onClose={back} />
+  ) : (
+    <Placeholder>
+      <Text as="h1" font="h3" color="primary.800">
+        {t('COMMON_TERMINAL_INFORMATION')}
+      </Text>
+    </Placeholder>
+  )
+
+  if (!terminal) {
+    return (
+      <DetailPage
+        data-testid="page-terminal-details"
+        header={header}
+        alwaysBottomLine
+        contentBackground="neutral.200"
+        error="ERROR_FAILED_LOAD_TERMINAL"
+        errorProps={{ icon: <XmarkCircle aria-hidden width={48} height={48} /> }}
+      />
+    )
+  }
+
+  const phone = terminalPhone(terminal)
+  const hours = terminal.businessCharacteristics.openingHours
+  return (
+    <DetailPage
+      data-testid="page-terminal-details"
+      header={header}
+      noScroll
+      contentBackground="neutral.200"
+    >
+      <Divider color="neutral.300" />
+      <NameBlock>
+        <Text as={position ? 'h1' : 'h2'} font="h3" color="primary.800">
+          {terminal.pool.name}
+        </Text>
+        <Text font="small" color="neutral.800">
+          {terminal.pool.code}
+        </Text>
+      </NameBlock>
+      <Divider color="neutral.300" />
+      <Block>
+        <Text as="h2" font="h4" color="primary.800">
+          {t('COMMON_ADDRESS')}
+        </Text>
+        <Text as="address" font="medium" color="primary.800">
+          {terminalAddressLines(terminal.poolAddress.address).map((line) => (
+            <span key={line}>
+              {line}
+              <br />
+            </span>
+          ))}
+        </Text>
+        {phone && (
+          <>
+            <Text as="h2" font="h4" color="primary.800">
+              {t('COMMON_PHONE_NUMBER')}
+            </Text>
+            <Text font="medium" color="primary.800">
+              {phone}
+            </Text>
+          </>
+        )}
+      </Block>
+      <Divider color="neutral.400" />
+      <Block>
+        <Text as="h2" font="h4" color="primary.800">
+          {t('COMMON_OPENING_HOURS')}
+        </Text>
+        {hours.length === 0 ? (
+          <Text font="medium">{t('COMMON_NOT_AVAILABLE')}</Text>
+        ) : (
+          <Hours>
+            {hours.map((entry, index) => (
+              <HourRow key={`${entry.day}-${index}`}>
+                <dt>{text(entry.day)}</dt>
+                <dd>{`${entry.openingHours} - ${entry.closingHours}`}</dd>
+              </HourRow>
+            ))}
+          </Hours>
+        )}
+      </Block>
+      <Divider color="neutral.400" />
+      <Note>
+        <WarningCircle role="img" aria-label={t('COMMON_ERROR')} width={20} height={20} />
+        <Text font="small" color="neutral.800">
+          {t('TERMINAL_CONTACT_DETAILS_INFO')}
+        </Text>
+      </Note>
+      <Block>
+        <Button
+          variant="blue"
+          sizeStyle="large"
+          fullWidth
+          content={t('COMMON_CLOSE')}
+          onClick={back}
+        />
+      </Block>
+    </DetailPage>
+  )
+})
+
+const Placeholder = styled.div`
+  display: flex;
+  align-items: flex-end;
+  padding: ${({ theme }) => theme.spacing.medium};
+`
+
+const NameBlock = styled.div`
+  display: flex;
+  flex-direction: column;
+  padding: ${({ theme }) => theme.spacing.medium};
+  background: ${({ theme }) => colorToken(theme, 'neutral.100')};
+`
+
+const Block = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${({ theme }) => theme.spacing.xSmall};
+  padding: ${({ theme }) => theme.spacing.medium};
+`
+
+const Hours = styled.dl`
+  margin: 0;
+`
+
+const HourRow = styled.div`
+  display: flex;
+  justify-content: space-between;
+  dd {
+    margin: 0;
+  }
+`
+
+const Note = styled.div`
+  display: flex;
+  align-items: center;
+  gap: ${({ theme }) => theme.spacing.small};
+  padding: ${({ theme }) => theme.spacing.medium};
+`

@@ -1,0 +1,144 @@
+import { Trash } from 'iconoir-react'
+import { observer } from 'mobx-react-lite'
+import { useEffect } from 'react'
+import { useTranslation } from 'react-i18next'
+import styled from 'styled-components'
+import { useStore } from '../../../stores/StoreContext'
+import { TrackingSearchType } from '../../../stores/tracking/trackAndTraceEnums'
+import { Button } from '../../../ui/components/Button'
+import { CategoryCard } from '../../../ui/components/CategoryCard'
+import {
+  ContainerFrameIllustration,
+  ShipmentFrameIllustration,
+} from '../../../ui/components/CategoryIllustrations'
+import { HorizontalScroll } from '../../../ui/components/HorizontalScroll'
+import { SearchButton } from '../../../ui/components/SearchButton'
+import { Text } from '../../../ui/components/Text'
+import { MainPage } from '../../../ui/layouts/MainPage'
+import { trackingPaths } from '../../../ui/navigation/paths'
+import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
+import { LastSearchCard, type LastSearchItem } from '../components/LastSearchCard'
+import { SignInCard } from '../components/standIns/SignInCard'
+import { useTrackingDashboard } from '../hooks/useTrackingDashboard'
+
+/** The tracking tab's home and the app's first screen. */
+const TrackingHomePage = observer(function TrackingHomePage() {
+  const { t } = useTranslation()
+  const { store } = useStore()
+  const { go } = useAppNavigation()
+  const { fetchingShipments, fetchingContainers, containerError } = useTrackingDashboard()
+  const logged = store.auth.logged
+  const online = store.app.networkAvailable
+  const lastSearches = store.tracking.lastSearches
+
+  useEffect(() => {
+    if (containerError === undefined) return
+    store.toaster.addToast('fetch-containers-error', 'ERROR_CONTAINERS_NOT_AVAILABLE', {
+      variant: 'error',
+    })
+  }, [containerError, store])
+
+  const openLastSearch = (item: LastSearchItem) =>
+    item.type === TrackingSearchType.CONTAINER
+      ? go(trackingPaths, 'containerDetails', item.name)
+      : go(trackingPaths, 'search', item.name)
+  const lastSearchCards = lastSearches.items.map((item) => (
+    <LastSearchCard
+      key={item.id}
+      item={item}
+      onOpen={openLastSearch}
+      onDelete={(id) => lastSearches.deleteItem(id)}
+    />
+  ))
+
+  return (
+    <MainPage
+      data-testid="page-tracking-home"
+      title={t('TRACKING_TITLE')}
+      subtitle={t('TRACKING_SUBTITLE')}
+      alwaysBottomLine={logged}
+      header={
+        <HeaderContent>
+          <SearchButton
+            id="tracking-search-field"
+            placeholder={t('TRACKING_SEARCH_PLACEHOLDER')}
+            sizeStyle="large"
+            aria-haspopup="dialog"
+            disabled={!online}
+            onClick={() => go(trackingPaths, 'search')}
+          />
+          {logged && online && lastSearchCards.length > 0 && (
+            <>
+              <Text as="h2" font="h4" color="primary.800">
+                {t('COMMON_LAST_SEARCHES')}
+              </Text>
+              <HorizontalScroll gap="small">{lastSearchCards}</HorizontalScroll>
+            </>
+          )}
+        </HeaderContent>
+      }
+      footer={logged ? undefined : <SignInCard id="tracking-connexion-button" />}
+    >
+      {logged ? (
+        <Column>
+          <CategoryCard
+            id="tracking-containers-category-navigation"
+            isLoading={fetchingContainers}
+            title="TRACKING_MY_CONTAINERS_TITLE"
+            subtitle="TRACKING_MY_CONTAINERS_SUBTITLE"
+            imgSvg={<ContainerFrameIllustration />}
+            onClick={() => go(trackingPaths, 'containers')}
+          />
+          <CategoryCard
+            id="tracking-shipments-category-navigation"
+            isLoading={fetchingShipments}
+            title="COMMON_MY_SHIPMENTS"
+            subtitle="TRACKING_MY_SHIPMENTS_SUBTITLE"
+            imgSvg={<ShipmentFrameIllustration />}
+            onClick={() => go(trackingPaths, 'shipments')}
+          />
+        </Column>
+      ) : (
+        lastSearchCards.length > 0 && (
+          <Column>
+            <Row>
+              <Text as="h2" font="h4" color="primary.800">
+                {t('COMMON_LAST_SEARCHES')}
+              </Text>
+              <Button
+                id="tracking-delete-all-button"
+                variant="tertiary"
+                sizeStyle="small"
+                leftIcon={<Trash aria-hidden width={16} height={16} />}
+                content={t('COMMON_DELETE_ALL')}
+                onClick={() => lastSearches.deleteAll()}
+              />
+            </Row>
+            {lastSearchCards}
+          </Column>
+        )
+      )}
+    </MainPage>
+  )
+})
+
+export default TrackingHomePage
+
+const HeaderContent = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${({ theme }) => theme.spacing.small};
+`
+
+const Column = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${({ theme }) => theme.spacing.small};
+  padding: ${({ theme }) => theme.spacing.medium};
+`
+
+const Row = styled.div`
+  display: flex;
+  align-items: center;
+  justify-content: space-between;
+`
