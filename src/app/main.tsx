@@ -17,8 +17,7 @@ setupIonicReact({ mode: 'md', hardwareBackButton: true })
 void initI18n()
 
 // Decided when the app is built, so that a shipped build holds neither the journeys' hooks nor the
-// services' browser twins they drive. A test build waits for them before the first render, so that a
-// journey finds them as soon as the page shows.
+// services' browser twins they drive. A test build installs them before the first render.
 const hasTestHooks = import.meta.env.DEV || (import.meta.env.OVX_ENV ?? 'PROD') !== 'PROD'
 
 async function installDevelopmentHooks(): Promise<void> {
