@@ -32,6 +32,13 @@ test('a vessel found by name shows its calls, then its voyage looked up shows it
     await expect(label).toHaveText(shownVoyage)
   }
 
+  // A call opens its terminal's screen; coming back, the schedule is still there.
+  await vesselPage.getByTestId('call-card').first().click()
+  await expect(page).toHaveURL(/\/vv\/terminal-details$/)
+  await page.goBack()
+  await expect(vesselPage.getByTestId('call-card').first()).toBeVisible()
+  await expect(label).toHaveText(shownVoyage)
+
   await page.goBack()
   await expect(page).toHaveURL(/\/vv$/)
   const home = page.getByTestId('page-vv-home')
