@@ -31,12 +31,13 @@ interface Fixtures {
 
 /**
  * The app loads its test hooks after its first script has run, so the page's load event can come
- * before them: after a navigation to one of the app's pages, wait until they are installed.
+ * before them: after a navigation to one of the app's routes, wait until they are installed. Other
+ * pages (the component gallery, the opened-URL stand-in) are files of their own and have none.
  */
 async function untilTestHooks(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
-      document.getElementById('root') === null ||
+      /\.html$/.test(location.pathname) ||
       (window.__ovxStore !== undefined && window.__ovxTest !== undefined),
   )
 }
