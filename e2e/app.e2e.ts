@@ -19,7 +19,6 @@ const deepLinks: Array<[string, string]> = [
   ['/prices/tarvo/search/home', 'tarvo_page'],
   ['/vv/voyage/0AB12CD3E', '0AB12CD3E'],
   ['/tracking/containers/OVXU1234567', 'tracking_containers_details'],
-  ['/routing/results/route%2F1', 'routing_details'],
   ['/quellar/dashboard', 'quellar_page'],
 ]
 

@@ -52,6 +52,23 @@ test('a schedule search from Le Havre to Shanghai lists its solutions and is kep
   await page.locator('#routing-direct-chip').click()
   for (const text of await cards.allInnerTexts()) expect(text).toContain('Direct')
 
+  // The details of the first solution; a guest asking for a quotation is asked to sign in.
+  await cards.first().click()
+  await expect(page).toHaveURL(/\/routing\/results\/\d+$/)
+  await expect(page.getByTestId('routing-transit-summary')).toBeVisible()
+  expect(await seriousAxeViolations(page)).toEqual([])
+  await page.locator('#routing-redirect-to-tarvo-button').click()
+  await expect(page.locator('#routing-details-dialog-wrapper')).toBeVisible()
+  await page
+    .locator('#routing-details-dialog-wrapper')
+    .getByRole('button', { name: 'Cancel' })
+    .click()
+  await expect(page.locator('#routing-details-dialog-wrapper')).toBeHidden()
+
+  // A port's details open the terminal screen.
+  await page.getByTestId('routing-port-card').first().click()
+  await expect(page).toHaveURL(/\/routing\/terminal-details$/)
+
   // The search is replayed from the home page on its date step.
   await page.goto('/routing')
   const card = page.locator('#routing-last-search-card-0')
@@ -60,6 +77,12 @@ test('a schedule search from Le Havre to Shanghai lists its solutions and is kep
   await card.getByText('Le Havre, FRLEH').click()
   await expect(page.locator('#date-title')).toBeVisible()
   await expect(page.locator('#routing-search-modal-next-button')).toBeEnabled()
+})
+
+test('a details link to a solution that is not stored lands on the results', async ({ page }) => {
+  await page.goto('/routing/results/7')
+  await expect(page).toHaveURL(/\/routing\/results$/)
+  await expect(page.getByText('No result found')).toBeVisible()
 })
 
 test('a failed schedule search opens the results on an error state', async ({ page, gateway }) => {

@@ -1,5 +1,4 @@
 import { lazy } from 'react'
-import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
 import { terminalDetailsScreen } from '../shared/terminalDetails'
 import { routingPaths, vesselVoyagePaths } from '../../ui/navigation/paths'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
@@ -18,7 +17,7 @@ export const routingRoutes: RouteEntry[] = [
   {
     id: 'routing_details',
     path: routingPaths.details(),
-    Component: placeholderScreen('routing_details'),
+    Component: lazy(() => import('./screens/RoutingDetailsPage')),
   },
   {
     id: 'routing_port_details',
