@@ -29,7 +29,35 @@ interface Fixtures {
   cspViolations: string[]
 }
 
+/**
+ * The app loads its test hooks after its first script has run, so the page's load event can come
+ * before them: after a navigation to one of the app's routes, wait until they are installed. Other
+ * pages (the component gallery, the opened-URL stand-in) are files of their own and have none.
+ */
+async function untilTestHooks(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      /\.html$/.test(location.pathname) ||
+      (window.__ovxStore !== undefined && window.__ovxTest !== undefined),
+  )
+}
+
 export const test = base.extend<Fixtures>({
+  page: async ({ page }, use) => {
+    const goto = page.goto.bind(page)
+    const reload = page.reload.bind(page)
+    page.goto = async (...args) => {
+      const response = await goto(...args)
+      await untilTestHooks(page)
+      return response
+    }
+    page.reload = async (...args) => {
+      const response = await reload(...args)
+      await untilTestHooks(page)
+      return response
+    }
+    await use(page)
+  },
   gateway: async ({ request }, use) => {
     const url = process.env.E2E_GATEWAY_URL ?? ''
     await use({

@@ -3,6 +3,10 @@ import { spawnSync } from 'node:child_process'
 import { describe, expect, it } from 'vitest'
 
 import { readBuildSettings } from '../src/core/config/buildSettings'
+import {
+  tagManagerOrigin,
+  tagManagerScriptAddress,
+} from '../src/core/config/tagManagerAddress'
 import { contentSecurityPolicy, insecureAddressProblems } from './buildPolicy'
 
 const settings = (env: Record<string, string> = {}) => readBuildSettings(env)
@@ -30,7 +34,7 @@ describe('the Content-Security-Policy of the built app', () => {
         { production: true },
       ),
     )
-    expect(policy['script-src']).toEqual(["'self'", 'https://tags.ovx.example'])
+    expect(policy['script-src']).toEqual(["'self'", tagManagerOrigin])
     expect(policy['connect-src']).toEqual([
       "'self'",
       'https://api.ovx.example',
@@ -41,6 +45,23 @@ describe('the Content-Security-Policy of the built app', () => {
     expect(policy['object-src']).toEqual(["'none'"])
     expect(policy['script-src']).not.toContain("'unsafe-inline'")
     expect(policy['script-src']).not.toContain("'unsafe-eval'")
+  })
+
+  it.each([
+    ['a container path', 'tags.ovx.example/container_ovx.js', [tagManagerOrigin]],
+    ['a path with leading slashes', '//js/container_ovx.js', [tagManagerOrigin]],
+    ['a setting with a scheme', 'https://evil.example/x.js', []],
+    ['a setting with a user part', 'user@evil.example/x.js', []],
+    ['a parent path', '../x.js', []],
+  ])('allows scripts from where the tag-manager loader fetches them: %s', (_case, setting, extra) => {
+    const policy = directives(
+      contentSecurityPolicy(settings({ OVX_MATOMO_URL: setting }), { production: true }),
+    )
+    const address = tagManagerScriptAddress(setting)
+    expect(policy['script-src']).toEqual(["'self'", ...extra])
+    expect(policy['script-src']).toEqual(
+      address === undefined ? ["'self'"] : ["'self'", new URL(address).origin],
+    )
   })
 
   it("follows the build carrier's news feeds and lets a development build reach its local server", () => {

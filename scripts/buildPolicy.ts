@@ -9,6 +9,7 @@ import {
   readBuildSettings,
   type BuildSettings,
 } from '../src/core/config/buildSettings.ts'
+import { tagManagerScriptAddress } from '../src/core/config/tagManagerAddress.ts'
 
 function originOf(address: string): string | undefined {
   try {
@@ -19,10 +20,13 @@ function originOf(address: string): string | undefined {
   }
 }
 
-/** The tag manager's setting is a host and path without scheme; its script comes over https. */
-function tagManagerOrigin(setting: string): string | undefined {
-  if (setting === '') return undefined
-  return originOf(/^[a-z][a-z0-9+.-]*:\/\//i.test(setting) ? setting : `https://${setting}`)
+/**
+ * The origin the tag-manager container script is loaded from, taken from the loader's own address so
+ * that the policy allows exactly what the app fetches; none when the setting gives no script.
+ */
+function tagManagerScriptOrigin(setting: string): string | undefined {
+  const address = tagManagerScriptAddress(setting)
+  return address === undefined ? undefined : originOf(address)
 }
 
 function unique(values: readonly (string | undefined)[]): string[] {
@@ -52,7 +56,7 @@ export function contentSecurityPolicy(
   ])
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', unique(["'self'", tagManagerOrigin(settings.MATOMO_URL)])],
+    ['script-src', unique(["'self'", tagManagerScriptOrigin(settings.MATOMO_URL)])],
     ['connect-src', ["'self'", ...connect]],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
     ['style-src', ["'self'", "'unsafe-inline'"]],

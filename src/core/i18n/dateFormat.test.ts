@@ -2,13 +2,13 @@ import { format } from 'date-fns'
 import { describe, expect, it } from 'vitest'
 import {
   DateFormat,
-  dateLocaleOf,
   formatIsoDay,
   parseIsoDay,
   parseLocalDateTime,
   toTimestamp,
   type DateFormatName,
 } from './dateFormat'
+import { dateLocaleOf } from './dateLocales'
 import { Language, languageList } from './Language'
 
 // Formatting reads the wall-clock fields of a local date-time, so a date built from local fields

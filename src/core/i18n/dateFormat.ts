@@ -1,6 +1,3 @@
-import { type Locale } from 'date-fns'
-import { enUS, es, fr, pt, zhCN } from 'date-fns/locale'
-import { dateLocaleNames, type DateLocaleName, type Language } from './Language'
 
 /**
  * The named date patterns of the app, in the date library's dialect. Every date on screen is
@@ -33,14 +30,6 @@ export const DateFormat = {
 
 export type DateFormatName = keyof typeof DateFormat
 export type DateFormatPattern = (typeof DateFormat)[DateFormatName]
-
-/** The date library's five locales, by the names of the language table. */
-export const dateLocales: Readonly<Record<DateLocaleName, Locale>> = { fr, enUS, es, pt, zhCN }
-
-/** The date library's locale of an app language. */
-export function dateLocaleOf(language: Language): Locale {
-  return dateLocales[dateLocaleNames[language]]
-}
 
 /**
  * Milliseconds since the epoch of a date or date text; 0 when nothing is given. A text the platform

@@ -1,7 +1,8 @@
 import { format as formatDate, type FormatOptions } from 'date-fns'
 import { useCallback, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
-import { DateFormat, dateLocaleOf, type DateFormatPattern } from '../../core/i18n/dateFormat'
+import { DateFormat, type DateFormatPattern } from '../../core/i18n/dateFormat'
+import { dateLocaleOf } from '../../core/i18n/dateLocales'
 import { renderTemplate } from './templateRender'
 import { useAppLanguage } from './useAppLanguage'
 
