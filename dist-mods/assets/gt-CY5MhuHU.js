@@ -1,1 +1,0 @@
-import{Et as e}from"./index-ByyCvRaW.js";import{t}from"./semver-GErMXVoq.js";var n=e(((e,n)=>{var r=t();n.exports=(e,t,n)=>new r(e,n).compare(new r(t,n))})),r=e(((e,t)=>{var r=n();t.exports=(e,t,n)=>r(e,t,n)>0}));export default r();

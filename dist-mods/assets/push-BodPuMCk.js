@@ -1,1 +1,0 @@
-import{G as e,L as t,Y as n,z as r}from"./index-ByyCvRaW.js";var i=r({getClient:()=>window.pushClient,getIds:()=>({appid:n.PUSH_ID,projectid:n.PUSH_PROJECT_ID})}),a=e(i,t);export{a as push};

@@ -1,1 +1,0 @@
-import{Et as e}from"./index-ByyCvRaW.js";import{t}from"./semver-GErMXVoq.js";var n=e(((e,n)=>{var r=t();n.exports=(e,t,n=!1)=>{if(e instanceof r)return e;try{return new r(e,t)}catch(e){if(!n)return null;throw e}}})),r=e(((e,t)=>{var r=n();t.exports=(e,t)=>{let n=r(e,t);return n?n.version:null}}));export default r();
