@@ -59,6 +59,8 @@ test('a guest finds a container, follows its events, shares them and opens its t
 test('signed in, a booking search shows the booking card first, and the home its two lists', async ({
   page,
 }) => {
+  // The push invitation after the sign-in is not what this journey looks at.
+  await page.addInitScript(() => localStorage.setItem('NOTIFICATIONS_POPUP_DISPLAYED', 'true'))
   await page.goto('/tracking')
   await signInAsDevCustomer(page)
   const home = page.getByTestId('page-tracking-home')
