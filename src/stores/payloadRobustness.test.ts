@@ -114,7 +114,10 @@ const actions: [string, fc.Arbitrary<unknown[]>, (...payloads: unknown[]) => voi
     ),
     (events, reference, details, documents, shipments, containers) => {
       const tracking = createTracking()
-      tracking.trackingResult.setEventsFromPayload(events, reference as never)
+      tracking.trackingResult.setEventsFromPayload(
+        events,
+        typeof reference === 'string' ? reference : undefined,
+      )
       tracking.shipments.setShipmentDetails(details, documents, documents)
       tracking.shipments.setMyShipments(shipments)
       tracking.shipments.addCompanyShipments(shipments)
@@ -148,7 +151,7 @@ const actions: [string, fc.Arbitrary<unknown[]>, (...payloads: unknown[]) => voi
     ),
     (solutions, names) => {
       const routing = createRoutings()
-      routing.setFromPayload(solutions, names as never)
+      routing.setFromPayload(solutions, names)
       for (const sortBy of Object.values(RoutingSortBy))
         void routing.formattedRouting({ sortBy, direct: true })
       void routing.display.error

@@ -3,7 +3,6 @@ import { SearchTicketModel } from '../SearchTicket'
 import { RoutingDisplayModel } from './RoutingDisplay'
 import { RoutingErrorType, RoutingSortBy } from './routingEnums'
 import { RoutingLastSearchesHolderModel } from './RoutingLastSearches'
-import type { ServiceNames } from './routingPayloads'
 import { RoutingResultItemModel, type RoutingResultItem } from './RoutingResultItem'
 import { createRoutingSearch, RoutingSearchModel } from './RoutingSearch'
 import { routingItemsFromPayload, solutionFilters, solutionKey } from './routingBuilders'
@@ -55,7 +54,7 @@ export const RoutingsModel = types
      * empty answer sets the API error and keeps the earlier results; an answer for a search that a
      * newer one replaced is not stored.
      */
-    setFromPayload(solutions: unknown, serviceNames?: ServiceNames, ticket?: number) {
+    setFromPayload(solutions: unknown, serviceNames?: unknown, ticket?: number) {
       if (!self.isLatestTicket(ticket)) return
       const items = routingItemsFromPayload(solutions, serviceNames)
       if (items.length === 0) {

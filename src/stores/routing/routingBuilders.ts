@@ -12,14 +12,13 @@ import {
 } from '../../core/utils/answerReaders'
 import type { RoutingFilterSolutionSnapshot } from './routingFilterTypes'
 import { RoutingTag } from './routingEnums'
-import type { ServiceNames } from './routingPayloads'
 import type { RoutingResultItemSnapshotIn, RoutingResultLegSnapshotIn } from './RoutingResultItem'
 
 function localDate(value: unknown): Date | undefined {
   return validDate(parseLocalDateTime(asText(value)))
 }
 
-function serviceName(names: ServiceNames | undefined, code: string): string {
+function serviceName(names: unknown, code: string): string {
   if (!names || typeof names !== 'object') return code
   const name: unknown =
     names instanceof Map
@@ -36,10 +35,7 @@ function placeLabel(location: PayloadRecord | undefined): string {
   return `${name}, ${(asText(location?.internalCode) ?? '').slice(0, 2)}`
 }
 
-function departureEntry(
-  leg: PayloadRecord,
-  names: ServiceNames | undefined,
-): RoutingResultLegSnapshotIn {
+function departureEntry(leg: PayloadRecord, names: unknown): RoutingResultLegSnapshotIn {
   const from = asRecord(leg.pointFrom)
   const location = asRecord(from?.location)
   const facility = asRecord(location?.facility)
@@ -83,7 +79,7 @@ function definedNumbers(values: readonly (number | undefined)[]): number[] {
 /** The result items of a routings answer, in answer order, with their best-value tags. */
 export function routingItemsFromPayload(
   solutions: unknown,
-  names?: ServiceNames,
+  names?: unknown,
 ): RoutingResultItemSnapshotIn[] {
   const items = asRecordList(solutions).map((solution, index): RoutingResultItemSnapshotIn => {
     const legs = asRecordList(solution.routingDetails)

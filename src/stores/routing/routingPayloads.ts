@@ -36,6 +36,3 @@ export interface RoutingLegPayload {
     voyage?: { voyageReference?: string; service?: { code?: string } } | null
   }
 }
-
-/** Display names of line services by service code. */
-export type ServiceNames = Readonly<Record<string, string>> | ReadonlyMap<string, string>
