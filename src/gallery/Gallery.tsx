@@ -1,5 +1,5 @@
 import { Facebook, Linkedin, NavArrowDown, Plus, Search, ShareAndroid, Trash } from 'iconoir-react'
-import { useRef, useState, type ReactNode } from 'react'
+import { useRef, useState } from 'react'
 import styled from 'styled-components'
 import { useMenuAriaHidden } from '../ui/contexts/presentedModals'
 import { CalendarShowcase } from './CalendarShowcase'
@@ -53,7 +53,6 @@ import { SegmentedControl } from '../ui/components/SegmentedControl'
 import { SelectField } from '../ui/components/SelectField'
 import { SocialButton } from '../ui/components/SocialButton'
 import { Spinner } from '../ui/components/Spinner'
-import { Stack } from '../ui/components/Stack'
 import { StickyTitleSection } from '../ui/components/StickyTitleSection'
 import { Switch } from '../ui/components/Switch'
 import { Tabs } from '../ui/components/Tabs'
@@ -64,22 +63,7 @@ import { useContainerSize } from '../ui/hooks/useContainerSize'
 import { useTabAnchors } from '../ui/hooks/useTabAnchors'
 import { ThemeName } from '../ui/theme/themeName'
 import { useThemeSwitch } from '../ui/theme/ThemeSwitchContext'
-
-function Showcase({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <Section
-      top="large"
-      bottom="large"
-      data-testid={`gallery-${id}`}
-      aria-labelledby={`gallery-${id}-title`}
-    >
-      <Text as="h2" id={`gallery-${id}-title`} font="h4" color="primary.800" mb="small">
-        {title}
-      </Text>
-      <Stack gap="small">{children}</Stack>
-    </Section>
-  )
-}
+import { GalleryPart } from './GalleryPart'
 
 /** Every component of the library in its states; the journeys use it for what needs a real browser. */
 export function Gallery() {
@@ -132,7 +116,7 @@ const Page = styled.div`
 
 function TextShowcase() {
   return (
-    <Showcase id="text" title="Text and labels">
+    <GalleryPart id="text" title="Text and labels">
       {(['h1', 'h3', 'h6', 'large', 'medium', 'small', 'xSmallBold', 'xxSmall'] as const).map(
         (font) => (
           <Text key={font} font={font}>
@@ -153,7 +137,7 @@ function TextShowcase() {
       </div>
       <InputLabel htmlFor="gallery-input-a" value="A label" />
       <InputCaption htmlFor="gallery-input-a" value="A small caption" sizeType="small" />
-    </Showcase>
+    </GalleryPart>
   )
 }
 
@@ -161,7 +145,7 @@ function ButtonShowcase() {
   const [favorite, setFavorite] = useState(false)
   const [taps, setTaps] = useState(0)
   return (
-    <Showcase id="buttons" title="Buttons">
+    <GalleryPart id="buttons" title="Buttons">
       <Flex flexWrap="wrap" gap="xSmall" justifyContent="flex-start">
         {(['primary', 'secondary', 'tertiary', 'blue', 'white'] as const).map((variant) => (
           <Button
@@ -196,7 +180,7 @@ function ButtonShowcase() {
         <FavoriteButton label="Le Havre" active={favorite} onClick={setFavorite} />
         <FavoriteButton label="Rotterdam" disabled />
       </Flex>
-    </Showcase>
+    </GalleryPart>
   )
 }
 
@@ -212,7 +196,7 @@ function FieldShowcase() {
     { id: 'o-es', label: 'Spanish', value: 'es' },
   ]
   return (
-    <Showcase id="fields" title="Fields">
+    <GalleryPart id="fields" title="Fields">
       <Input
         id="gallery-input-a"
         label="Reference"
@@ -290,7 +274,7 @@ function FieldShowcase() {
         currentValue={choice}
         onSelect={(v) => setChoice(v)}
       />
-    </Showcase>
+    </GalleryPart>
   )
 }
 
@@ -302,7 +286,7 @@ function ChoiceShowcase() {
   const [segment, setSegment] = useState('segment-import')
   const [tab, setTab] = useState('tab-one')
   return (
-    <Showcase id="choices" title="Choice controls">
+    <GalleryPart id="choices" title="Choice controls">
       <Flex gap="small" justifyContent="flex-start">
         <RadioButton
           id="a"
@@ -354,7 +338,7 @@ function ChoiceShowcase() {
         onClick={setTab}
       />
       <Text font="small">Tab: {tab}</Text>
-    </Showcase>
+    </GalleryPart>
   )
 }
 
@@ -364,7 +348,7 @@ function ModalShowcase() {
   const note = (line: string) => setLog((lines) => [...lines, line])
   const inner = useRef<ModalHandle>(null)
   return (
-    <Showcase id="modals" title="Modals">
+    <GalleryPart id="modals" title="Modals">
       <Flex flexWrap="wrap" gap="xSmall" justifyContent="flex-start">
         <Button id="open-page-modal" content="Full-screen modal" />
         <Button id="open-sheet-modal" content="Bottom sheet" />
@@ -457,14 +441,14 @@ function ModalShowcase() {
           </Text>
         </Section>
       </Modal>
-    </Showcase>
+    </GalleryPart>
   )
 }
 
 function LayoutShowcase() {
   const [expanded, setExpanded] = useState(false)
   return (
-    <Showcase id="layout" title="Layout primitives">
+    <GalleryPart id="layout" title="Layout primitives">
       <Flex gap="small" padding="small" style={{ outline: '1px dashed gray' }}>
         <Dot size={12} color="primary.800" />
         <Dot size={12} color="secondary.600" />
@@ -508,13 +492,13 @@ function LayoutShowcase() {
         <BottomBlur heightSize="small" />
         <Text font="small">Footer under a blur</Text>
       </div>
-    </Showcase>
+    </GalleryPart>
   )
 }
 
 function DisplayShowcase() {
   return (
-    <Showcase id="display" title="Display primitives">
+    <GalleryPart id="display" title="Display primitives">
       <Text font="medium">
         Inline <ColorText value="secondary.600">token colour</ColorText> and{' '}
         <ColorText value="#B00000">raw colour</ColorText>
@@ -552,14 +536,14 @@ function DisplayShowcase() {
           Date
         </BreadcrumbTab>
       </Flex>
-    </Showcase>
+    </GalleryPart>
   )
 }
 
 function ContainerShowcase() {
   const chips = Array.from({ length: 12 }, (_, i) => `Chip ${i + 1}`)
   return (
-    <Showcase id="containers" title="Containers">
+    <GalleryPart id="containers" title="Containers">
       {(['left', 'right', 'top', 'bottom'] as const).map((side) => (
         <Box
           key={side}
@@ -606,13 +590,13 @@ function ContainerShowcase() {
           <Spinner aria-label="Loading" />
         </PositionedBox>
       </div>
-    </Showcase>
+    </GalleryPart>
   )
 }
 
 function LogoShowcase() {
   return (
-    <Showcase id="logos" title="Logos and badges">
+    <GalleryPart id="logos" title="Logos and badges">
       <Flex gap="small" justifyContent="flex-start" flexWrap="wrap">
         <CarrierLogo width={88} height={38} />
         <CarrierLogo value="0002" type="big" width={70} height={51} />
@@ -631,7 +615,7 @@ function LogoShowcase() {
         <SocialButton icon={<Linkedin />} ariaLabel="LinkedIn" />
         <SocialButton icon={<Facebook />} ariaLabel="Facebook" />
       </Flex>
-    </Showcase>
+    </GalleryPart>
   )
 }
 
@@ -646,7 +630,7 @@ function HookShowcase() {
   const target = useRef<HTMLDivElement>(null)
   const seen = useIntersection({ sourceRef: target, targetRef: scroller })
   return (
-    <Showcase id="hooks" title="UI hooks">
+    <GalleryPart id="hooks" title="UI hooks">
       <Flex gap="xxSmall" justifyContent="flex-start" data-testid="anchor-tabs">
         {ids.map((id, index) => (
           <Button
@@ -717,6 +701,6 @@ function HookShowcase() {
       <Text font="small" data-testid="visibility-state">
         {seen.inside ? 'inside' : seen.touching ? 'touching' : 'outside'}
       </Text>
-    </Showcase>
+    </GalleryPart>
   )
 }

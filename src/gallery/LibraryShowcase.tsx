@@ -1,6 +1,6 @@
 import { Home, MapPin, Search, ShareAndroid, Star, Trash } from 'iconoir-react'
 import { observer } from 'mobx-react-lite'
-import { useRef, useState, type ReactNode } from 'react'
+import { useRef, useState } from 'react'
 import { DateFormat } from '../core/i18n/dateFormat'
 import { changeAppLanguage } from '../core/i18n/i18n'
 import { Language, languageLabelKeys, languageList } from '../core/i18n/Language'
@@ -49,22 +49,7 @@ import { TransportModeIcon } from '../ui/components/TransportModeIcon'
 import { useDateFormat } from '../ui/hooks/useDateFormat'
 import { useTemplateText } from '../ui/hooks/useTemplateText'
 import { GallerySignInSwitch, GalleryStoreProvider } from './GalleryStore'
-
-function Part({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <Section
-      top="large"
-      bottom="large"
-      data-testid={`gallery-${id}`}
-      aria-labelledby={`gallery-${id}-title`}
-    >
-      <Text as="h2" id={`gallery-${id}-title`} font="h4" color="primary.800" mb="small">
-        {title}
-      </Text>
-      <Stack gap="small">{children}</Stack>
-    </Section>
-  )
-}
+import { GalleryPart } from './GalleryPart'
 
 /** Cards, tags and labels, timelines, choices and filters, menus and the text hooks. */
 export function LibraryShowcase() {
@@ -85,7 +70,7 @@ function CardParts() {
   const [insured, setInsured] = useState(false)
   const press = () => setPresses((n) => n + 1)
   return (
-    <Part id="cards" title="Cards and clickable surfaces">
+    <GalleryPart id="cards" title="Cards and clickable surfaces">
       <Card onClick={press} padding="medium" elevation="e1">
         <Text font="medium" useContextColor>
           Pressable card
@@ -169,7 +154,7 @@ function CardParts() {
         checked={false}
         disabled
       />
-    </Part>
+    </GalleryPart>
   )
 }
 
@@ -180,7 +165,7 @@ const labelSizes: IconLabelSize[] = ['header', 'title', 'subtitle', 'caption', '
 function TagParts() {
   const [tagPresses, setTagPresses] = useState(0)
   return (
-    <Part id="tags" title="Tags, labels and states">
+    <GalleryPart id="tags" title="Tags, labels and states">
       {tagSizes.map((size) => (
         <Flex key={size} gap="xSmall" justifyContent="flex-start" flexWrap="wrap">
           {tagVariants.map((variant) => (
@@ -247,7 +232,7 @@ function TagParts() {
           rightButton={<IconButton icon={<Trash />} aria-label="Delete the search" />}
         />
       </BaseLayoutContext.Provider>
-    </Part>
+    </GalleryPart>
   )
 }
 
@@ -258,7 +243,7 @@ function TimelineParts() {
     </Text>
   )
   return (
-    <Part id="timelines" title="Timelines">
+    <GalleryPart id="timelines" title="Timelines">
       <div style={{ background: '#F5F6F8' }}>
         <Timeline
           items={[
@@ -298,7 +283,7 @@ function TimelineParts() {
       />
       <RouteLine labels={['2 stops', 'Rail']} />
       <RouteLine labels={[]} disabled />
-    </Part>
+    </GalleryPart>
   )
 }
 
@@ -328,7 +313,7 @@ function ChoiceParts() {
   const [always, setAlways] = useState('AEX')
   const [active, setActive] = useState<Record<string, boolean>>({ Direct: true })
   return (
-    <Part id="choices-labelled" title="Labelled choices, selects and filters">
+    <GalleryPart id="choices-labelled" title="Labelled choices, selects and filters">
       <CheckboxWithLabel
         id="gallery-reefer"
         label="Reefer"
@@ -389,7 +374,7 @@ function ChoiceParts() {
           ),
         )}
       </FilterBar>
-    </Part>
+    </GalleryPart>
   )
 }
 
@@ -477,7 +462,7 @@ function MenuParts() {
   const [path, setPath] = useState('/tracking')
   const [links, setLinks] = useState(0)
   return (
-    <Part id="menus" title="Menus and navigation controls">
+    <GalleryPart id="menus" title="Menus and navigation controls">
       <GallerySignInSwitch />
       <MainMenu options={menuOptions} value={path} />
       <Flex gap="xSmall" justifyContent="flex-start">
@@ -504,7 +489,7 @@ function MenuParts() {
       <TextLink onClick={() => setLinks((n) => n + 1)}>
         Text link without an address ({links})
       </TextLink>
-    </Part>
+    </GalleryPart>
   )
 }
 
@@ -514,7 +499,7 @@ function TextHookParts() {
   const departure = new Date(2024, 2, 5, 14, 7)
   const arrival = new Date(2024, 3, 12, 9, 30)
   return (
-    <Part id="text-hooks" title="Dates and templates">
+    <GalleryPart id="text-hooks" title="Dates and templates">
       <Text font="small" data-testid="gallery-date">
         {format(departure, DateFormat.DATE_SHORT)} · {format(departure, DateFormat.DATE_HOUR_FULL)}
       </Text>
@@ -540,6 +525,6 @@ function TextHookParts() {
           }),
         }}
       />
-    </Part>
+    </GalleryPart>
   )
 }

@@ -1,10 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react'
+import { useRef, useState } from 'react'
 import { Link, MemoryRouter, Route, Routes, useLocation } from 'react-router-dom'
 import { BreadCrumbModel, toBreadCrumbSteps } from '../core/models/BreadCrumb'
 import { Button } from '../ui/components/Button'
 import type { ModalHandle } from '../ui/components/Modal'
 import { PaginationDots } from '../ui/components/PaginationDots'
-import { Section } from '../ui/components/Section'
 import { Stack } from '../ui/components/Stack'
 import { Text } from '../ui/components/Text'
 import { useNetworkStatus } from '../ui/hooks/useNetworkStatus'
@@ -15,22 +14,7 @@ import { RadioActionSheet } from '../ui/overlays/RadioActionSheet'
 import { StepperModal } from '../ui/overlays/StepperModal'
 import { WizardSlide } from '../ui/overlays/WizardSlide'
 import type { Selection } from '../ui/overlays/choiceSelection'
-
-function Part({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <Section
-      top="large"
-      bottom="large"
-      data-testid={`gallery-${id}`}
-      aria-labelledby={`gallery-${id}-title`}
-    >
-      <Text as="h2" id={`gallery-${id}-title`} font="h4" color="primary.800" mb="small">
-        {title}
-      </Text>
-      <Stack gap="small">{children}</Stack>
-    </Section>
-  )
-}
+import { GalleryPart } from './GalleryPart'
 
 const wizard = BreadCrumbModel.create({
   steps: toBreadCrumbSteps(['COMMON_ORIGIN', 'COMMON_DESTINATION', 'COMMON_DATE']),
@@ -65,7 +49,7 @@ function Overlays() {
   const dialog = useRef<ModalHandle>(null)
 
   return (
-    <Part id="page-framework" title="Sheets, wizard and dialog">
+    <GalleryPart id="page-framework" title="Sheets, wizard and dialog">
       <Text font="small" data-testid="framework-path">
         {location.pathname}
       </Text>
@@ -150,6 +134,6 @@ function Overlays() {
         hasClose
         onClose={(confirmed) => note(`confirm:${confirmed}`)}
       />
-    </Part>
+    </GalleryPart>
   )
 }
