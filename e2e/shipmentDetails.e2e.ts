@@ -1,10 +1,4 @@
-import {
-  expect,
-  seriousAxeViolations,
-  signInAsDevCustomer,
-  test,
-  useOwnDevice,
-} from './fixtures'
+import { expect, seriousAxeViolations, signInAsDevCustomer, test, useOwnDevice } from './fixtures'
 import type { Page } from '@playwright/test'
 
 // Bookings of the gateway's fixtures: SHA2045871 carries two containers and its documents,
@@ -39,7 +33,9 @@ test('a booking card opens the shipment, its documents open once downloaded, and
 
   await expect(details.getByRole('heading', { level: 1, name: BOOKING })).toBeVisible()
   await expect(details.getByRole('heading', { level: 2, name: 'Containers (2)' })).toBeVisible()
-  await expect(details.getByRole('heading', { level: 2, name: /^Documents \(\d+\)$/ })).toBeVisible()
+  await expect(
+    details.getByRole('heading', { level: 2, name: /^Documents \(\d+\)$/ }),
+  ).toBeVisible()
   await expect(details.getByText('QFAL1-2024-00871')).toBeVisible()
   for (const tab of ['Details', 'Containers', 'Documents']) {
     await expect(details.getByRole('button', { name: tab, exact: true })).toBeVisible()

@@ -44,10 +44,11 @@ export function shipmentContainerTitle(
 }
 
 /** The documents a card can open: those with a title, an id and a reference. */
-export function openableDocuments<T extends { title: string; documentId: string; documentRef: string }>(
-  documents: readonly T[],
-): T[] {
+export function openableDocuments<
+  T extends { title: string; documentId: string; documentRef: string },
+>(documents: readonly T[]): T[] {
   return documents.filter(
-    (document) => document.title !== '' && document.documentId !== '' && document.documentRef !== '',
+    (document) =>
+      document.title !== '' && document.documentId !== '' && document.documentRef !== '',
   )
 }
