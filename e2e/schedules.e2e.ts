@@ -1,4 +1,4 @@
-import { expect, seriousAxeViolations, test, useOwnDevice } from './fixtures'
+import { createdMapIds, expect, seriousAxeViolations, test, useOwnDevice } from './fixtures'
 import type { Page } from '@playwright/test'
 
 async function chooseRoute(page: Page) {
@@ -68,6 +68,9 @@ test('a schedule search from Le Havre to Shanghai lists its solutions and is kep
   // A port's details open the terminal screen.
   await page.getByTestId('routing-port-card').first().click()
   await expect(page).toHaveURL(/\/routing\/terminal-details$/)
+  // The shared terminal screen, with this feature's map.
+  await expect(page.locator('#routing-details-map')).toBeVisible()
+  await expect.poll(() => createdMapIds(page)).toContain('routing-details-map')
 
   // The search is replayed from the home page on its date step.
   await page.goto('/routing')
