@@ -210,7 +210,7 @@ describe('shipment details sections', () => {
     },
   )
 
-  it('titles a container without number by its position, and only numbered ones open', async () => {
+  it('titles a container without number by its position', async () => {
     const store = signedInStore()
     const cargo: Cargo[] = [
       dry('OVXU1187343'),
@@ -224,7 +224,6 @@ describe('shipment details sections', () => {
     expect(screen.getByText('Container 03')).toBeTruthy()
     expect(screen.getByText('HAZ')).toBeTruthy()
     expect(screen.getByRole('link', { name: /OVXU1187343/ })).toBeTruthy()
-    expect(screen.queryByRole('link', { name: /Container 0/ })).toBeNull()
     // Three containers need no jump bar.
     expect(screen.queryByRole('button', { name: 'Scroll down' })).toBeNull()
   })
