@@ -7,12 +7,16 @@ import type { RouteEntry } from '../../ui/navigation/routeEntry'
 
 const searchScreen = lazyScreen(() => import('./screens/TrackingSearchPage'))
 const containerDetailsScreen = lazyScreen(() => import('./screens/ContainerDetailsPage'))
+const myShipmentsScreen = lazyScreen(() => import('./screens/MyShipmentsPage'))
+const myContainersScreen = lazyScreen(() => import('./screens/MyContainersPage'))
 
 // The screens the tracking tab pushes are loaded before the first tap can open one.
 if (import.meta.env.MODE !== 'test') {
   beforeFirstPush(() => {
     void searchScreen.preload()
     void containerDetailsScreen.preload()
+    void myShipmentsScreen.preload()
+    void myContainersScreen.preload()
     void preloadTerminalDetailsScreen()
   })
 }
@@ -28,7 +32,7 @@ export const trackingRoutes: RouteEntry[] = [
   {
     id: 'tracking_my_shipments',
     path: trackingPaths.shipments,
-    Component: placeholderScreen('tracking_my_shipments'),
+    Component: myShipmentsScreen.Component,
   },
   {
     id: 'tracking_shipments_details',
@@ -43,7 +47,7 @@ export const trackingRoutes: RouteEntry[] = [
   {
     id: 'tracking_my_containers',
     path: trackingPaths.containers,
-    Component: placeholderScreen('tracking_my_containers'),
+    Component: myContainersScreen.Component,
   },
   {
     id: 'tracking_containers_details',
