@@ -13,6 +13,7 @@ import '../../../stores/tracking/trackingAnswers'
 export const ContainerSearchModal = observer(function ContainerSearchModal({
   favorites,
   onDismiss,
+  handleRef,
   ...modal
 }: TrackingListSearchModalProps & { favorites: ReturnType<typeof useFavoriteContainers> }) {
   const { t } = useTranslation()
@@ -23,6 +24,7 @@ export const ContainerSearchModal = observer(function ContainerSearchModal({
   }, [reset, onDismiss])
   return (
     <TrackingItemsSearchModal
+      ref={handleRef}
       {...modal}
       ariaLabel={t('TRACKING_SEARCH_CONTAINER_REFERENCE')}
       onInput={onInput}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
-import { useCallback } from 'react'
+import { useCallback, type Ref } from 'react'
 import { useTranslation } from 'react-i18next'
+import type { ModalHandle } from '../../../ui/components/Modal'
 import type { useFavoriteShipments } from '../hooks/useFavoriteShipments'
 import { useShipmentSearch } from '../hooks/useShipmentSearch'
 import { ShipmentListItem } from './ShipmentListItem'
@@ -8,7 +9,9 @@ import { TrackingItemsSearchModal } from './TrackingItemsSearchModal'
 
 export interface TrackingListSearchModalProps {
   id: string
-  trigger: string
+  /** The handle the list page opens the modal with. */
+  handleRef?: Ref<ModalHandle>
+  trigger?: string
   /** Element id of the search field, unique on the screen. */
   fieldId: string
   onPresent?: () => void
@@ -19,6 +22,7 @@ export interface TrackingListSearchModalProps {
 export const ShipmentSearchModal = observer(function ShipmentSearchModal({
   favorites,
   onDismiss,
+  handleRef,
   ...modal
 }: TrackingListSearchModalProps & { favorites: ReturnType<typeof useFavoriteShipments> }) {
   const { t } = useTranslation()
@@ -29,6 +33,7 @@ export const ShipmentSearchModal = observer(function ShipmentSearchModal({
   }, [reset, onDismiss])
   return (
     <TrackingItemsSearchModal
+      ref={handleRef}
       {...modal}
       ariaLabel={t('TRACKING_SEARCH_SHIPMENT_REFERENCE')}
       onInput={onInput}

@@ -16,8 +16,8 @@ import { ModalWrapper } from '../../../ui/overlays/ModalWrapper'
 
 export interface TrackingItemsSearchModalProps {
   id: string
-  /** Id of the element whose tap opens the modal. */
-  trigger: string
+  /** Id of an element whose tap opens the modal (the owner may open it through the handle instead). */
+  trigger?: string
   /** Element id of the search field, unique on the screen. */
   fieldId: string
   /** Translated accessible name of the modal. */

@@ -14,7 +14,11 @@ import { InfiniteScrollLoader } from '../../../ui/layouts/InfiniteScrollLoader'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
 import { StatusFilterBar } from './StatusFilterBar'
 
-/** The element ids of a list page's search field and of the frame that opens its modal. */
+/**
+ * The element ids of a list page's search field, of its frame and of the modal's field, per list,
+ * so that both lists can be in the navigation stack at once. The frame opens the modal through its
+ * handle: it is mounted again after each loader, which a trigger id would lose.
+ */
 export function trackingListSearchIds(list: 'shipments' | 'containers') {
   return {
     field: `open-tracking-results-search-${list}`,
@@ -39,6 +43,8 @@ export interface TrackingListPageProps {
   shouldDisplayError: (message: string) => string | undefined
   itemIcon: ReactNode
   searchModal: ReactNode
+  /** Opens the search modal (the field is its opener). */
+  onOpenSearch: () => void
   allItemsFetched: boolean
   loadingNextPage: boolean
   onEndVisibilityChange: (visible: boolean) => void
@@ -69,6 +75,7 @@ export const TrackingListPage = forwardRef<BaseLayoutHandle, TrackingListPagePro
       shouldDisplayError,
       itemIcon,
       searchModal,
+      onOpenSearch,
       allItemsFetched,
       loadingNextPage,
       onEndVisibilityChange,
@@ -142,6 +149,7 @@ export const TrackingListPage = forwardRef<BaseLayoutHandle, TrackingListPagePro
             modalId={ids.trigger}
             sizeStyle="small"
             placeholder={t('COMMON_SEARCH')}
+            onClick={onOpenSearch}
           />
           <InfiniteScrollLoader
             allItemsFetched={allItemsFetched}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { getSnapshot } from 'mobx-state-tree'
 import { useEffect, useRef } from 'react'
+import type { ModalHandle } from '../../../ui/components/Modal'
 import { useTranslation } from 'react-i18next'
 import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/utils/elementId'
 import { useStore } from '../../../stores/StoreContext'
@@ -59,6 +60,7 @@ const MyContainersPage = observer(function MyContainersPage() {
     return () => list.pagination.reset()
   }, [])
 
+  const searchModal = useRef<ModalHandle>(null)
   const ids = trackingListSearchIds('containers')
   return (
     <TrackingListPage
@@ -84,10 +86,11 @@ const MyContainersPage = observer(function MyContainersPage() {
       allItemsFetched={current.pagination.allItemsFetched}
       loadingNextPage={isLoading}
       onEndVisibilityChange={setIsEndVisible}
+      onOpenSearch={() => void searchModal.current?.present()}
       searchModal={
         <ContainerSearchModal
           id={CONTAINERS_SEARCH_MODAL_ID}
-          trigger={ids.trigger}
+          handleRef={searchModal}
           fieldId={ids.modalField}
           favorites={favorites}
           onPresent={() => setSearchOpened(true)}

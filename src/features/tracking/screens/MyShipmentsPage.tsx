@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { getSnapshot } from 'mobx-state-tree'
 import { useCallback, useEffect, useRef } from 'react'
+import type { ModalHandle } from '../../../ui/components/Modal'
 import { useTranslation } from 'react-i18next'
 import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/utils/elementId'
 import { useStore } from '../../../stores/StoreContext'
@@ -81,6 +82,7 @@ const MyShipmentsPage = observer(function MyShipmentsPage() {
     return () => list.pagination.reset()
   }, [])
 
+  const searchModal = useRef<ModalHandle>(null)
   const ids = trackingListSearchIds('shipments')
   return (
     <TrackingListPage
@@ -106,10 +108,11 @@ const MyShipmentsPage = observer(function MyShipmentsPage() {
       allItemsFetched={current.pagination.allItemsFetched}
       loadingNextPage={isLoading}
       onEndVisibilityChange={setIsEndVisible}
+      onOpenSearch={() => void searchModal.current?.present()}
       searchModal={
         <ShipmentSearchModal
           id={SHIPMENTS_SEARCH_MODAL_ID}
-          trigger={ids.trigger}
+          handleRef={searchModal}
           fieldId={ids.modalField}
           favorites={favorites}
           onPresent={() => setSearchOpened(true)}
