@@ -92,7 +92,7 @@ describe('shipment search of the list', () => {
   ])('%s shows that no shipment matches', async (_, answer) => {
     details.mockResolvedValue(answer)
     const { result } = renderHookWithStore(() => useShipmentSearch())
-    await act(async () => result.current.onInput('LEH1190077'))
+    await settle(() => result.current.onInput('LEH1190077'))
     expect(result.current.result).toBeUndefined()
     expect(result.current.error).toBe('TRACKING_NO_SHIPMENT_MATCHING')
   })
@@ -151,7 +151,7 @@ describe('container search of the list', () => {
   ])('%s shows that no container matches, and clearing shows the hint', async (_, answer) => {
     events.mockResolvedValue(answer)
     const { result } = renderHookWithStore(() => useContainerSearch())
-    await act(async () => result.current.onInput('OVXU1187343'))
+    await settle(() => result.current.onInput('OVXU1187343'))
     expect(result.current.error).toBe('TRACKING_NO_CONTAINER_MATCHING')
     act(() => result.current.onInput(''))
     expect(result.current.error).toBe('TRACKING_SEARCH_CONTAINER_REFERENCE')

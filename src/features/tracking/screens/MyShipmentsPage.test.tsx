@@ -169,9 +169,13 @@ describe('my shipments: scope and status filter', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Company' }))
     // The loader stands in for the content for a moment after the scope changed.
     expect(screen.queryByTestId('shipment-list-rest')).toBeNull()
-    act(() => vi.advanceTimersByTime(SCOPE_CHANGE_LOADER_MS - 1))
+    act(() => {
+      vi.advanceTimersByTime(SCOPE_CHANGE_LOADER_MS - 1)
+    })
     expect(screen.queryByTestId('shipment-list-rest')).toBeNull()
-    act(() => vi.advanceTimersByTime(1))
+    act(() => {
+      vi.advanceTimersByTime(1)
+    })
     expect(favoriteCards()).toEqual(['SHA1000002', 'LEH1000001'])
     expect(restCards()).toEqual(['LEH1000002'])
     // The company's only status gives no chips; the filter is back to every status.
