@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
 import { preloadTerminalDetailsScreen, terminalDetailsScreen } from '../shared/terminalDetails'
 import { trackingPaths } from '../../ui/navigation/paths'
 import { beforeFirstPush, lazyScreen } from '../shared/lazyScreen'
@@ -9,6 +8,7 @@ const searchScreen = lazyScreen(() => import('./screens/TrackingSearchPage'))
 const containerDetailsScreen = lazyScreen(() => import('./screens/ContainerDetailsPage'))
 const myShipmentsScreen = lazyScreen(() => import('./screens/MyShipmentsPage'))
 const myContainersScreen = lazyScreen(() => import('./screens/MyContainersPage'))
+const shipmentDetailsScreen = lazyScreen(() => import('./screens/ShipmentDetailsPage'))
 
 // The screens the tracking tab pushes are loaded before the first tap can open one.
 if (import.meta.env.MODE !== 'test') {
@@ -17,6 +17,7 @@ if (import.meta.env.MODE !== 'test') {
     void containerDetailsScreen.preload()
     void myShipmentsScreen.preload()
     void myContainersScreen.preload()
+    void shipmentDetailsScreen.preload()
     void preloadTerminalDetailsScreen()
   })
 }
@@ -37,7 +38,7 @@ export const trackingRoutes: RouteEntry[] = [
   {
     id: 'tracking_shipments_details',
     path: trackingPaths.shipmentDetails(),
-    Component: placeholderScreen('tracking_shipments_details'),
+    Component: shipmentDetailsScreen.Component,
   },
   {
     id: 'tracking_shipments_terminal_details',
