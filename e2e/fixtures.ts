@@ -93,8 +93,30 @@ export const test = base.extend<Fixtures>({
   ],
 })
 
-/** Runs axe on the page and returns the serious and critical violations, described briefly. */
+/**
+ * Waits until every finite animation of the document has ended: a page transition (which fades the
+ * entering page in from nearly transparent), a sheet or a toast coming in. Endless ones (spinners,
+ * skeletons) are not waited for.
+ */
+export async function untilTransitionsEnd(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  )
+}
+
+/**
+ * Runs axe on the page, once its transitions have ended, and returns the serious and critical
+ * violations, described briefly. Measured during a fade, a text's colour is blended with what lies
+ * behind the page, and axe reports a contrast the customer never sees.
+ */
 export async function seriousAxeViolations(page: Page, include?: string): Promise<string[]> {
+  await untilTransitionsEnd(page)
   let builder = new AxeBuilder({ page })
   if (include) builder = builder.include(include)
   const results = await builder.analyze()
@@ -107,6 +129,23 @@ export async function seriousAxeViolations(page: Page, include?: string): Promis
 }
 
 export { expect }
+
+/** The element ids of the map views made so far, oldest first (the browser's map stand-in records them). */
+export async function createdMapIds(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    window
+      .__ovxTest!.calls('maps')
+      .flatMap(({ operation, args: [options] }) =>
+        operation === 'create' &&
+        typeof options === 'object' &&
+        options !== null &&
+        'id' in options &&
+        typeof options.id === 'string'
+          ? [options.id]
+          : [],
+      ),
+  )
+}
 
 /** Signs the dev customer in through the identity server's own page, as a customer would. */
 export async function signInAsDevCustomer(page: Page): Promise<void> {

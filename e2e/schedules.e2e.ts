@@ -1,4 +1,4 @@
-import { expect, seriousAxeViolations, test, useOwnDevice } from './fixtures'
+import { createdMapIds, expect, seriousAxeViolations, test, useOwnDevice } from './fixtures'
 import type { Page } from '@playwright/test'
 
 async function chooseRoute(page: Page) {
@@ -68,6 +68,9 @@ test('a schedule search from Le Havre to Shanghai lists its solutions and is kep
   // A port's details open the terminal screen.
   await page.getByTestId('routing-port-card').first().click()
   await expect(page).toHaveURL(/\/routing\/terminal-details$/)
+  // The shared terminal screen, with this feature's map.
+  await expect(page.locator('#routing-details-map')).toBeVisible()
+  await expect.poll(() => createdMapIds(page)).toContain('routing-details-map')
 
   // The search is replayed from the home page on its date step.
   await page.goto('/routing')
@@ -92,4 +95,86 @@ test('a failed schedule search opens the results on an error state', async ({ pa
   await modal.locator('#routing-search-modal-next-button').click()
   await expect(page).toHaveURL(/\/routing\/results$/)
   await expect(page.getByText('Error while retrieving information from server')).toBeVisible()
+})
+
+async function searchToResults(page: Page) {
+  const modal = await chooseRoute(page)
+  await modal.locator('#routing-search-modal-next-button').click()
+  await expect(page).toHaveURL(/\/routing\/results$/)
+  await expect(page.getByTestId('routing-result-card').first()).toBeVisible()
+}
+
+async function openEdition(page: Page) {
+  await page.locator('#routing-edit-search-button').click()
+  const modal = page.locator('#routing-edition-modal-wrapper')
+  const submit = modal.locator('#routing-edition-modal-submit-button')
+  // The opening count has answered once the button is enabled again.
+  await expect(submit).toBeEnabled()
+  return { modal, submit }
+}
+
+test('the edit search counts again for an arrival date and applies it to the results', async ({
+  page,
+}) => {
+  await searchToResults(page)
+  const { modal, submit } = await openEdition(page)
+  await expect(modal.locator('#poo-search')).toContainText('Le Havre, France')
+  await expect(submit).toContainText(/View \d+ result/)
+  // The wizard's place fields are gone with it: one element per id on the page.
+  await expect(page.locator('[id="poo-search"]')).toHaveCount(1)
+  await expect(page.locator('[id="pod-search"]')).toHaveCount(1)
+  expect(await seriousAxeViolations(page)).toEqual([])
+
+  // Another destination port, picked in its sheet, is counted at once.
+  await modal.locator('#pod-search').click()
+  const sheet = page.locator('#routing-edition-discharge-modal-wrapper')
+  await sheet.locator('#pod-search-edit').fill('singa')
+  const recounted = page.waitForRequest((request) =>
+    request.url().includes('placeOfDischarge=SGSIN'),
+  )
+  await sheet.getByText('Singapore, SGSIN').click()
+  await expect(sheet).toBeHidden()
+  await recounted
+  await expect(modal.locator('#pod-search')).toContainText('Singapore')
+  await expect(submit).toBeEnabled()
+
+  const counted = page.waitForRequest((request) => request.url().includes('arrivalDate='))
+  await modal.getByText('Arrival', { exact: true }).click()
+  const count = new URL((await counted).url())
+  expect(count.searchParams.get('placeOfLoading')).toBe('FRLEH')
+  expect(count.searchParams.get('departureDate')).toBeNull()
+  await expect(submit).toBeEnabled()
+  await submit.click()
+  await expect(modal).toBeHidden()
+  await expect(page.getByText(/^Arrival at : /)).toBeVisible()
+  await expect(page.getByText('Le Havre, FR - Singapore, SG')).toBeVisible()
+  await expect(page.getByTestId('routing-result-card').first()).toBeVisible()
+})
+
+test('an edited search whose request fails keeps the modal open and the search as it was', async ({
+  page,
+  gateway,
+}) => {
+  const deviceId = await useOwnDevice(page)
+  await searchToResults(page)
+  const cards = await page.getByTestId('routing-result-card').count()
+  const { modal, submit } = await openEdition(page)
+  await modal.locator('#dropdown-select-edit-search').click()
+  await modal.locator('#weeks-duration-week1').click()
+  await expect(modal.locator('#dropdown-select-edit-search')).toContainText('1 week')
+  await expect(submit).toBeEnabled()
+
+  await gateway.fail({ target: 'getRoutings', status: 500, times: 1, deviceId })
+  await submit.click()
+  await expect(submit).toHaveText('No result')
+  await expect(submit).toBeDisabled()
+  await expect(modal).toBeVisible()
+
+  // Closed, the modal forgets the edit: the page still shows the search and results it had.
+  await modal.getByRole('button', { name: 'Close' }).click()
+  await expect(modal).toBeHidden()
+  await expect(page.getByText(/Within 3 weeks/)).toBeVisible()
+  await expect(page.getByTestId('routing-result-card')).toHaveCount(cards)
+  await openEdition(page)
+  await expect(modal.locator('#dropdown-select-edit-search')).toContainText('3 weeks')
 })

@@ -1,4 +1,4 @@
-import { expect, seriousAxeViolations, signInAsDevCustomer, test } from './fixtures'
+import { createdMapIds, expect, seriousAxeViolations, signInAsDevCustomer, test } from './fixtures'
 
 // Containers of the gateway's fixtures: SHA2045871 carries OVXU2045873 and OVXU2045914.
 const BOOKING = 'SHA2045871'
@@ -50,7 +50,11 @@ test('a guest finds a container, follows its events, shares them and opens its t
   await expect(page).toHaveURL(/\/tracking\/terminal-details$/)
   const terminal = page.getByTestId('page-terminal-details')
   await expect(terminal).not.toHaveClass(/ion-page-invisible/)
-  await expect(terminal.locator('#tracking-terminal-details-map')).toBeVisible()
+  // The map view is made in its host, for this route's map id, with the terminal's marker.
+  const map = terminal.locator('#tracking-terminal-details-map')
+  await expect(map).toBeVisible()
+  await expect(map.getByTestId('map-marker')).toBeAttached()
+  await expect.poll(() => createdMapIds(page)).toEqual(['tracking-terminal-details-map'])
   await expect(terminal.getByRole('heading', { name: 'Opening hours' })).toBeVisible()
   expect(await seriousAxeViolations(page)).toEqual([])
   expect(consoleErrors).toEqual([])

@@ -1,4 +1,4 @@
-import { expect, seriousAxeViolations, test, useOwnDevice } from './fixtures'
+import { createdMapIds, expect, seriousAxeViolations, test, useOwnDevice } from './fixtures'
 
 test('a vessel found by name shows its calls, then its voyage looked up shows its details', async ({
   page,
@@ -35,6 +35,9 @@ test('a vessel found by name shows its calls, then its voyage looked up shows it
   // A call opens its terminal's screen; coming back, the schedule is still there.
   await vesselPage.getByTestId('call-card').first().click()
   await expect(page).toHaveURL(/\/vv\/terminal-details$/)
+  // The shared terminal screen, with this feature's map.
+  await expect(page.locator('#voyage-details-map')).toBeVisible()
+  await expect.poll(() => createdMapIds(page)).toContain('voyage-details-map')
   await page.goBack()
   await expect(vesselPage.getByTestId('call-card').first()).toBeVisible()
   await expect(label).toHaveText(shownVoyage)

@@ -58,6 +58,7 @@ export function DropDownList<V>({
         {options.map((option) => (
           <Item
             key={option.id}
+            id={option.id}
             role="button"
             tabIndex={opened ? 0 : -1}
             isLarge={large}

@@ -23,6 +23,8 @@ interface ListCardProps {
   children?: ReactNode
   /** Below the whole row, outside the tappable area. */
   footer?: ReactNode
+  /** Names the entry in its actions' labels, for a card whose title comes as children. */
+  actionLabel?: string
   isFavorite?: boolean
   disabledFavorite?: boolean
   favoriteIconSize?: number
@@ -48,6 +50,7 @@ export function ListCard({
   subtitleProps,
   children,
   footer,
+  actionLabel: givenActionLabel,
   isFavorite = false,
   disabledFavorite = false,
   favoriteIconSize = 18,
@@ -65,7 +68,7 @@ export function ListCard({
   const shownTitle = title ? t(title, { defaultValue: title }) : undefined
   const shownSubtitle = subtitle ? t(subtitle, { defaultValue: subtitle }) : undefined
   // The actions name the entry in the app language.
-  const actionLabel = shownTitle ?? shownSubtitle
+  const actionLabel = givenActionLabel ?? shownTitle ?? shownSubtitle
   return (
     <Card
       id={id}

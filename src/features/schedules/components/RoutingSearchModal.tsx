@@ -28,7 +28,7 @@ export const ROUTING_SEARCH_WEEK_OPTIONS = [1, 2, 3, 4] as const
 export const ROUTING_SEARCH_MODAL_ID = 'routing-search-modal'
 
 /** "Le Havre, France" of a chosen place; empty while it lacks its city or country. */
-function initialText(place: Location): string {
+export function cityCountryText(place: Location): string {
   return place.city && place.countryName ? formatCityCountry(place.city, place.countryName) : ''
 }
 
@@ -67,7 +67,7 @@ const RoutingPlaceSlide = observer(function RoutingPlaceSlide({ step }: PlaceSte
     <LocationSearchSlide
       {...texts}
       manageCity
-      initialSearchValue={initialText(place)}
+      initialSearchValue={cityCountryText(place)}
       lastSearches={list.items}
       addLastSearch={(chosen) => list.addItem(chosen)}
       deleteLastSearch={(id) => list.deleteItem(id)}
@@ -162,11 +162,7 @@ export const RoutingSearchModal = observer(
     }))
 
     const submit = async () => {
-      const outcome = await getRoutingsInStore()
-      if (outcome === 'found') {
-        const { pol, pod, dateStep, searchRangeWeek } = search.values.lastSearchFormat
-        store.routing.lastSearches.search.addItem({ dateStep, searchRangeWeek, places: [pol, pod] })
-      }
+      await getRoutingsInStore()
       go(routingPaths, 'results')
       await modal.current?.dismiss()
     }

@@ -1,71 +1,35 @@
 import { observer } from 'mobx-react-lite'
-import { useState } from 'react'
+import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
-import { formatCityCountry } from '../../../core/utils/text'
 import {
   RoutingErrorType,
   RoutingSortBy,
   routingSortByOptions,
 } from '../../../stores/routing/routingEnums'
-import { DateStep } from '../../../stores/routing/routingEnums'
 import { useStore } from '../../../stores/StoreContext'
 import { FilterBar } from '../../../ui/components/FilterBar'
 import { FilterChip } from '../../../ui/components/FilterChip'
-import { PageTitleBlock } from '../../../ui/components/PageTitleBlock'
+import type { ModalHandle } from '../../../ui/components/Modal'
 import { Stack } from '../../../ui/components/Stack'
 import { Text } from '../../../ui/components/Text'
-import { useDateFormat } from '../../../ui/hooks/useDateFormat'
-import { useTemplateText } from '../../../ui/hooks/useTemplateText'
 import { DetailPage } from '../../../ui/layouts/DetailPage'
 import { routingPaths } from '../../../ui/navigation/paths'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
 import type { Selection } from '../../../ui/overlays/choiceSelection'
 import { MultiSelectionActionSheet } from '../../../ui/overlays/MultiSelectionActionSheet'
 import { RadioActionSheet } from '../../../ui/overlays/RadioActionSheet'
+import { RoutingEditionModal } from '../components/RoutingEditionModal'
 import { RoutingResultCard } from '../components/RoutingResultCard'
+import {
+  RoutingResultsCompactTitle,
+  RoutingResultsHeader,
+} from '../components/RoutingResultsHeader'
 
 const errorMessages: Readonly<Record<RoutingErrorType, TranslationKey>> = {
   [RoutingErrorType.NO_RESULTS]: 'COMMON_NO_RESULT_REFERENCE',
   [RoutingErrorType.API_ERROR]: 'ERROR_PLEASE_TRY_LATER',
 }
-
-/** The search repeated above the results: the two places and the date window. */
-const RoutingResultsHeader = observer(function RoutingResultsHeader() {
-  const { t } = useTranslation()
-  const { store } = useStore()
-  const { format } = useDateFormat()
-  const { mustacheRender } = useTemplateText()
-  const { values } = store.routing.search
-  const place = (city?: string, country?: string) =>
-    city && country ? formatCityCountry(city, country) : (city ?? '')
-  const line = store.routing.display.error
-    ? t('ERROR_NO_RESULTS_FOUND')
-    : mustacheRender(
-        values.dateStep === DateStep.DEPARTURE
-          ? 'ROUTING_DEPARTURE_DATE_FROM_WITHIN'
-          : 'ROUTING_ARRIVAL_DATE_AT_WITHIN',
-        {
-          date: values.date ? format(values.date, 'dd MMM yyyy') : '',
-          rangeWeek: t(`COMMON_DATE_RANGE_WEEK_${values.searchRangeWeek}`, {
-            defaultValue: String(values.searchRangeWeek),
-          }),
-        },
-      )
-  return (
-    <PageTitleBlock
-      title={
-        <Text as="h1" font="h4" color="primary.800">
-          {`${place(values.pol.city, values.pol.countryCode)} - ${place(values.pod.city, values.pod.countryCode)}`}
-        </Text>
-      }
-    >
-      <Text font="small" color="neutral.800">
-        {line}
-      </Text>
-    </PageTitleBlock>
-  )
-})
 
 /** The solutions of the last schedule search, sorted and filtered, or why there are none. */
 const RoutingResultsPage = observer(function RoutingResultsPage() {
@@ -80,6 +44,8 @@ const RoutingResultsPage = observer(function RoutingResultsPage() {
   const items = routing.formattedRouting({ sortBy, direct, filterSolutions })
   const solutions = routing.display.filterSolutions
   const hasSelection = Object.keys(filterSolutions).length > 0
+  const edition = useRef<ModalHandle>(null)
+  const openEdition = () => void edition.current?.present()
 
   return (
     <DetailPage
@@ -90,9 +56,18 @@ const RoutingResultsPage = observer(function RoutingResultsPage() {
       contentBackground="neutral.200"
       alwaysBottomLine
       fullHeaderPadding={110}
-      header={<RoutingResultsHeader />}
+      header={<RoutingResultsHeader onEdit={openEdition} />}
+      fixedHeader={<RoutingResultsCompactTitle />}
       error={error?.title}
-      errorProps={error ? { subtitle: errorMessages[error.type] } : undefined}
+      errorProps={
+        error
+          ? {
+              subtitle: errorMessages[error.type],
+              actionLabel: 'COMMON_MODIFY_SEARCH',
+              onAction: openEdition,
+            }
+          : undefined
+      }
       stickyContent={
         error ? undefined : (
           <FilterBar>
@@ -123,6 +98,7 @@ const RoutingResultsPage = observer(function RoutingResultsPage() {
       }
       modals={
         <>
+          <RoutingEditionModal ref={edition} onResetFilter={() => setFilterSolutions({})} />
           <RadioActionSheet
             id="routing-sort-by"
             trigger="routing-sort-by-chip"

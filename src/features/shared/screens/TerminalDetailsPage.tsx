@@ -6,11 +6,10 @@ import { useStore } from '../../../stores/StoreContext'
 import { Button } from '../../../ui/components/Button'
 import { Divider } from '../../../ui/components/Divider'
 import { Text } from '../../../ui/components/Text'
-import { DetailPage } from '../../../ui/layouts/DetailPage'
 import { useKeyOrText } from '../../../ui/layouts/keyOrText'
+import { MapPage } from '../../../ui/layouts/MapPage'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
 import { colorToken } from '../../../ui/theme/resolveToken'
-import { MapView } from '../../../ui/components/MapView'
 import { terminalAddressLines, terminalPhone, terminalPosition } from '../terminalInformation'
 
 export interface TerminalDetailsPageProps {
@@ -31,23 +30,25 @@ export const TerminalDetailsPage = observer(function TerminalDetailsPage({
   const { back } = useAppNavigation()
   const terminal = store.terminalDetails.values
   const position = terminalPosition(terminal?.poolAddress.geospatialPositioning.coordinates)
-  const header = position ? (
-    <MapView id={mapId} lat={position.lat} lng={position.lng} onClose={back} />
-  ) : (
-    <Placeholder>
-      <Text as="h1" font="h3" color="primary.800">
-        {t('COMMON_TERMINAL_INFORMATION')}
-      </Text>
-    </Placeholder>
-  )
+  const page = {
+    'data-testid': 'page-terminal-details',
+    mapId,
+    mapProps: position,
+    mapPlaceholder: (
+      <Placeholder>
+        <Text as="h1" font="h3" color="primary.800">
+          {t('COMMON_TERMINAL_INFORMATION')}
+        </Text>
+      </Placeholder>
+    ),
+    contentBackground: 'neutral.200',
+  }
 
   if (!terminal) {
     return (
-      <DetailPage
-        data-testid="page-terminal-details"
-        header={header}
+      <MapPage
+        {...page}
         alwaysBottomLine
-        contentBackground="neutral.200"
         error="ERROR_FAILED_LOAD_TERMINAL"
         errorProps={{ icon: <XmarkCircle aria-hidden width={48} height={48} /> }}
       />
@@ -57,12 +58,7 @@ export const TerminalDetailsPage = observer(function TerminalDetailsPage({
   const phone = terminalPhone(terminal)
   const hours = terminal.businessCharacteristics.openingHours
   return (
-    <DetailPage
-      data-testid="page-terminal-details"
-      header={header}
-      noScroll
-      contentBackground="neutral.200"
-    >
+    <MapPage {...page}>
       <Divider color="neutral.300" />
       <NameBlock>
         <Text as={position ? 'h1' : 'h2'} font="h3" color="primary.800">
@@ -130,7 +126,7 @@ export const TerminalDetailsPage = observer(function TerminalDetailsPage({
           onClick={back}
         />
       </Block>
-    </DetailPage>
+    </MapPage>
   )
 })
 

@@ -1,5 +1,5 @@
 import { TrackingSearchType } from '../../../stores/tracking/trackAndTraceEnums'
-import { ListCard } from './standIns/ListCard'
+import { ListCard } from '../../../ui/components/ListCard'
 import { trackingReferenceIcons } from './trackingReferenceIcons'
 
 export interface LastSearchItem {

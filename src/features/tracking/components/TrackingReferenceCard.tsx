@@ -1,10 +1,10 @@
 import styled from 'styled-components'
 import { DotsRowList } from '../../../ui/components/DotsRowList'
 import { IconLabel } from '../../../ui/components/IconLabel'
+import { ListCard } from '../../../ui/components/ListCard'
 import { Tag } from '../../../ui/components/Tag'
 import { useTheme } from '../../../ui/theme/ThemeSwitchContext'
 import { colorToken } from '../../../ui/theme/resolveToken'
-import { ListCard } from './standIns/ListCard'
 import { trackingReferenceIcons, type TrackingReferenceType } from './trackingReferenceIcons'
 
 export interface TrackingReferenceCardProps {
@@ -47,6 +47,10 @@ export function TrackingReferenceCard({
       disabledFavorite={favoriteDisabled}
       backgroundColor={backgroundColor}
       borderColor={borderColor}
+      actionLabel={title}
+      // The content fills the card's height; the star stays at the top beside the title.
+      cardContentProps={{ alignItems: 'stretch', fullHeight: true, style: { height: '100%' } }}
+      cardActionsProps={{ style: { alignItems: 'flex-start', paddingTop: theme.spacing.small } }}
     >
       <Row>
         <IconLabel

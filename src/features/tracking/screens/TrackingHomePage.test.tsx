@@ -53,11 +53,11 @@ describe('tracking home', () => {
     const store = storeWithSearches()
     act(() => signInAs(store, 'K-1'))
     const { container } = renderWithStore(<TrackingHomePage />, { store })
-    await act(() => Promise.resolve())
+    // The signed-in parts come with their own code.
+    await screen.findByRole('heading', { name: 'Last searches' })
     expect(container.querySelector('#tracking-containers-category-navigation')).not.toBeNull()
     expect(container.querySelector('#tracking-shipments-category-navigation')).not.toBeNull()
     expect(container.querySelector('#tracking-connexion-button')).toBeNull()
-    expect(screen.getByRole('heading', { name: 'Last searches' })).toBeTruthy()
 
     act(() => applySnapshot(store.app, { ...getSnapshot(store.app), networkAvailable: false }))
     expect(screen.queryByRole('heading', { name: 'Last searches' })).toBeNull()

@@ -1,25 +1,28 @@
 import { Trash } from 'iconoir-react'
 import { observer } from 'mobx-react-lite'
-import { useEffect } from 'react'
+import { lazy, Suspense, useEffect } from 'react'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
 import { useStore } from '../../../stores/StoreContext'
 import { TrackingSearchType } from '../../../stores/tracking/trackAndTraceEnums'
 import { Button } from '../../../ui/components/Button'
-import { CategoryCard } from '../../../ui/components/CategoryCard'
-import {
-  ContainerFrameIllustration,
-  ShipmentFrameIllustration,
-} from '../../../ui/components/CategoryIllustrations'
-import { HorizontalScroll } from '../../../ui/components/HorizontalScroll'
 import { SearchButton } from '../../../ui/components/SearchButton'
+import { SignInCard } from '../../../ui/components/SignInCard'
 import { Text } from '../../../ui/components/Text'
 import { MainPage } from '../../../ui/layouts/MainPage'
 import { trackingPaths } from '../../../ui/navigation/paths'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
 import { LastSearchCard, type LastSearchItem } from '../components/LastSearchCard'
-import { SignInCard } from '../components/standIns/SignInCard'
 import { useTrackingDashboard } from '../hooks/useTrackingDashboard'
+
+// Loaded once a customer signs in (or the stored sign-in is restored): a guest never needs it.
+const loadSignedInParts = () => import('../components/SignedInHomeParts')
+const HeaderLastSearches = lazy(() =>
+  loadSignedInParts().then((parts) => ({ default: parts.HeaderLastSearches })),
+)
+const TrackingCategoryCards = lazy(() =>
+  loadSignedInParts().then((parts) => ({ default: parts.TrackingCategoryCards })),
+)
 
 /** The tracking tab's home and the app's first screen. */
 const TrackingHomePage = observer(function TrackingHomePage() {
@@ -28,8 +31,13 @@ const TrackingHomePage = observer(function TrackingHomePage() {
   const { go } = useAppNavigation()
   const { fetchingShipments, fetchingContainers, containerError } = useTrackingDashboard()
   const logged = store.auth.logged
+  const signingIn = store.auth.loading
   const online = store.app.networkAvailable
   const lastSearches = store.tracking.lastSearches
+
+  useEffect(() => {
+    if (logged || signingIn) void loadSignedInParts()
+  }, [logged, signingIn])
 
   useEffect(() => {
     if (containerError === undefined) return
@@ -68,36 +76,23 @@ const TrackingHomePage = observer(function TrackingHomePage() {
             onClick={() => go(trackingPaths, 'search')}
           />
           {logged && online && lastSearchCards.length > 0 && (
-            <>
-              <Text as="h2" font="h4" color="primary.800">
-                {t('COMMON_LAST_SEARCHES')}
-              </Text>
-              <HorizontalScroll gap="small">{lastSearchCards}</HorizontalScroll>
-            </>
+            <Suspense fallback={null}>
+              <HeaderLastSearches>{lastSearchCards}</HeaderLastSearches>
+            </Suspense>
           )}
         </HeaderContent>
       }
       footer={logged ? undefined : <SignInCard id="tracking-connexion-button" />}
     >
       {logged ? (
-        <Column>
-          <CategoryCard
-            id="tracking-containers-category-navigation"
-            isLoading={fetchingContainers}
-            title="TRACKING_MY_CONTAINERS_TITLE"
-            subtitle="TRACKING_MY_CONTAINERS_SUBTITLE"
-            imgSvg={<ContainerFrameIllustration />}
-            onClick={() => go(trackingPaths, 'containers')}
+        <Suspense fallback={null}>
+          <TrackingCategoryCards
+            fetchingContainers={fetchingContainers}
+            fetchingShipments={fetchingShipments}
+            onOpenContainers={() => go(trackingPaths, 'containers')}
+            onOpenShipments={() => go(trackingPaths, 'shipments')}
           />
-          <CategoryCard
-            id="tracking-shipments-category-navigation"
-            isLoading={fetchingShipments}
-            title="COMMON_MY_SHIPMENTS"
-            subtitle="TRACKING_MY_SHIPMENTS_SUBTITLE"
-            imgSvg={<ShipmentFrameIllustration />}
-            onClick={() => go(trackingPaths, 'shipments')}
-          />
-        </Column>
+        </Suspense>
       ) : (
         lastSearchCards.length > 0 && (
           <Column>

@@ -13,8 +13,7 @@ import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
 import { useRouterPathname } from '../../../ui/hooks/useRouterPathname'
 import { BookingResultCard } from '../components/BookingResultCard'
 import { ContainerResultCard } from '../components/ContainerResultCard'
-import { ListCard } from '../components/standIns/ListCard'
-import { trackingReferenceIcons } from '../components/trackingReferenceIcons'
+import { LastSearchCard } from '../components/LastSearchCard'
 import { TrackingSearchField } from '../components/TrackingSearchField'
 import { useTrackingSearch } from '../hooks/useTrackingSearch'
 import { resultsTitle } from '../trackingReferences'
@@ -86,18 +85,15 @@ const TrackingSearchPage = observer(function TrackingSearchPage() {
             ))}
             {groups.length === 0 &&
               lastSearches.map((item) => (
-                <ListCard
+                <LastSearchCard
                   key={item.id}
-                  title={item.name}
-                  titleIcon={trackingReferenceIcons[
-                    item.type === TrackingSearchType.CONTAINER ? 'container' : 'shipment'
-                  ]()}
-                  onCardClick={() =>
-                    item.type === TrackingSearchType.CONTAINER
-                      ? void search.goToTrackingDetails(item.name)
-                      : search.searchLastBooking(item.name)
+                  item={item}
+                  onOpen={({ type, name }) =>
+                    type === TrackingSearchType.CONTAINER
+                      ? void search.goToTrackingDetails(name)
+                      : search.searchLastBooking(name)
                   }
-                  onDeleteClick={() => tracking.lastSearches.deleteItem(item.id)}
+                  onDelete={(id) => tracking.lastSearches.deleteItem(id)}
                 />
               ))}
           </Results>

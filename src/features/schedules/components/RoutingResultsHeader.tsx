@@ -1,0 +1,95 @@
+import { EditPencil } from 'iconoir-react'
+import { observer } from 'mobx-react-lite'
+import { useTranslation } from 'react-i18next'
+import styled from 'styled-components'
+import { formatCityCountry } from '../../../core/utils/text'
+import { DateStep } from '../../../stores/routing/routingEnums'
+import { useStore } from '../../../stores/StoreContext'
+import { forwardPropsFilter } from '../../../ui/components/forwardPropsFilter'
+import { IconButton } from '../../../ui/components/IconButton'
+import { PageTitleBlock } from '../../../ui/components/PageTitleBlock'
+import { Text } from '../../../ui/components/Text'
+import { useBaseLayout } from '../../../ui/contexts/BaseLayoutContext'
+import { useDateFormat } from '../../../ui/hooks/useDateFormat'
+import { useTemplateText } from '../../../ui/hooks/useTemplateText'
+
+/** The two places on one line, shown in the top bar only while the page header is compact. */
+export const RoutingResultsCompactTitle = observer(function RoutingResultsCompactTitle() {
+  const { store } = useStore()
+  const { headerDisplay } = useBaseLayout()
+  const { pol, pod } = store.routing.search.values
+  const compact = headerDisplay === 'compact'
+  return (
+    <CompactTitle isShown={compact} aria-hidden={compact ? undefined : true}>
+      <Text as="h1" font="h5" color="primary.800">
+        {`${pol.inlineLabel} - ${pod.inlineLabel}`}
+      </Text>
+    </CompactTitle>
+  )
+})
+
+/** The search repeated above the results: the two places, the date window, the edit button. */
+export const RoutingResultsHeader = observer(function RoutingResultsHeader({
+  onEdit,
+}: {
+  onEdit: () => void
+}) {
+  const { t } = useTranslation()
+  const { store } = useStore()
+  const { format } = useDateFormat()
+  const { mustacheRender } = useTemplateText()
+  const { values } = store.routing.search
+  const place = (city?: string, country?: string) =>
+    city && country ? formatCityCountry(city, country) : (city ?? '')
+  const line = store.routing.display.error
+    ? t('ERROR_NO_RESULTS_FOUND')
+    : mustacheRender(
+        values.dateStep === DateStep.DEPARTURE
+          ? 'ROUTING_DEPARTURE_DATE_FROM_WITHIN'
+          : 'ROUTING_ARRIVAL_DATE_AT_WITHIN',
+        {
+          date: values.date ? format(values.date, 'dd MMM yyyy') : '',
+          rangeWeek: t(`COMMON_DATE_RANGE_WEEK_${values.searchRangeWeek}`, {
+            defaultValue: String(values.searchRangeWeek),
+          }),
+        },
+      )
+  return (
+    <PageTitleBlock
+      title={
+        <Text as="h1" font="h4" color="primary.800">
+          {`${place(values.pol.city, values.pol.countryCode)} - ${place(values.pod.city, values.pod.countryCode)}`}
+        </Text>
+      }
+      rightButton={
+        <IconButton
+          id="routing-edit-search-button"
+          variant="tertiary"
+          aria-label={t('COMMON_EDIT_SEARCH_TITLE')}
+          aria-haspopup="dialog"
+          icon={<EditPencil aria-hidden />}
+          disabled={!store.app.networkAvailable}
+          onClick={onEdit}
+        />
+      }
+    >
+      <Text font="small" color="neutral.800">
+        {line}
+      </Text>
+    </PageTitleBlock>
+  )
+})
+
+const CompactTitle = styled.div.withConfig({
+  shouldForwardProp: forwardPropsFilter(['isShown']),
+})<{ isShown: boolean }>`
+  min-width: 0;
+  white-space: nowrap;
+  overflow: hidden;
+  text-overflow: ellipsis;
+  opacity: ${({ isShown }) => (isShown ? 1 : 0)};
+  visibility: ${({ isShown }) => (isShown ? 'visible' : 'hidden')};
+  transition:
+    opacity 0.22s ease,
+    visibility 0.22s ease;
+`

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react'
+import { useTranslation } from 'react-i18next'
+import styled from 'styled-components'
+import { CategoryCard } from '../../../ui/components/CategoryCard'
+import {
+  ContainerFrameIllustration,
+  ShipmentFrameIllustration,
+} from '../../../ui/components/CategoryIllustrations'
+import { HorizontalScroll } from '../../../ui/components/HorizontalScroll'
+import { Text } from '../../../ui/components/Text'
+
+// What only a signed-in customer's home shows. It loads apart from the start bundle, since a
+// guest's first screen never shows it.
+
+export interface HeaderLastSearchesProps {
+  children: ReactNode
+}
+
+/** The last searches of a signed-in customer, in a row under the search button. */
+export function HeaderLastSearches({ children }: HeaderLastSearchesProps) {
+  const { t } = useTranslation()
+  return (
+    <>
+      <Text as="h2" font="h4" color="primary.800">
+        {t('COMMON_LAST_SEARCHES')}
+      </Text>
+      <HorizontalScroll gap="small">{children}</HorizontalScroll>
+    </>
+  )
+}
+
+export interface TrackingCategoryCardsProps {
+  fetchingContainers: boolean
+  fetchingShipments: boolean
+  onOpenContainers: () => void
+  onOpenShipments: () => void
+}
+
+/** The entries of the customer's containers and shipments, loading until their lists are in. */
+export function TrackingCategoryCards({
+  fetchingContainers,
+  fetchingShipments,
+  onOpenContainers,
+  onOpenShipments,
+}: TrackingCategoryCardsProps) {
+  return (
+    <Column>
+      <CategoryCard
+        id="tracking-containers-category-navigation"
+        isLoading={fetchingContainers}
+        title="TRACKING_MY_CONTAINERS_TITLE"
+        subtitle="TRACKING_MY_CONTAINERS_SUBTITLE"
+        imgSvg={<ContainerFrameIllustration />}
+        onClick={onOpenContainers}
+      />
+      <CategoryCard
+        id="tracking-shipments-category-navigation"
+        isLoading={fetchingShipments}
+        title="COMMON_MY_SHIPMENTS"
+        subtitle="TRACKING_MY_SHIPMENTS_SUBTITLE"
+        imgSvg={<ShipmentFrameIllustration />}
+        onClick={onOpenShipments}
+      />
+    </Column>
+  )
+}
+
+const Column = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${({ theme }) => theme.spacing.small};
+  padding: ${({ theme }) => theme.spacing.medium};
+`
