@@ -26,7 +26,6 @@ const hidingCasts = [
   },
 ]
 
-
 export default tseslint.config(
   {
     ignores: ['dist', 'dist-*', 'node_modules', 'test-results', 'playwright-report', 'coverage'],
@@ -100,6 +99,26 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/testSetup.ts'],
     rules: { 'no-restricted-syntax': ['error', ...hidingCasts] },
+  },
+  {
+    // The production build leaves the modal element's definition to ui/components/Modal.tsx, so that
+    // its code loads with the first modal (vite.config.ts): every modal goes through that component.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/components/Modal.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonModal', 'useIonModal'],
+              message: 'Show modals with ui/components/Modal, which defines the modal element.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'gateway/**/*.ts', 'scripts/**/*.ts'],

@@ -13,6 +13,56 @@ export function moduleSideEffects(id: string): boolean {
   return !sideEffectFreePackages.test(id.replaceAll('\\', '/'))
 }
 
+const ionicReactModule = /node_modules\/@ionic\/react\/dist\/index\.js$/
+
+/**
+ * Ionic elements that only later screens show. @ionic/react defines each element it wraps as soon as
+ * the wrapper exists, which would keep the element's code in the first chunk: for these, its definer
+ * does nothing, and our own component showing the element defines it, in the lazily loaded chunk that
+ * shows it (src/ui/components/Modal.tsx for the modal).
+ */
+export const elementsDefinedByTheirComponent = ['ion-modal']
+
+/**
+ * Lets the bundler drop what @ionic/react creates at load but the app never uses (navigation stack,
+ * back button, tab bar, icons, and their elements). Its top-level component factories and classes
+ * carry no pure marks, so they would be kept even when unused; they have no effect beyond their own
+ * value, so they are marked pure here. The build fails when the library no longer has that shape.
+ */
+function ionicReactTreeShaking(): Plugin {
+  const deferred = '\0ionic-element-defined-by-its-component:'
+  return {
+    name: 'ionic-react-tree-shaking',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !ionicReactModule.test(importer.replaceAll('\\', '/'))) return null
+      const tag = /^@ionic\/core\/components\/(ion-[a-z-]+)\.js$/.exec(source)?.[1]
+      return tag && elementsDefinedByTheirComponent.includes(tag) ? `${deferred}${tag}` : null
+    },
+    load(id) {
+      return id.startsWith(deferred) ? 'export const defineCustomElement = () => {}' : null
+    },
+    transform(code, id) {
+      if (!ionicReactModule.test(id.replaceAll('\\', '/'))) return null
+      let marked = 0
+      const factories =
+        /^(const [\w$]+ = )((?:createForwardRef|createReactComponent|React\.memo|React\.createContext)\()/gm
+      let out = code.replace(factories, (_match, declaration: string, call: string) => {
+        marked++
+        return `${declaration}/*@__PURE__*/ ${call}`
+      })
+      // A class extending `React.Component` reads a property at load, which counts as an effect.
+      const classes = /^class ([\w$]+) extends (React\.(?:Pure)?Component) \{\n([\s\S]*?)^\}$/gm
+      out = out.replace(classes, (_match, name: string, base: string, body: string) => {
+        marked++
+        return `const ${name} = /*@__PURE__*/ (() => class ${name} extends ${base} {\n${body}})();`
+      })
+      if (marked < 10) this.error(`@ionic/react no longer has the expected shape (${marked} marks)`)
+      return { code: out, map: null }
+    },
+  }
+}
+
 const englishFile = new URL('./src/core/i18n/translations/en.json', import.meta.url)
 const firstScreenKeysFile = new URL('./src/core/i18n/firstScreenKeys.json', import.meta.url)
 const firstScreenEnglishId = 'virtual:first-screen-english'
@@ -41,7 +91,7 @@ function firstScreenEnglish(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), buildPolicy(), firstScreenEnglish()],
+  plugins: [react(), buildPolicy(), firstScreenEnglish(), ionicReactTreeShaking()],
   envPrefix: 'OVX_',
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: false },
   build: {

@@ -2,11 +2,15 @@
  * Builds the app for production and prints the gzip size of the JavaScript the first screen loads and
  * of each chunk loaded later. Fails when the first screen exceeds its budget (SIZE_BUDGET_KIB, 240
  * by default) or carries a library that only later screens need.
+ *
+ * `npm run size -- --modules` also lists the first screen's modules, heaviest first, with the gzip size
+ * of each module's code minified on its own (a module compresses worse alone than inside its chunk, so
+ * the figures add up to somewhat more than the chunks' total: they rank, they do not sum).
  */
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { build } from 'vite'
+import { build, minifySync } from 'vite'
 
 interface ManifestChunk {
   file: string
@@ -23,10 +27,26 @@ const laterOnly: readonly [string, RegExp][] = [
   ['semver', /node_modules\/semver\//],
   ['uuid', /node_modules\/uuid\//],
   ['the whole English table', /src\/core\/i18n\/translations\/en\.json$/],
+  ['the modal element', /node_modules\/@ionic\/core\/components\/ion-modal\.js$/],
+  ['the navigation stack element', /node_modules\/@ionic\/core\/components\/ion-nav\.js$/],
+  ['the back button element', /node_modules\/@ionic\/core\/components\/ion-back-button\.js$/],
+  ['the icon element and its icon set', /node_modules\/ionicons\//],
 ]
 
 const outDir = 'dist-size'
+const listModules = process.argv.includes('--modules')
 const modulesOf = new Map<string, string[]>()
+const moduleGzipKiB = new Map<string, number>()
+
+/** A module's code as the minifier leaves it, or as it stands where the minifier cannot read it alone. */
+const minified = (id: string, code: string) => {
+  try {
+    const result = minifySync(`${id.replace(/[?#].*$/, '')}.js`, code)
+    return result.errors.length === 0 ? result.code : code
+  } catch {
+    return code
+  }
+}
 await build({
   logLevel: 'warn',
   build: { outDir, emptyOutDir: true, manifest: true },
@@ -35,7 +55,11 @@ await build({
       name: 'chunk-modules',
       generateBundle(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk') modulesOf.set(chunk.fileName, Object.keys(chunk.modules))
+          if (chunk.type !== 'chunk') continue
+          modulesOf.set(chunk.fileName, Object.keys(chunk.modules))
+          if (!listModules) continue
+          for (const [id, rendered] of Object.entries(chunk.modules))
+            moduleGzipKiB.set(id, gzipSync(minified(id, rendered.code ?? '')).length / 1024)
         }
       },
     },
@@ -78,6 +102,35 @@ for (const file of lazy) console.log(`  ${gzipKiB(file).toFixed(1).padStart(8)} 
 
 let failed = false
 const firstModules = [...firstScreen].flatMap((file) => modulesOf.get(file) ?? [])
+
+/** A module's name relative to the project, with Vite's query and virtual-module marks removed. */
+const moduleName = (id: string) =>
+  id
+    .replaceAll('\\', '/')
+    .replace(/^\0/, '')
+    .replace(/\?.*$/, '')
+    .replace(`${process.cwd().replaceAll('\\', '/')}/`, '')
+
+/** The group a module is counted in: its package, or its folder under src. */
+const moduleGroup = (name: string) =>
+  /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(name)?.[1] ?? name.split('/').slice(0, 3).join('/')
+
+if (listModules) {
+  const sized = firstModules
+    .map((id) => ({ name: moduleName(id), kib: moduleGzipKiB.get(id) ?? 0 }))
+    .filter((entry) => entry.kib > 0.05)
+    .sort((a, b) => b.kib - a.kib)
+  const groups = new Map<string, number>()
+  for (const { name, kib } of sized) {
+    const group = moduleGroup(name)
+    groups.set(group, (groups.get(group) ?? 0) + kib)
+  }
+  console.log('\nFirst screen by package or folder (each module gzipped alone):')
+  for (const [group, kib] of [...groups].sort((a, b) => b[1] - a[1]))
+    console.log(`  ${kib.toFixed(1).padStart(8)} KiB  ${group}`)
+  console.log('\nFirst screen modules (each gzipped alone):')
+  for (const { name, kib } of sized) console.log(`  ${kib.toFixed(1).padStart(8)} KiB  ${name}`)
+}
 for (const [name, pattern] of laterOnly) {
   const found = firstModules.filter((id) => pattern.test(id.replaceAll('\\', '/')))
   if (found.length === 0) continue

@@ -1,11 +1,7 @@
+import { ConsentCategory } from './consentCategory'
 import type { DevicePlatform } from './device'
 
-/** Consent categories of the consent SDK; the consent store keys its consents by these values. */
-export enum ConsentCategory {
-  STRICTLY_NECESSARY = 'C0001',
-  PERFORMANCE = 'C0002',
-  FUNCTIONAL = 'C0003',
-}
+export { ConsentCategory }
 
 /** The consent SDK's status of a category: 1 is granted. */
 export type ConsentStatus = number

@@ -1,9 +1,6 @@
 import { isRecord } from './platform'
 
-/** Kinds of push payload that the app acts on; other types are received but do nothing. */
-export enum NotificationPayloadType {
-  CONTAINER = 'container',
-}
+export { NotificationPayloadType } from './pushPayloadType'
 
 export interface PushUserData {
   /** A `NotificationPayloadType` value, or another type that the app ignores. */

@@ -1,5 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree'
-import { ConsentCategory } from '../../api/native/consentService'
+import { ConsentCategory } from '../../api/native/consentCategory'
 
 export const OneTrustConsentModel = types.model('OneTrustConsent', {
   accepted: false,

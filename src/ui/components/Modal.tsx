@@ -1,3 +1,4 @@
+import { defineCustomElement as defineModalElement } from '@ionic/core/components/ion-modal.js'
 import { IonModal } from '@ionic/react'
 import {
   forwardRef,
@@ -47,6 +48,10 @@ export interface ModalHandle {
 }
 
 const SHEET_BREAKPOINTS = [0, 1]
+
+// The modal element comes with the first screen that shows a modal, not with the app's start
+// (the build leaves its definition to this module: elementsDefinedByTheirComponent, vite.config.ts).
+defineModalElement()
 
 /**
  * The one overlay of the app: full screen, bottom sheet or centred dialog. Never closed by a drag;

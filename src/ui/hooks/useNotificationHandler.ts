@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react'
 import { useNavigate } from 'react-router-dom'
-import { NotificationPayloadType } from '../../api/native/pushService'
+import { NotificationPayloadType } from '../../api/native/pushPayloadType'
 import { containerNumberPattern } from '../../core/referencePatterns'
 import { asRecord, asText } from '../../core/utils/answerReaders'
 import { trackingPaths } from '../navigation/paths'

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react'
-import { ConsentCategory, type ConsentService } from '../../api/native/consentService'
+import { ConsentCategory } from '../../api/native/consentCategory'
+import type { ConsentService } from '../../api/native/consentService'
 import { useStore } from '../../stores/StoreContext'
 import { loadConsent, useLazyService, type ServiceLoader } from './sdkLoaders'
 
