@@ -124,7 +124,7 @@ describe('schedule details page', () => {
   it('shows a direct solution as two ports and one leg, with no booking cut-off block', () => {
     renderDetails()
     expect(screen.getAllByTestId('routing-port-card')).toHaveLength(2)
-    expect(screen.getAllByRole('img', { name: 'vessel' })).toHaveLength(1)
+    expect(screen.getAllByRole('img', { name: 'Vessel' })).toHaveLength(1)
     expect(screen.getByText('0AB12CD3E')).toBeTruthy()
     expect(screen.queryByTestId('routing-special-cutoff')).toBeNull()
     expect(screen.queryByTestId('routing-booking-cutoff')).toBeNull()

@@ -6,6 +6,7 @@ import { useParams } from 'react-router-dom'
 import { shareText } from '../../../api/native/share'
 import { buildSettings } from '../../../core/config/buildSettings'
 import { isTranslationKey } from '../../../core/i18n/i18n'
+import type { TranslationKey } from '../../../core/i18n/translationKey'
 import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/utils/elementId'
 import type { Instance } from 'mobx-state-tree'
 import type { RoutingResultLegModel } from '../../../stores/routing/RoutingResultItem'
@@ -18,6 +19,7 @@ import { PortCard } from '../../../ui/components/PortCard'
 import { Section } from '../../../ui/components/Section'
 import { Text } from '../../../ui/components/Text'
 import { Timeline, type TimelineItem } from '../../../ui/components/Timeline'
+import { Picture } from '../../../ui/components/TransportIcons'
 import { useDateFormat } from '../../../ui/hooks/useDateFormat'
 import { colorToken } from '../../../ui/theme/resolveToken'
 import { useLogin } from '../../../ui/hooks/useLogin'
@@ -42,12 +44,17 @@ export function transportIconOf(title: string): 'vessel' | 'rail' | 'truck' | 'i
   return 'vessel'
 }
 
+const transportLabels = {
+  vessel: 'COMMON_VESSEL',
+  rail: 'COMMON_RAIL',
+  truck: 'COMMON_TRUCK',
+  intermodal: 'COMMON_MIXED',
+} as const satisfies Record<ReturnType<typeof transportIconOf>, TranslationKey>
+
 /** The index of the first leg entry (the last excluded) that shows its port cut-off, or -1. */
 export function firstCutOffIndex(legs: readonly { portCutOffDate?: Date }[]): number {
   return legs.findIndex((leg, index) => index < legs.length - 1 && leg.portCutOffDate !== undefined)
 }
-
-const transportGlyphs = { vessel: '⛴', rail: '🚆', truck: '🚚', intermodal: '⇄' } as const
 
 /** One solution of the last schedule search: dates, cut-offs and every leg. */
 const RoutingDetailsPage = observer(function RoutingDetailsPage() {
@@ -163,9 +170,13 @@ const RoutingDetailsPage = observer(function RoutingDetailsPage() {
         key: `leg-${position}`,
         verticalLineVariant: 'dashed',
         verticalItem: (
-          <span role="img" aria-label={icon} data-icon={icon}>
-            {transportGlyphs[icon]}
-          </span>
+          <Picture
+            glyphs={[icon]}
+            label={t(transportLabels[icon])}
+            data-icon={icon}
+            width={20}
+            height={20}
+          />
         ),
         timelineItem: (
           <div>
