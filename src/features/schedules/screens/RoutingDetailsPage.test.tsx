@@ -6,7 +6,8 @@ import type * as ShareModule from '../../../api/native/share'
 import { initI18n } from '../../../core/i18n/i18n'
 import { createRootStore } from '../../../stores/rootStore'
 import { renderWithStore } from '../../../ui/testing/renderWithStore'
-import RoutingDetailsPage, { firstCutOffIndex, transportIconOf } from './RoutingDetailsPage'
+import { firstCutOffIndex, transportIconOf } from '../components/RoutingDetailsBody'
+import RoutingDetailsPage from './RoutingDetailsPage'
 
 // The browser's share sheet of the test environment cannot share; the page's share is recorded.
 vi.mock('../../../api/native/share', async (importOriginal) => {
