@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { parseContainerReference } from './routeParams'
+import { parseContainerReference, parseShipmentReference } from './routeParams'
 
 describe('container reference from the path', () => {
   it.each([
@@ -12,5 +12,17 @@ describe('container reference from the path', () => {
     [':id', undefined],
   ])('%s gives %s', (parameter, reference) => {
     expect(parseContainerReference(parameter)).toBe(reference)
+  })
+})
+
+describe('booking reference from the path', () => {
+  it.each([
+    ['SHA2045871', 'SHA2045871'],
+    ['sha2045871', 'SHA2045871'],
+    ['SHA%202045871', undefined],
+    ['SHA2045871/../x', undefined],
+    [undefined, undefined],
+  ])('%s gives %s', (parameter, reference) => {
+    expect(parseShipmentReference(parameter)).toBe(reference)
   })
 })

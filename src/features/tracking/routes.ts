@@ -7,12 +7,14 @@ import type { RouteEntry } from '../../ui/navigation/routeEntry'
 
 const searchScreen = lazyScreen(() => import('./screens/TrackingSearchPage'))
 const containerDetailsScreen = lazyScreen(() => import('./screens/ContainerDetailsPage'))
+const shipmentDetailsScreen = lazyScreen(() => import('./screens/ShipmentDetailsPage'))
 
 // The screens the tracking tab pushes are loaded before the first tap can open one.
 if (import.meta.env.MODE !== 'test') {
   beforeFirstPush(() => {
     void searchScreen.preload()
     void containerDetailsScreen.preload()
+    void shipmentDetailsScreen.preload()
     void preloadTerminalDetailsScreen()
   })
 }
@@ -33,7 +35,7 @@ export const trackingRoutes: RouteEntry[] = [
   {
     id: 'tracking_shipments_details',
     path: trackingPaths.shipmentDetails(),
-    Component: placeholderScreen('tracking_shipments_details'),
+    Component: shipmentDetailsScreen.Component,
   },
   {
     id: 'tracking_shipments_terminal_details',

@@ -8,8 +8,8 @@ import type { ErrorStateProps } from '../layouts/contentState'
 import { LoadingErrorState } from '../layouts/LoadingErrorState'
 
 export interface WizardSlideProps extends SectionProps {
-  /** A ready text. */
-  title?: string
+  /** A ready text, shown as the slide's heading; or what the title band holds (a heading and a field). */
+  title?: ReactNode
   fetching?: boolean
   error?: string
   errorProps?: ErrorStateProps
@@ -42,6 +42,16 @@ export function WizardSlide({
     if (!inside) void keyboard.hide()
   }, [inside])
 
+  // A text is the slide's heading; anything else is what the title band holds.
+  const band =
+    typeof title === 'string'
+      ? title && (
+          <Text as="h2" id={labelId} font="h4" color="primary.800">
+            {title}
+          </Text>
+        )
+      : title
+
   return (
     <Section
       ref={slideRef}
@@ -52,12 +62,8 @@ export function WizardSlide({
       {...section}
     >
       <div ref={anchorRef} style={{ height: 1 }} />
-      {title ? (
-        <StickyTitleSection backgroundColor={backgroundColor}>
-          <Text as="h2" id={labelId} font="h4" color="primary.800">
-            {title}
-          </Text>
-        </StickyTitleSection>
+      {band ? (
+        <StickyTitleSection backgroundColor={backgroundColor}>{band}</StickyTitleSection>
       ) : null}
       <LoadingErrorState fetching={fetching} error={error} errorProps={errorProps}>
         {children}

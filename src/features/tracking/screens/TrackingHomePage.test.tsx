@@ -16,7 +16,12 @@ vi.mock('../../../api/services/tracking', () => ({
   getContainers: vi.fn(),
 }))
 
-beforeAll(() => initI18n('en'))
+beforeAll(async () => {
+  await initI18n('en')
+  // The signed-in parts load apart; loaded here once, so that a loaded machine does not slow the
+  // test that shows them.
+  await import('../components/SignedInHomeParts')
+})
 beforeEach(() => {
   localStorage.clear()
   vi.mocked(getShipmentsLight).mockResolvedValue(okAnswer([]))

@@ -8,6 +8,7 @@ import { TrackingSearchType } from '../../../stores/tracking/trackAndTraceEnums'
 import { Text } from '../../../ui/components/Text'
 import { DetailPage } from '../../../ui/layouts/DetailPage'
 import { SearchResultsPanel } from '../../../ui/layouts/SearchResultsPanel'
+import { WizardSlide } from '../../../ui/overlays/WizardSlide'
 import { trackingPaths } from '../../../ui/navigation/paths'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
 import { useRouterPathname } from '../../../ui/hooks/useRouterPathname'
@@ -56,15 +57,20 @@ const TrackingSearchPage = observer(function TrackingSearchPage() {
         back()
       }}
     >
-      <Body>
-        <Text as="h1" font="h3" color="primary.800">
-          {t('TRACKING_SEARCH_MODAL_TITLE')}
-        </Text>
-        <TrackingSearchField
-          searchValue={search.searchValue}
-          onChange={search.changeSearchValue}
-          goToTrackingDetails={search.goToTrackingDetails}
-        />
+      <WizardSlide
+        title={
+          <TitleColumn>
+            <Text as="h1" font="h3" color="primary.800">
+              {t('TRACKING_SEARCH_MODAL_TITLE')}
+            </Text>
+            <TrackingSearchField
+              searchValue={search.searchValue}
+              onChange={search.changeSearchValue}
+              goToTrackingDetails={search.goToTrackingDetails}
+            />
+          </TitleColumn>
+        }
+      >
         <SearchResultsPanel
           fetching={search.busy}
           error={search.notFound}
@@ -98,18 +104,17 @@ const TrackingSearchPage = observer(function TrackingSearchPage() {
               ))}
           </Results>
         </SearchResultsPanel>
-      </Body>
+      </WizardSlide>
     </DetailPage>
   )
 })
 
 export default TrackingSearchPage
 
-const Body = styled.div`
+const TitleColumn = styled.div`
   display: flex;
   flex-direction: column;
   gap: ${({ theme }) => theme.spacing.medium};
-  padding: 0 ${({ theme }) => theme.spacing.medium};
 `
 
 const Results = styled.div`

@@ -1,0 +1,38 @@
+import { useCallback } from 'react'
+import { shareText } from '../../../api/native/share'
+import { currentShippingCompany, shippingCompanyName } from '../../../core/carriers'
+import { buildSettings } from '../../../core/config/buildSettings'
+import { useStore } from '../../../stores/StoreContext'
+import { useTemplateText } from '../../../ui/hooks/useTemplateText'
+import { shipmentShareValues } from '../shipmentShare'
+
+/**
+ * Shares a summary of the held shipment details through the phone's share sheet. Given a
+ * reference, only details of that shipment are shared; without held details nothing happens. A
+ * phone that cannot share shows the error toast "share-not-supported" with the failure's text.
+ */
+export function useShareShipmentDetails(shipmentRef?: string) {
+  const { store } = useStore()
+  const { mustacheRender } = useTemplateText()
+
+  const shareShipmentDetails = useCallback(async () => {
+    const detail = store.tracking.shipments.shipmentDetails
+    if (!detail) return
+    if (shipmentRef !== undefined && detail.shipment.shipmentRef !== shipmentRef) return
+    const text = mustacheRender(
+      'TRACKING_SOCIAL_SHARING_SHIPMENT',
+      shipmentShareValues(detail, {
+        companyName: shippingCompanyName(currentShippingCompany),
+        companyLink: buildSettings.SHARE_WEBSITE_URL,
+      }),
+    )
+    try {
+      await shareText({ title: '', text })
+    } catch (failure) {
+      const message = failure instanceof Error ? failure.message : String(failure)
+      store.toaster.addToast('share-not-supported', message, { variant: 'error' })
+    }
+  }, [store, mustacheRender, shipmentRef])
+
+  return { shareShipmentDetails }
+}
