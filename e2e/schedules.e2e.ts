@@ -95,6 +95,14 @@ test('a failed schedule search opens the results on an error state', async ({ pa
   await modal.locator('#routing-search-modal-next-button').click()
   await expect(page).toHaveURL(/\/routing\/results$/)
   await expect(page.getByText('Error while retrieving information from server')).toBeVisible()
+
+  // The error state's action opens the edit search, which counts the same search again and runs it.
+  await page.getByRole('button', { name: 'Modify search' }).click()
+  const edition = page.locator('#routing-edition-modal-wrapper')
+  await expect(edition.locator('#pod-search')).toContainText('Shanghai, China')
+  await edition.locator('#routing-edition-modal-submit-button').click()
+  await expect(edition).toBeHidden()
+  await expect(page.getByTestId('routing-result-card').first()).toBeVisible()
 })
 
 async function searchToResults(page: Page) {
@@ -177,4 +185,26 @@ test('an edited search whose request fails keeps the modal open and the search a
   await expect(page.getByTestId('routing-result-card')).toHaveCount(cards)
   await openEdition(page)
   await expect(modal.locator('#dropdown-select-edit-search')).toContainText('3 weeks')
+})
+
+test('a port whose terminal cannot be fetched leaves the details open with an error toast', async ({
+  page,
+  gateway,
+}) => {
+  const deviceId = await useOwnDevice(page)
+  await searchToResults(page)
+  await page.getByTestId('routing-result-card').first().click()
+  await expect(page).toHaveURL(/\/routing\/results\/\d+$/)
+  const details = page.url()
+  // The tags show in the top bar while the header is full.
+  await expect(page.getByTestId('routing-tags')).toBeVisible()
+
+  await gateway.fail({ target: 'getTerminalDetails', status: 500, times: 1, deviceId })
+  await page.getByTestId('routing-port-card').first().click()
+  await expect(page.getByTestId('toast-error-retrieving-terminal-details')).toBeVisible()
+  await expect(page.getByTestId('toast-error-retrieving-terminal-details')).toContainText(
+    /terminal/i,
+  )
+  expect(page.url()).toBe(details)
+  await expect(page.getByTestId('routing-transit-summary')).toBeVisible()
 })

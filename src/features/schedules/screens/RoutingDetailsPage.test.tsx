@@ -1,12 +1,25 @@
-import { screen } from '@testing-library/react'
+import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { Route, Routes } from 'react-router-dom'
-import { beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { shareText } from '../../../api/native/share'
+import type * as ShareModule from '../../../api/native/share'
 import { initI18n } from '../../../core/i18n/i18n'
 import { createRootStore } from '../../../stores/rootStore'
 import { renderWithStore } from '../../../ui/testing/renderWithStore'
 import RoutingDetailsPage, { firstCutOffIndex, transportIconOf } from './RoutingDetailsPage'
 
+// The browser's share sheet of the test environment cannot share; the page's share is recorded.
+vi.mock('../../../api/native/share', async (importOriginal) => {
+  const actual = await importOriginal<typeof ShareModule>()
+  return { ...actual, shareText: vi.fn(actual.shareText) }
+})
+const share = vi.mocked(shareText)
+
 beforeAll(() => initI18n('en'))
+beforeEach(() => {
+  share.mockReset()
+  share.mockResolvedValue(undefined)
+})
 
 describe('transport icon of a leg', () => {
   it.each([
@@ -63,20 +76,91 @@ const directSolution = {
   ],
 }
 
+/** The same sailing continued by rail from Shanghai to Chengdu, with no voyage reference at all. */
+const railSolution = {
+  transitTime: 34,
+  solutionNo: 2,
+  routingDetails: [
+    {
+      ...directSolution.routingDetails[0],
+      transportation: { vehicule: null, meanOfTransport: 'Vessel', voyage: null },
+    },
+    {
+      pointFrom: {
+        location: { name: 'SHANGHAI', internalCode: 'CNSHA' },
+        departureDateLocal: '2027-02-05T08:00:00',
+      },
+      pointTo: {
+        location: { name: 'CHENGDU', internalCode: 'CNCTU' },
+        arrivalDateLocal: '2027-02-08T18:30:00',
+      },
+      transportation: { vehicule: null, meanOfTransport: 'Rail', voyage: null },
+    },
+  ],
+}
+
+function renderDetails(solution: unknown = directSolution) {
+  const store = createRootStore()
+  store.routing.setFromPayload([solution], {})
+  renderWithStore(
+    <Routes>
+      <Route path="/routing/results/:id" element={<RoutingDetailsPage />} />
+    </Routes>,
+    { store, path: '/routing/results/0' },
+  )
+  return store
+}
+
+/** The text handed to the share sheet by a tap on the share button. */
+async function sharedText(): Promise<string> {
+  fireEvent.click(screen.getByRole('button', { name: 'Share' }))
+  await waitFor(() => expect(share).toHaveBeenCalledTimes(1))
+  const [request] = share.mock.calls[0] ?? []
+  expect(request?.title).toBe('')
+  return request?.text ?? ''
+}
+
 describe('schedule details page', () => {
   it('shows a direct solution as two ports and one leg, with no booking cut-off block', () => {
-    const store = createRootStore()
-    store.routing.setFromPayload([directSolution], {})
-    renderWithStore(
-      <Routes>
-        <Route path="/routing/results/:id" element={<RoutingDetailsPage />} />
-      </Routes>,
-      { store, path: '/routing/results/0' },
-    )
+    renderDetails()
     expect(screen.getAllByTestId('routing-port-card')).toHaveLength(2)
     expect(screen.getAllByRole('img', { name: 'vessel' })).toHaveLength(1)
     expect(screen.getByText('0AB12CD3E')).toBeTruthy()
     expect(screen.queryByTestId('routing-special-cutoff')).toBeNull()
     expect(screen.queryByTestId('routing-booking-cutoff')).toBeNull()
+  })
+})
+
+describe('schedule details share text', () => {
+  it('lists every port call with its date, the final arrival included, one per line', async () => {
+    renderDetails(railSolution)
+    const text = await sharedText()
+    const calls = text.split('\n').filter((line) => /^[A-Z][A-Za-z ]+ : /.test(line))
+    expect(calls).toEqual([
+      expect.stringMatching(/^Le Havre : Jan 5, 2027, 10:00\sAM$/i),
+      expect.stringMatching(/^Shanghai : Feb 5, 2027, 8:00\sAM$/i),
+      expect.stringMatching(/^Chengdu : Feb 8, 2027, 6:30\sPM$/i),
+    ])
+  })
+
+  it.each([
+    ['with a voyage reference', directSolution, true],
+    ['without any voyage reference', railSolution, false],
+  ])('shows the voyage section only %s', async (_name, solution, shown) => {
+    renderDetails(solution)
+    const text = await sharedText()
+    expect(/^Voyage /m.test(text)).toBe(shown)
+    expect(text).toContain('Booking cut-off : ')
+  })
+
+  it('reports a device that cannot share in a toast', async () => {
+    share.mockReset()
+    const store = renderDetails()
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }))
+    await waitFor(() =>
+      expect(store.toaster.toasts.map(({ id, message }) => [id, message])).toEqual([
+        ['share-not-supported', 'Sharing is not supported on this device'],
+      ]),
+    )
   })
 })

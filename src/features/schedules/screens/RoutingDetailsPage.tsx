@@ -1,7 +1,7 @@
-import { ShareAndroid } from 'iconoir-react'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
+import styled from 'styled-components'
 import { useParams } from 'react-router-dom'
 import { shareText } from '../../../api/native/share'
 import { buildSettings } from '../../../core/config/buildSettings'
@@ -12,14 +12,14 @@ import type { RoutingResultLegModel } from '../../../stores/routing/RoutingResul
 import { useStore } from '../../../stores/StoreContext'
 import { Button } from '../../../ui/components/Button'
 import { Divider } from '../../../ui/components/Divider'
-import { IconButton } from '../../../ui/components/IconButton'
 import { LegInfoCard } from '../../../ui/components/LegInfoCard'
 import type { ModalHandle } from '../../../ui/components/Modal'
-import { PageTitleBlock } from '../../../ui/components/PageTitleBlock'
 import { PortCard } from '../../../ui/components/PortCard'
+import { Section } from '../../../ui/components/Section'
 import { Text } from '../../../ui/components/Text'
 import { Timeline, type TimelineItem } from '../../../ui/components/Timeline'
 import { useDateFormat } from '../../../ui/hooks/useDateFormat'
+import { colorToken } from '../../../ui/theme/resolveToken'
 import { useLogin } from '../../../ui/hooks/useLogin'
 import { useTemplateText } from '../../../ui/hooks/useTemplateText'
 import { DetailPage } from '../../../ui/layouts/DetailPage'
@@ -27,6 +27,10 @@ import { pricesPaths, routingPaths } from '../../../ui/navigation/paths'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
 import { ConfirmDialog } from '../../../ui/overlays/ConfirmDialog'
 import { useGetTerminalDetails } from '../../shared/hooks/useGetTerminalDetails'
+import {
+  RoutingDetailsCompactHeader,
+  RoutingDetailsHeader,
+} from '../components/RoutingDetailsHeaders'
 
 /** The icon kind of a leg's transport title. */
 export function transportIconOf(title: string): 'vessel' | 'rail' | 'truck' | 'intermodal' {
@@ -70,7 +74,6 @@ const RoutingDetailsPage = observer(function RoutingDetailsPage() {
 
   if (!item) return null
 
-  const day = (date: Date | undefined) => (date ? format(date, 'dd MMM yyyy') : '')
   const dayHour = (date: Date | undefined) => (date ? format(date, 'd MMM p') : '')
   const shareDate = (date: Date | undefined) => (date ? format(date, 'PPp') : '')
   const text = (value: string) => (isTranslationKey(value, i18n) ? t(value) : value)
@@ -190,29 +193,17 @@ const RoutingDetailsPage = observer(function RoutingDetailsPage() {
       fullHeaderPadding={110}
       fullHeaderScrollThreshold={120}
       header={
-        <PageTitleBlock
-          title={
-            <Text as="h1" font="h3" color="primary.800">
-              <span style={{ display: 'block' }}>{item.pol}</span>
-              <span style={{ display: 'block' }}>{item.pod}</span>
-            </Text>
-          }
-          rightButton={
-            <IconButton
-              variant="tertiary"
-              aria-label={t('COMMON_SHARE')}
-              icon={<ShareAndroid />}
-              onClick={() => void share()}
-            />
-          }
-        >
-          <Text font="small" color="neutral.800">
-            {`${day(item.departureDate)} → ${day(item.arrivalDate)}`}
-          </Text>
-        </PageTitleBlock>
+        <RoutingDetailsHeader
+          pol={item.pol}
+          pod={item.pod}
+          departureDate={item.departureDate}
+          arrivalDate={item.arrivalDate}
+          onExport={() => void share()}
+        />
       }
+      fixedHeader={<RoutingDetailsCompactHeader pol={item.pol} pod={item.pod} tags={item.tags} />}
       footer={
-        <div style={{ borderTop: '1px solid var(--ion-color-light, #ddd)', padding: 16 }}>
+        <QuotationFooter>
           <Button
             id="routing-redirect-to-tarvo-button"
             fullWidth
@@ -224,7 +215,7 @@ const RoutingDetailsPage = observer(function RoutingDetailsPage() {
               else void dialog.current?.present()
             }}
           />
-        </div>
+        </QuotationFooter>
       }
       modals={
         <ConfirmDialog
@@ -241,7 +232,13 @@ const RoutingDetailsPage = observer(function RoutingDetailsPage() {
         />
       }
     >
-      <section aria-label={t('COMMON_TRANSIT_TIME')} data-testid="routing-transit-summary">
+      <Section
+        top="medium"
+        bottom="medium"
+        backgroundColor="neutral.200"
+        aria-label={t('COMMON_TRANSIT_TIME')}
+        data-testid="routing-transit-summary"
+      >
         <Text font="h1" color="primary.800">
           {item.transitTime}{' '}
           <Text as="span" font="medium" color="neutral.1000">
@@ -269,11 +266,19 @@ const RoutingDetailsPage = observer(function RoutingDetailsPage() {
             </div>
           )}
         </div>
-      </section>
+      </Section>
       <Divider />
-      <Timeline items={timeline} />
+      <Section top="medium" bottom="large" backgroundColor="neutral.200">
+        <Timeline items={timeline} />
+      </Section>
     </DetailPage>
   )
 })
 
 export default RoutingDetailsPage
+
+const QuotationFooter = styled.div`
+  border-top: 1px solid ${({ theme }) => colorToken(theme, 'neutral.300')};
+  background: ${({ theme }) => colorToken(theme, 'neutral.100')};
+  padding: ${({ theme }) => theme.spacing.medium};
+`

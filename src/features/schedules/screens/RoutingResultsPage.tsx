@@ -11,6 +11,7 @@ import { useStore } from '../../../stores/StoreContext'
 import { FilterBar } from '../../../ui/components/FilterBar'
 import { FilterChip } from '../../../ui/components/FilterChip'
 import type { ModalHandle } from '../../../ui/components/Modal'
+import { Section } from '../../../ui/components/Section'
 import { Stack } from '../../../ui/components/Stack'
 import { Text } from '../../../ui/components/Text'
 import { DetailPage } from '../../../ui/layouts/DetailPage'
@@ -133,21 +134,23 @@ const RoutingResultsPage = observer(function RoutingResultsPage() {
         </>
       }
     >
-      <Text as="p" font="small" color="neutral.800" mb="small" role="status">
-        {`${items.length} ${t('COMMON_RESULTS')}`}
-      </Text>
-      <Stack
-        as="ul"
-        gap="xSmall"
-        data-testid="routing-results"
-        style={{ listStyle: 'none', margin: 0, padding: 0 }}
-      >
-        {items.map((item) => (
-          <li key={item.id}>
-            <RoutingResultCard routing={item} />
-          </li>
-        ))}
-      </Stack>
+      <Section top="small" bottom="large">
+        <Text as="p" font="small" color="neutral.800" mb="small" role="status">
+          {`${items.length} ${t('COMMON_RESULTS')}`}
+        </Text>
+        <Stack
+          as="ul"
+          gap="xSmall"
+          data-testid="routing-results"
+          style={{ listStyle: 'none', margin: 0, padding: 0 }}
+        >
+          {items.map((item) => (
+            <li key={item.id}>
+              <RoutingResultCard routing={item} />
+            </li>
+          ))}
+        </Stack>
+      </Section>
     </DetailPage>
   )
 })
