@@ -61,7 +61,7 @@ test.describe('pages of the app', () => {
   }) => {
     await openApp(page, '/tracking', 'Tracking')
     await follow(page, '/tracking/containers')
-    await expect(heading(page, 'tracking_my_containers')).toBeVisible()
+    await expect(heading(page, 'My containers')).toBeVisible()
     await pressBack(page)
     await expect(heading(page, 'Tracking')).toBeVisible()
     for (const platform of ['ios', 'web'] as const) {
@@ -79,7 +79,7 @@ test.describe('pages of the app', () => {
     await openApp(page, '/tracking', 'Tracking')
     await page.evaluate(() => window.__ovxStore!.setPlatform('ios'))
     await follow(page, '/tracking/containers')
-    await expect(heading(page, 'tracking_my_containers')).toBeVisible()
+    await expect(heading(page, 'My containers')).toBeVisible()
     // Once the page has entered, its swipe is on.
     await page.waitForTimeout(500)
     await swipeFromLeftEdge(page)

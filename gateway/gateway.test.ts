@@ -392,13 +392,27 @@ describe('range paging', () => {
   }
 
   it('serves the items the range names, and 404 past the end', async () => {
-    const shipments = { params: { customerId } }
-    const all = await page('getShipmentsLight', shipments, '0-49')
-    expect(all.body.length).toBeGreaterThan(3)
-    const second = await page('getShipmentsLight', shipments, '1-2')
+    const own = { params: { customerId }, query: { owned: 'true' } }
+    const all = await page('getShipmentsLight', own, '0-49')
+    expect(all.body.length).toBeGreaterThan(2)
+    const second = await page('getShipmentsLight', own, '1-2')
     expect(second.body).toEqual(all.body.slice(1, 3))
     expect(second.range).toBe(`items 1-2/${all.body.length}`)
-    expect((await page('getShipmentsLight', shipments, '50-99')).status).toBe(404)
+    expect((await page('getShipmentsLight', own, '50-99')).status).toBe(404)
+  })
+
+  it("runs the company's bookings over two pages of fifty", async () => {
+    const company = { params: { customerId }, query: { owned: 'false' } }
+    const first = await page('getShipmentsLight', company, '0-49')
+    const second = await page('getShipmentsLight', company, '50-99')
+    expect(first.body).toHaveLength(50)
+    expect(second.body.length).toBeGreaterThan(0)
+    expect(second.body.length).toBeLessThan(50)
+    const references = [...first.body, ...second.body].map(
+      (shipment) => (shipment as { bookingReference?: string }).bookingReference,
+    )
+    expect(new Set(references).size).toBe(references.length)
+    expect((await page('getShipmentsLight', company, '100-149')).status).toBe(404)
   })
 
   it('pages the points journal in pages of fifty', async () => {

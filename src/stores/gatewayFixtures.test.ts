@@ -244,7 +244,8 @@ const rows: Row[] = [
     },
     verify: (store) => {
       const items = store.tracking.shipments.companyShipments.items
-      expect(items).toHaveLength(6)
+      // The company has more than a page of bookings: the first page is full.
+      expect(items).toHaveLength(50)
       const transhipped = items.find((item) => item.shipmentRef === 'SHA2051936')
       expect(transhipped?.via?.code).toBe('FRLEH')
       expect(transhipped?.pod.code).toBe('USNYC')

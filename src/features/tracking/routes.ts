@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
 import { preloadTerminalDetailsScreen, terminalDetailsScreen } from '../shared/terminalDetails'
 import { trackingPaths } from '../../ui/navigation/paths'
 import { beforeFirstPush, lazyScreen } from '../shared/lazyScreen'
@@ -7,6 +6,8 @@ import type { RouteEntry } from '../../ui/navigation/routeEntry'
 
 const searchScreen = lazyScreen(() => import('./screens/TrackingSearchPage'))
 const containerDetailsScreen = lazyScreen(() => import('./screens/ContainerDetailsPage'))
+const myShipmentsScreen = lazyScreen(() => import('./screens/MyShipmentsPage'))
+const myContainersScreen = lazyScreen(() => import('./screens/MyContainersPage'))
 const shipmentDetailsScreen = lazyScreen(() => import('./screens/ShipmentDetailsPage'))
 
 // The screens the tracking tab pushes are loaded before the first tap can open one.
@@ -14,6 +15,8 @@ if (import.meta.env.MODE !== 'test') {
   beforeFirstPush(() => {
     void searchScreen.preload()
     void containerDetailsScreen.preload()
+    void myShipmentsScreen.preload()
+    void myContainersScreen.preload()
     void shipmentDetailsScreen.preload()
     void preloadTerminalDetailsScreen()
   })
@@ -30,7 +33,7 @@ export const trackingRoutes: RouteEntry[] = [
   {
     id: 'tracking_my_shipments',
     path: trackingPaths.shipments,
-    Component: placeholderScreen('tracking_my_shipments'),
+    Component: myShipmentsScreen.Component,
   },
   {
     id: 'tracking_shipments_details',
@@ -45,7 +48,7 @@ export const trackingRoutes: RouteEntry[] = [
   {
     id: 'tracking_my_containers',
     path: trackingPaths.containers,
-    Component: placeholderScreen('tracking_my_containers'),
+    Component: myContainersScreen.Component,
   },
   {
     id: 'tracking_containers_details',

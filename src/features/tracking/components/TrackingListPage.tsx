@@ -1,0 +1,178 @@
+import { forwardRef, type ReactNode } from 'react'
+import { useTranslation } from 'react-i18next'
+import styled from 'styled-components'
+import type { TranslationKey } from '../../../core/i18n/translationKey'
+import type { StatusFilterOption } from '../../../stores/tracking/statusOptions'
+import { TrackingListScope } from '../../../stores/tracking/trackingEnums'
+import { PageTitleBlock } from '../../../ui/components/PageTitleBlock'
+import { SearchInput } from '../../../ui/components/SearchInput'
+import { Tabs } from '../../../ui/components/Tabs'
+import { Text } from '../../../ui/components/Text'
+import type { BaseLayoutHandle } from '../../../ui/layouts/BaseLayout'
+import { DetailPage } from '../../../ui/layouts/DetailPage'
+import { InfiniteScrollLoader } from '../../../ui/layouts/InfiniteScrollLoader'
+import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
+import { StatusFilterBar } from './StatusFilterBar'
+
+/**
+ * The element ids of a list page's search field, of its frame and of the modal's field, per list,
+ * so that both lists can be in the navigation stack at once. The frame opens the modal through its
+ * handle: it is mounted again after each loader, which a trigger id would lose.
+ */
+export function trackingListSearchIds(list: 'shipments' | 'containers') {
+  return {
+    field: `open-tracking-results-search-${list}`,
+    trigger: `tracking-results-search-modal-${list}`,
+    modalField: `search-tracking-items-${list}`,
+  }
+}
+
+export interface TrackingListPageProps {
+  /** Names the list: the search ids and the tab ids are built from it. */
+  list: 'shipments' | 'containers'
+  title: TranslationKey
+  tab: TrackingListScope
+  myItemsLength: number
+  companyItemsLength: number
+  emptyMessage: TranslationKey
+  loading: boolean
+  filterOptions: readonly StatusFilterOption[]
+  filterStatusCode: string
+  handleChangeTab: (scope: TrackingListScope) => void
+  handleChangeFilter: (filter: StatusFilterOption) => void
+  shouldDisplayError: (message: string) => string | undefined
+  itemIcon: ReactNode
+  searchModal: ReactNode
+  /** Opens the search modal (the field is its opener). */
+  onOpenSearch: () => void
+  allItemsFetched: boolean
+  loadingNextPage: boolean
+  onEndVisibilityChange: (visible: boolean) => void
+  'data-testid'?: string
+  children?: ReactNode
+}
+
+const scopes = [TrackingListScope.MY_ITEMS, TrackingListScope.COMPANY_ITEMS] as const
+
+/**
+ * The frame of the shipment and container lists: the title and the two scopes, the status chips,
+ * the search field that opens the list's search, and the items with an end that asks for more.
+ */
+export const TrackingListPage = forwardRef<BaseLayoutHandle, TrackingListPageProps>(
+  function TrackingListPage(
+    {
+      list,
+      title,
+      tab,
+      myItemsLength,
+      companyItemsLength,
+      emptyMessage,
+      loading,
+      filterOptions,
+      filterStatusCode,
+      handleChangeTab,
+      handleChangeFilter,
+      shouldDisplayError,
+      itemIcon,
+      searchModal,
+      onOpenSearch,
+      allItemsFetched,
+      loadingNextPage,
+      onEndVisibilityChange,
+      'data-testid': testId,
+      children,
+    },
+    ref,
+  ) {
+    const { t } = useTranslation()
+    const { back } = useAppNavigation()
+    const ids = trackingListSearchIds(list)
+    const error = shouldDisplayError(emptyMessage)
+    const tabOptions = [
+      {
+        id: `tracking-${list}-tab-my-items`,
+        content: t(title),
+        disabled: myItemsLength === 0,
+      },
+      {
+        id: `tracking-${list}-tab-company-items`,
+        content: t('COMMON_COMPANY'),
+        disabled: companyItemsLength === 0,
+      },
+    ]
+
+    return (
+      <DetailPage
+        ref={ref}
+        data-testid={testId}
+        onBackArrow={back}
+        alwaysBottomLine
+        fullHeaderScrollThreshold={Number.POSITIVE_INFINITY}
+        contentBackground="neutral.200"
+        header={
+          <>
+            <PageTitleBlock
+              title={
+                <Text as="h1" font="h3" color="primary.800">
+                  {t(title)}
+                </Text>
+              }
+            />
+            <Tabs
+              options={tabOptions}
+              initialIndex={scopes.indexOf(tab)}
+              onClick={(id) => {
+                const index = tabOptions.findIndex((option) => option.id === id)
+                const scope = scopes[index]
+                if (scope && scope !== tab) handleChangeTab(scope)
+              }}
+            />
+          </>
+        }
+        stickyContent={
+          filterOptions.length > 1 ? (
+            <StatusFilterBar
+              options={filterOptions}
+              selectedFilter={filterStatusCode}
+              onSelect={handleChangeFilter}
+            />
+          ) : undefined
+        }
+        fetching={loading}
+        error={error}
+        errorProps={error ? { icon: itemIcon } : undefined}
+        modals={searchModal}
+      >
+        <Content>
+          <SearchInput
+            id={ids.field}
+            modalId={ids.trigger}
+            sizeStyle="small"
+            placeholder={t('COMMON_SEARCH')}
+            onClick={onOpenSearch}
+          />
+          <InfiniteScrollLoader
+            allItemsFetched={allItemsFetched}
+            isLoading={loadingNextPage}
+            onEndVisibilityChange={onEndVisibilityChange}
+          >
+            <Column>{children}</Column>
+          </InfiniteScrollLoader>
+        </Content>
+      </DetailPage>
+    )
+  },
+)
+
+const Content = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${({ theme }) => theme.spacing.medium};
+  padding: ${({ theme }) => theme.spacing.medium};
+`
+
+const Column = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${({ theme }) => theme.spacing.small};
+`

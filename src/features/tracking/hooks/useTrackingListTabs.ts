@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+import type { StatusFilterOption } from '../../../stores/tracking/statusOptions'
+import { ALL_STATUSES, TrackingListScope } from '../../../stores/tracking/trackingEnums'
+import type { BaseLayoutHandle } from '../../../ui/layouts/BaseLayout'
+
+/** The first chip of a status bar, and the filter a list starts with. */
+export const ALL_STATUS_FILTER: StatusFilterOption = { status: ALL_STATUSES, code: 'ALL' }
+
+/** How long the loader shows after the scope changed. */
+export const SCOPE_CHANGE_LOADER_MS = 150
+
+interface ScopeList {
+  readonly items: readonly unknown[]
+}
+
+/**
+ * The scope and the status filter of a tracking list page. Until the customer picks a tab, the
+ * scope is the own items when there are some, else the company's (so a list that loads after the
+ * page opened still opens on the right tab).
+ */
+export function useTrackingListTabs<L extends ScopeList>({
+  myItems,
+  companyItems,
+}: {
+  myItems: L
+  companyItems: L
+}) {
+  const [chosenTab, setChosenTab] = useState<TrackingListScope | undefined>(undefined)
+  const [filterStatus, setFilterStatus] = useState<StatusFilterOption>(ALL_STATUS_FILTER)
+  const [loading, setLoading] = useState(false)
+  const layoutRef = useRef<BaseLayoutHandle>(null)
+  const loaderTimer = useRef<ReturnType<typeof setTimeout>>(undefined)
+
+  const tab =
+    chosenTab ??
+    (myItems.items.length > 0 ? TrackingListScope.MY_ITEMS : TrackingListScope.COMPANY_ITEMS)
+  const currentItems = tab === TrackingListScope.MY_ITEMS ? myItems : companyItems
+
+  useEffect(() => () => clearTimeout(loaderTimer.current), [])
+
+  const handleChangeTab = useCallback((scope: TrackingListScope) => {
+    setLoading(true)
+    setChosenTab(scope)
+    setFilterStatus(ALL_STATUS_FILTER)
+    layoutRef.current?.scrollContentToTop()
+    clearTimeout(loaderTimer.current)
+    loaderTimer.current = setTimeout(() => setLoading(false), SCOPE_CHANGE_LOADER_MS)
+  }, [])
+
+  const handleChangeFilter = useCallback(
+    (filter: StatusFilterOption) => setFilterStatus(filter),
+    [],
+  )
+
+  const bothEmpty = myItems.items.length === 0 && companyItems.items.length === 0
+  const shouldDisplayError = useCallback(
+    (message: string): string | undefined => (bothEmpty ? message : undefined),
+    [bothEmpty],
+  )
+
+  return {
+    tab,
+    layoutRef,
+    currentItems,
+    filterStatus,
+    loading,
+    handleChangeTab,
+    handleChangeFilter,
+    shouldDisplayError,
+  }
+}

@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite'
+import { getSnapshot } from 'mobx-state-tree'
+import { useEffect, useRef } from 'react'
+import type { ModalHandle } from '../../../ui/components/Modal'
+import { useTranslation } from 'react-i18next'
+import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/utils/elementId'
+import { useStore } from '../../../stores/StoreContext'
+import type { Container } from '../../../stores/tracking/Container'
+import { Divider } from '../../../ui/components/Divider'
+import { Text } from '../../../ui/components/Text'
+import { useInfiniteScroll } from '../../../ui/hooks/useInfiniteScroll'
+import { useTheme } from '../../../ui/theme/ThemeSwitchContext'
+import { colorToken } from '../../../ui/theme/resolveToken'
+import { ContainerList } from '../components/ContainerList'
+import { ContainerSearchModal } from '../components/ContainerSearchModal'
+import { TrackingListPage, trackingListSearchIds } from '../components/TrackingListPage'
+import { trackingReferenceIcons } from '../components/trackingReferenceIcons'
+import { useFavoriteContainers } from '../hooks/useFavoriteContainers'
+import { useTrackingListItems } from '../hooks/useTrackingListItems'
+import { useTrackingListTabs } from '../hooks/useTrackingListTabs'
+
+export const CONTAINERS_SEARCH_MODAL_ID = buildElementId(
+  'containers-search',
+  ElementKind.MODAL,
+  ElementIdFeature.TRACKING,
+)
+
+/**
+ * The customer's and the company's containers, favourites first, the others page by page. The
+ * lists hold what the tracking home loaded; reaching their end fetches nothing.
+ */
+const MyContainersPage = observer(function MyContainersPage() {
+  const { t } = useTranslation()
+  const theme = useTheme()
+  const { store } = useStore()
+  const { containers } = store.tracking
+  const { myContainers, companyContainers } = containers
+  const tabs = useTrackingListTabs({ myItems: myContainers, companyItems: companyContainers })
+  const { tab, currentItems: current, filterStatus } = tabs
+  const favorites = useFavoriteContainers()
+  const { formattedFavorites, formattedRestItems, setSearchOpened } =
+    useTrackingListItems<Container>({
+      items: current.items,
+      status: filterStatus.status,
+      getFormattedFavorites: (status) => containers.getAndUpdateFormattedFavorites(status),
+      getFormattedRestItems: (items, status) => containers.getFormattedRestItems(items, status),
+      deps: [getSnapshot(current.items), containers.extraFavoriteContainers.length],
+    })
+
+  const { pageItems, isLoading, setIsEndVisible } = useInfiniteScroll({
+    getCurrentItemsLength: () => current.items.length,
+    filteredItems: formattedRestItems,
+    paginationInstance: current.pagination,
+  })
+
+  // Leaving the page shows the scope it opened on from its first page next time.
+  const opening = useRef(current)
+  useEffect(() => {
+    const list = opening.current
+    return () => list.pagination.reset()
+  }, [])
+
+  const searchModal = useRef<ModalHandle>(null)
+  const ids = trackingListSearchIds('containers')
+  return (
+    <TrackingListPage
+      ref={tabs.layoutRef}
+      data-testid="page-tracking-my-containers"
+      list="containers"
+      title="TRACKING_MY_CONTAINERS_TITLE"
+      tab={tab}
+      myItemsLength={myContainers.items.length}
+      companyItemsLength={companyContainers.items.length}
+      emptyMessage="ERROR_NO_CONTAINERS_IN_DASHBOARD"
+      loading={tabs.loading}
+      filterOptions={current.filterOptions}
+      filterStatusCode={filterStatus.code}
+      handleChangeTab={tabs.handleChangeTab}
+      handleChangeFilter={tabs.handleChangeFilter}
+      shouldDisplayError={tabs.shouldDisplayError}
+      itemIcon={trackingReferenceIcons.container({
+        width: 48,
+        height: 48,
+        color: colorToken(theme, 'neutral.500'),
+      })}
+      allItemsFetched={current.pagination.allItemsFetched}
+      loadingNextPage={isLoading}
+      onEndVisibilityChange={setIsEndVisible}
+      onOpenSearch={() => void searchModal.current?.present()}
+      searchModal={
+        <ContainerSearchModal
+          id={CONTAINERS_SEARCH_MODAL_ID}
+          handleRef={searchModal}
+          fieldId={ids.modalField}
+          favorites={favorites}
+          onPresent={() => setSearchOpened(true)}
+          onDismiss={() => setSearchOpened(false)}
+        />
+      }
+    >
+      {formattedFavorites.length > 0 && (
+        <>
+          <Text as="h2" font="h4" color="primary.800">
+            {t('COMMON_FAVORITES')}
+          </Text>
+          <ContainerList id="favorites" containers={formattedFavorites} favorites={favorites} />
+          <Divider fullWidth />
+        </>
+      )}
+      <ContainerList id="rest" containers={pageItems} favorites={favorites} />
+    </TrackingListPage>
+  )
+})
+
+export default MyContainersPage
