@@ -18,7 +18,7 @@ import { useHardwareBackButtonEvents } from '../ui/layouts/useBackNavigation'
 import { AppInitializer } from './AppInitializer'
 import { AppLayout } from './AppLayout'
 import { appRouteList } from './appRoutes'
-import { setTestRouterPush } from './storeTestHooks'
+import { setTestRouterPush } from './testRouterPush'
 import { ErrorBoundary } from '../ui/components/ErrorBoundary'
 
 const noDisabledFeatures: readonly string[] = []

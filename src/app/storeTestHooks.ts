@@ -11,6 +11,7 @@ import { TrackingSearchType } from '../stores/tracking/trackAndTraceEnums'
 import { requestOptionsOf } from '../ui/hooks/requestOptions'
 import { isLanguage } from '../core/i18n/Language'
 import type { RootStore } from '../stores/rootStore'
+import { testRouterPush } from './testRouterPush'
 
 /** What browser journeys may read of and do to the app's state, in development builds only. */
 export interface StoreTestHooks {
@@ -51,13 +52,6 @@ declare global {
   }
 }
 
-/** The router's own push, once the router is mounted: a link tap goes through it. */
-let routerPush: ((path: string) => void) | undefined
-
-export function setTestRouterPush(push: ((path: string) => void) | undefined): void {
-  routerPush = push
-}
-
 export function installStoreTestHooks(store: RootStore): void {
   if (isNativePlatform() || !isDevelopmentBuild()) return
   window.__ovxStore = {
@@ -70,6 +64,7 @@ export function installStoreTestHooks(store: RootStore): void {
     setPlatform: (platform) => store.device.setPlatform(platform),
     applyRemoteSettings: (record) => store.app.setSettings(record),
     navigate: (path) => {
+      const routerPush = testRouterPush()
       if (routerPush) {
         routerPush(path)
         return

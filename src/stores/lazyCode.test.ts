@@ -1,6 +1,6 @@
 import { destroy, types } from 'mobx-state-tree'
 import { describe, expect, it, vi } from 'vitest'
-import { lateModel, lazyCode } from './lazyCode'
+import { lateModel, lazyCode, maybeLate } from './lazyCode'
 
 const Item = types.model('Item', { name: '' })
 const Holder = types.model('Holder', { read: types.array(types.string) }).actions((self) => ({
@@ -85,5 +85,24 @@ describe('code loaded with the screens that need it', () => {
     loaded.model = Item
     list.add('late')
     expect(list.items.map((item) => item.name)).toEqual(['late'])
+  })
+  it('holds no node of a model before its code is in, and makes one once it is', () => {
+    const loaded: { model?: typeof Item } = {}
+    const Holder = types
+      .model('Holder', { item: maybeLate(lateModel('Item', () => loaded.model)) })
+      .actions((self) => ({
+        set(name: string | undefined) {
+          self.item = name === undefined ? undefined : { name }
+        },
+      }))
+    const holder = Holder.create()
+    expect(holder.item).toBeUndefined()
+    expect(() => holder.set('early')).toThrow()
+    loaded.model = Item
+    holder.set('late')
+    expect(holder.item?.name).toBe('late')
+    holder.set(undefined)
+    expect(holder.item).toBeUndefined()
+    expect(Holder.create({ item: { name: 'restored' } }).item?.name).toBe('restored')
   })
 })

@@ -76,3 +76,17 @@ export function lateModel<T extends IAnyType>(name: string, resolve: () => T | u
     return type
   })
 }
+
+/**
+ * An optional node of a late model (`types.maybe` of it): empty before its code is in, made once an
+ * answer brings it. (A plain `types.maybe` would ask the late type to check the empty value and fail
+ * before the code has loaded.)
+ */
+export function maybeLate<T extends IAnyType>(type: T) {
+  const none = types.optional(types.literal(undefined), undefined)
+  return types.union(
+    { dispatcher: (value: unknown) => (value === undefined ? none : type) },
+    type,
+    none,
+  )
+}

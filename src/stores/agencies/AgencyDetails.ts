@@ -1,11 +1,6 @@
 import { applySnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import {
-  asBoolean,
-  asRecord,
-  asRecordList,
-  asText,
-  asTextList,
-} from '../../core/utils/answerReaders'
+import { asRecord, asText } from '../../core/utils/answerReaders'
+import { agencyAnswerCode } from './agencyAnswerCode'
 
 export const AgencyAddressModel = types.model('AgencyAddress', {
   name: '',
@@ -25,7 +20,7 @@ export const AgencyBrandsModel = types.model('AgencyBrands', {
   customerServiceMail: types.maybe(types.string),
 })
 
-const contactFields = [
+export const contactFields = [
   'brandCode',
   'departmentCode',
   'email',
@@ -56,7 +51,7 @@ export const AgencyFacilitiesModel = types.model('AgencyFacilities', {
   informations: types.array(types.string),
 })
 
-const textFields = [
+export const textFields = [
   'agencyId',
   'agencyCity',
   'phone',
@@ -85,38 +80,6 @@ export function agencyAddressFromPayload(value: unknown): SnapshotIn<typeof Agen
   }
 }
 
-export function agencyBrandsFromPayload(value: unknown): SnapshotIn<typeof AgencyBrandsModel>[] {
-  return asRecordList(value).map((brand) => ({
-    brandCode: asText(brand.brandCode) ?? '',
-    brandName: asText(brand.brandName) ?? '',
-    carrierCode: asText(brand.carrierCode) ?? '',
-    carrierName: asText(brand.carrierName) ?? '',
-    customerServiceMail: asText(brand.customerServiceMail),
-  }))
-}
-
-/** The full record of an agency, every field read from the answer. */
-export function agencyDetailsFromPayload(value: unknown): AgencyDetailsSnapshotIn {
-  const record = asRecord(value) ?? {}
-  const texts = Object.fromEntries(textFields.map((field) => [field, asText(record[field])]))
-  return {
-    ...texts,
-    address: record.address === undefined ? undefined : agencyAddressFromPayload(record.address),
-    brand: agencyBrandsFromPayload(record.brand),
-    contact: asRecordList(record.contact).map((contact) =>
-      Object.fromEntries(contactFields.map((field) => [field, asText(contact[field])])),
-    ),
-    holidays: asRecordList(record.holidays).map((holiday) => ({
-      applicable: asBoolean(holiday.applicable),
-      holidayDate: asText(holiday.holidayDate),
-    })),
-    agencyFacilities: asRecordList(record.agencyFacilities).map((facility) => ({
-      facilityType: asText(facility.facilityType),
-      informations: asTextList(facility.informations),
-    })),
-  }
-}
-
 /** The details of one agency; every field optional, an agency without details reads as empty. */
 export const AgencyDetailsModel = types
   .model('AgencyDetails', {
@@ -136,10 +99,10 @@ export const AgencyDetailsModel = types
     agencyFacilities: ReturnType<typeof types.array<typeof AgencyFacilitiesModel>>
   })
   .actions((self) => ({
-    /** Stores the answer of the agency details; nothing without one. */
-    setFromPayload(details?: unknown) {
-      if (!asRecord(details)) return
-      applySnapshot(self, agencyDetailsFromPayload(details))
+    /** Reads an answer with the code that reads it, once it has loaded. */
+    readAnswer(details: unknown) {
+      const code = agencyAnswerCode.current
+      if (code) applySnapshot(self, code.agencyDetailsFromPayload(details))
     },
     /** Leaves no field of the previous agency: an empty address, empty lists, empty texts. */
     reset() {
@@ -151,6 +114,18 @@ export const AgencyDetailsModel = types
         holidays: [],
         agencyFacilities: [],
       })
+    },
+  }))
+  .actions((self) => ({
+    /** Stores the answer of the agency details; nothing without one. */
+    setFromPayload(details?: unknown) {
+      if (!asRecord(details)) return
+      // The first answer is read once the code that reads it has loaded.
+      agencyAnswerCode.run(
+        self,
+        () => self.readAnswer(details),
+        () => undefined,
+      )
     },
   }))
 

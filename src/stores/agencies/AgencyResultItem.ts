@@ -1,12 +1,11 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { asRecord, asRecordList, asText } from '../../core/utils/answerReaders'
+import { agencyBrandsFromPayload, agencyDetailsFromPayload } from './agencyBuilders'
 import {
   AgencyAddressModel,
   AgencyBrandsModel,
   AgencyDetailsModel,
   agencyAddressFromPayload,
-  agencyBrandsFromPayload,
-  agencyDetailsFromPayload,
 } from './AgencyDetails'
 
 export const FormattedAgencyFacilitiesModel = types.model('FormattedAgencyFacilities', {

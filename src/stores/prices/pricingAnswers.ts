@@ -1,9 +1,16 @@
 import { asList, asRecord, field } from '../../core/utils/answerReaders'
+import { buildCommodityOptions } from './commodities/commodityOptions'
 import { buildMyQuotationsResultItem, transitTimesOf } from './myQuotations/quotationBuilders'
+import { filterMyQuotations } from './myQuotations/filterMyQuotations'
 import { MyQuotationsResultItem } from './myQuotations/MyQuotationsResultItem'
+import { contractFilterOptions, quotationFilterOptions } from './myQuotations/quotationFilters'
 import { pricingAnswerCode } from './pricingAnswerCode'
 import { buildTarvoResultItem, NO_OFFER_FOUND } from './tarvo/buildTarvoResultItem'
+import { formattedOffers, nearbyPortPairs, solutionsFilters, tagOffers } from './tarvo/offerLists'
 import { TarvoResultItemModel, type TarvoResultItemSnapshotIn } from './tarvo/TarvoResultItem'
+import { TarvoVASProductModel } from './tarvo/TarvoVASProduct'
+import { TarvoVasPayloadChargeDetailModel } from './tarvo/TarvoVasPayloadChargeDetail'
+import { buildVasProducts, quotationChargeDetails } from './tarvo/vasBuilders'
 
 /**
  * The items of an instant-quote answer's offers, leaving out the offers without an offer or a quote
@@ -41,6 +48,22 @@ function buildMyQuotationLines(
   )
 }
 
-export const pricingAnswers = { TarvoResultItemModel, buildTarvoItems, buildMyQuotationLines }
+export const pricingAnswers = {
+  TarvoResultItemModel,
+  buildTarvoItems,
+  nearbyPortPairs,
+  solutionsFilters,
+  formattedOffers,
+  tagOffers,
+  TarvoVASProductModel,
+  TarvoVasPayloadChargeDetailModel,
+  buildVasProducts,
+  quotationChargeDetails,
+  buildCommodityOptions,
+  buildMyQuotationLines,
+  filterMyQuotations,
+  quotationFilterOptions,
+  contractFilterOptions,
+}
 
 pricingAnswerCode.provide(pricingAnswers)

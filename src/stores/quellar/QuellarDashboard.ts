@@ -2,20 +2,12 @@ import { types, type Instance } from 'mobx-state-tree'
 import { rootOf } from '../rootAccess'
 import { formatIsoDay } from '../../core/i18n/dateFormat'
 import { EnrollmentChannel, MemberType } from '../../core/models/enums'
-import { asList, asRecordList, asText } from '../../core/utils/answerReaders'
-import {
-  buildDashboardItem,
-  QuellarDashboardItemModel,
-  type QuellarDashboardItem,
-} from './QuellarDashboardItem'
+import { asList } from '../../core/utils/answerReaders'
+import { quellarAnswerCode } from './quellarAnswerCode'
+import type { QuellarDashboardItem } from './QuellarDashboardItem'
 import { QuellarDashboardItemsModel } from './QuellarDashboardItems'
 import { QuellarDisplayModel } from './QuellarDisplay'
-import {
-  MemberStatus,
-  PointsEventCategory,
-  QuellarDashboardSortBy,
-  QuellarErrorType,
-} from './quellarEnums'
+import { MemberStatus, PointsEventCategory, QuellarErrorType } from './quellarEnums'
 
 /** The body of the registration request. */
 export interface QuellarRegistrationParams {
@@ -24,13 +16,6 @@ export interface QuellarRegistrationParams {
   partnerCode: string | undefined
   memberStatus: MemberStatus
   memberType: MemberType
-}
-
-/** The journal entries of an answer that name a quotation, in the given category. */
-function journalEntries(events: unknown, category: PointsEventCategory) {
-  return asRecordList(events)
-    .filter((event) => !!asText(event.quotationReference))
-    .map((event) => QuellarDashboardItemModel.create(buildDashboardItem(event, category)))
 }
 
 /** The points journal: points earned and points spent, with paging and a date range. */
@@ -70,42 +55,31 @@ export const QuellarDashboardModel = types
       }
     },
     /** The shown list's entries of a step: dated ones first, then newest or highest reference first. */
-    formattedItems({
-      sortBy,
-      dashboardStep,
-    }: {
-      sortBy?: string
-      dashboardStep?: string
-    }): QuellarDashboardItem[] {
-      const step = (dashboardStep ?? '').toLowerCase()
-      const entries = self.currentList.items.filter(
-        (item) => item.eventCategory.toLowerCase() === step,
-      )
-      const compare = (a: QuellarDashboardItem, b: QuellarDashboardItem): number => {
-        if (!a.bookingDate !== !b.bookingDate) return a.bookingDate ? -1 : 1
-        if (sortBy === QuellarDashboardSortBy.QUOTATION_REF) {
-          if (a.quotationReference === b.quotationReference) return 0
-          return a.quotationReference < b.quotationReference ? 1 : -1
-        }
-        return (b.bookingDate?.getTime() ?? 0) - (a.bookingDate?.getTime() ?? 0)
-      }
-      return [...entries].sort(compare)
+    formattedItems(options: { sortBy?: string; dashboardStep?: string }): QuellarDashboardItem[] {
+      // Entries exist only once the code that reads them is in.
+      return quellarAnswerCode.current?.formattedJournal(self.currentList.items, options) ?? []
     },
   }))
   .actions((self) => ({
-    /** Replaces both lists; a missing answer sets the API error and gives an empty list. */
-    setFromPayload(earned?: unknown, spent?: unknown) {
+    /** Reads an answer with the code that reads it, once it has loaded. */
+    readAnswer(earned: unknown, spent: unknown) {
+      const code = quellarAnswerCode.current
+      if (!code) return
       self.display.setFetchError(null)
       if (!Array.isArray(earned) || !Array.isArray(spent)) {
         self.display.setFetchError(QuellarErrorType.API_ERROR)
       }
-      self.earnedItems.items.replace(journalEntries(asList(earned), PointsEventCategory.EARNED))
-      self.spentItems.items.replace(journalEntries(asList(spent), PointsEventCategory.SPENT))
+      self.earnedItems.items.replace(
+        code.journalEntries(asList(earned), PointsEventCategory.EARNED),
+      )
+      self.spentItems.items.replace(code.journalEntries(asList(spent), PointsEventCategory.SPENT))
     },
-    /** Appends a further page of the shown list. */
-    addItems(page?: unknown) {
-      if (!Array.isArray(page)) return
-      self.currentList.items.push(...journalEntries(page, self.dashboardStep))
+    /** Reads a further page of a list with the code that reads it, once it has loaded. */
+    readPage(page: readonly unknown[], step: PointsEventCategory) {
+      const code = quellarAnswerCode.current
+      if (!code) return
+      const list = step === PointsEventCategory.SPENT ? self.spentItems : self.earnedItems
+      list.items.push(...code.journalEntries(page, step))
     },
     resetPagination() {
       self.earnedItems.pagination.reset()
@@ -113,6 +87,27 @@ export const QuellarDashboardModel = types
     },
     setDashboardStep(step: PointsEventCategory) {
       if (Object.values(PointsEventCategory).includes(step)) self.dashboardStep = step
+    },
+  }))
+  .actions((self) => ({
+    /** Replaces both lists; a missing answer sets the API error and gives an empty list. */
+    setFromPayload(earned?: unknown, spent?: unknown) {
+      // The first answer is read once the code that reads it has loaded.
+      quellarAnswerCode.run(
+        self,
+        () => self.readAnswer(earned, spent),
+        () => self.display.setFetchError(QuellarErrorType.API_ERROR),
+      )
+    },
+    /** Appends a further page of the shown list. */
+    addItems(page?: unknown) {
+      if (!Array.isArray(page)) return
+      const step = self.dashboardStep
+      quellarAnswerCode.run(
+        self,
+        () => self.readPage(page, step),
+        () => undefined,
+      )
     },
   }))
 

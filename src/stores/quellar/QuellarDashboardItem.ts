@@ -1,8 +1,15 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { parseIsoDay } from '../../core/i18n/dateFormat'
 import { LoyaltyPointMovement, LoyaltyTransactionType } from '../../core/models/enums'
-import { asBoolean, asFilledText, asNumber, asRecord, asText } from '../../core/utils/answerReaders'
-import { PointsEventCategory, PointsEventStatus } from './quellarEnums'
+import {
+  asBoolean,
+  asFilledText,
+  asNumber,
+  asRecord,
+  asRecordList,
+  asText,
+} from '../../core/utils/answerReaders'
+import { PointsEventCategory, PointsEventStatus, QuellarDashboardSortBy } from './quellarEnums'
 
 /** One entry of the points journal. */
 export const QuellarDashboardItemModel = types
@@ -55,6 +62,31 @@ export function buildDashboardItem(
     manualAdjustment,
     boosted: asBoolean(record.useBooster) === true,
   }
+}
+
+/** The journal entries of an answer that name a quotation, in the given category. */
+export function journalEntries(events: unknown, category: PointsEventCategory) {
+  return asRecordList(events)
+    .filter((event) => !!asText(event.quotationReference))
+    .map((event) => QuellarDashboardItemModel.create(buildDashboardItem(event, category)))
+}
+
+/** A list's entries of a step: dated ones first, then newest or highest reference first. */
+export function formattedJournal(
+  items: readonly QuellarDashboardItem[],
+  { sortBy, dashboardStep }: { sortBy?: string; dashboardStep?: string },
+): QuellarDashboardItem[] {
+  const step = (dashboardStep ?? '').toLowerCase()
+  const entries = items.filter((item) => item.eventCategory.toLowerCase() === step)
+  const compare = (a: QuellarDashboardItem, b: QuellarDashboardItem): number => {
+    if (!a.bookingDate !== !b.bookingDate) return a.bookingDate ? -1 : 1
+    if (sortBy === QuellarDashboardSortBy.QUOTATION_REF) {
+      if (a.quotationReference === b.quotationReference) return 0
+      return a.quotationReference < b.quotationReference ? 1 : -1
+    }
+    return (b.bookingDate?.getTime() ?? 0) - (a.bookingDate?.getTime() ?? 0)
+  }
+  return [...entries].sort(compare)
 }
 
 export type QuellarDashboardItem = Instance<typeof QuellarDashboardItemModel>

@@ -1,28 +1,7 @@
 import { applySnapshot, types, type Instance } from 'mobx-state-tree'
-import { asBoolean, asNumber, asRecord, asRecordList, asText } from '../../core/utils/answerReaders'
+import { asRecord, type PayloadRecord } from '../../core/utils/answerReaders'
+import { quellarAnswerCode, QuellarMemberCurrencyType } from './quellarAnswerCode'
 import { MemberCurrencyName } from './quellarEnums'
-
-/** A points balance of the member, by currency name. */
-export const QuellarMemberCurrencyModel = types.model('QuellarMemberCurrency', {
-  /** A `MemberCurrencyName` value; other names are kept as received. */
-  loyaltyMemberCurrencyName: '',
-  pointsBalance: 0,
-  totalPointsAccrued: 0,
-  totalPointsExpired: 0,
-  totalPointsRedeemed: 0,
-  expirablePoints: 0,
-  nextQualifyingPointsResetDate: types.maybeNull(types.string),
-})
-
-const textFields = [
-  'enrollmentChannel',
-  'enrollmentDate',
-  'loyaltyProgramMemberId',
-  'loyaltyProgramName',
-  'memberStatus',
-  'memberType',
-  'partnerCode',
-] as const
 
 /** The member record of the company. */
 export const QuellarInformationsModel = types
@@ -36,7 +15,8 @@ export const QuellarInformationsModel = types
     memberStatus: types.maybe(types.string),
     memberType: types.maybe(types.string),
     partnerCode: types.maybe(types.string),
-    memberCurrencies: types.maybe(types.array(QuellarMemberCurrencyModel)),
+    /** The balances; their model loads with the code that reads the answer. */
+    memberCurrencies: types.maybe(types.array(QuellarMemberCurrencyType)),
   })
   .views((self) => {
     const currency = (name: MemberCurrencyName) =>
@@ -57,25 +37,22 @@ export const QuellarInformationsModel = types
     }
   })
   .actions((self) => ({
+    /** Reads an answer with the code that reads it, once it has loaded. */
+    readAnswer(record: PayloadRecord) {
+      const code = quellarAnswerCode.current
+      if (code) applySnapshot(self, code.informationsFromPayload(record))
+    },
+  }))
+  .actions((self) => ({
     setFromPayload(payload?: unknown) {
       const record = asRecord(payload)
       if (!record) return
-      applySnapshot(self, {
-        canReceivePartnerPromotions: asBoolean(record.canReceivePartnerPromotions),
-        canReceivePromotions: asBoolean(record.canReceivePromotions),
-        ...Object.fromEntries(textFields.map((field) => [field, asText(record[field])])),
-        memberCurrencies: Array.isArray(record.memberCurrencies)
-          ? asRecordList(record.memberCurrencies).map((entry) => ({
-              loyaltyMemberCurrencyName: asText(entry.loyaltyMemberCurrencyName) ?? '',
-              pointsBalance: asNumber(entry.pointsBalance) ?? 0,
-              totalPointsAccrued: asNumber(entry.totalPointsAccrued) ?? 0,
-              totalPointsExpired: asNumber(entry.totalPointsExpired) ?? 0,
-              totalPointsRedeemed: asNumber(entry.totalPointsRedeemed) ?? 0,
-              expirablePoints: asNumber(entry.expirablePoints) ?? 0,
-              nextQualifyingPointsResetDate: asText(entry.nextQualifyingPointsResetDate) ?? null,
-            }))
-          : undefined,
-      })
+      // The first answer is read once the code that reads it has loaded.
+      quellarAnswerCode.run(
+        self,
+        () => self.readAnswer(record),
+        () => undefined,
+      )
     },
   }))
 

@@ -1,11 +1,11 @@
 import { applySnapshot, types, type Instance } from 'mobx-state-tree'
 import { SearchTicketModel } from '../SearchTicket'
 import { RoutingDisplayModel } from './RoutingDisplay'
-import { RoutingErrorType, RoutingSortBy } from './routingEnums'
+import { routingAnswerCode, RoutingResultItemType } from './routingAnswerCode'
+import { RoutingErrorType } from './routingEnums'
 import { RoutingLastSearchesHolderModel } from './RoutingLastSearches'
-import { RoutingResultItemModel, type RoutingResultItem } from './RoutingResultItem'
+import type { RoutingResultItem } from './RoutingResultItem'
 import { createRoutingSearch, RoutingSearchModel } from './RoutingSearch'
-import { routingItemsFromPayload, solutionFilters, solutionKey } from './routingBuilders'
 
 /** The results page's choices: selected solutions (by number as text), sort, direct only. */
 export interface RoutingResultsOptions {
@@ -14,20 +14,14 @@ export interface RoutingResultsOptions {
   direct?: boolean
 }
 
-function sortKey(item: RoutingResultItem, sortBy: string | undefined): number {
-  const time = (date: Date | undefined) => date?.getTime() ?? Number.POSITIVE_INFINITY
-  if (sortBy === RoutingSortBy.EARLIEST_ARRIVAL) return time(item.arrivalDate)
-  if (sortBy === RoutingSortBy.FASTEST_TRANSIT_TIME) return item.transitTime
-  return time(item.departureDate)
-}
-
 /** The `routing` branch: the schedule search wizard, its results, filters and last searches. */
 export const RoutingsModel = types
   .compose(
     'Routings',
     SearchTicketModel,
     types.model({
-      routings: types.array(RoutingResultItemModel),
+      /** The solutions; their model loads with the code that reads the answer. */
+      routings: types.array(RoutingResultItemType),
       search: types.optional(RoutingSearchModel, () => createRoutingSearch()),
       lastSearches: types.optional(RoutingLastSearchesHolderModel, {}),
       display: types.optional(RoutingDisplayModel, {}),
@@ -35,17 +29,30 @@ export const RoutingsModel = types
   )
   .views((self) => ({
     /** The results as the page shows them: filtered, then sorted (stable) by the chosen key. */
-    formattedRouting({ filterSolutions = {}, sortBy, direct = false }: RoutingResultsOptions = {}) {
-      const selected = Object.keys(filterSolutions).length > 0
-      const kept = self.routings.filter(
-        (item) =>
-          (!direct || item.legsCount <= 1) &&
-          (!selected || filterSolutions[solutionKey(item.solutionNo)] === true),
-      )
-      return kept
-        .map((item, index) => ({ item, index, key: sortKey(item, sortBy) }))
-        .sort((a, b) => (a.key === b.key ? a.index - b.index : a.key < b.key ? -1 : 1))
-        .map(({ item }) => item)
+    formattedRouting(options: RoutingResultsOptions = {}): RoutingResultItem[] {
+      // Solutions exist only once the code that reads them is in.
+      return routingAnswerCode.current?.formattedRouting(self.routings, options) ?? []
+    },
+  }))
+  .actions((self) => ({
+    /** Reads an answer with the code that reads the solutions, once it has loaded. */
+    readAnswer(solutions: unknown, serviceNames?: unknown, ticket?: number) {
+      const code = routingAnswerCode.current
+      if (!code || !self.isLatestTicket(ticket)) return
+      const items = code.routingItemsFromPayload(solutions, serviceNames)
+      if (items.length === 0) {
+        self.display.setFetchError(RoutingErrorType.API_ERROR)
+        return
+      }
+      self.display.setFetchError(null)
+      self.routings.replace(items.map((item) => code.RoutingResultItemModel.create(item)))
+      applySnapshot(self.display.filterSolutions, code.solutionFilters(items))
+    },
+    /** Opens a new search: no results, a fresh wizard, no error. Filters stay until the next answer. */
+    reset() {
+      self.routings.clear()
+      self.search.reset()
+      self.display.setFetchError(null)
     },
   }))
   .actions((self) => ({
@@ -56,20 +63,12 @@ export const RoutingsModel = types
      */
     setFromPayload(solutions: unknown, serviceNames?: unknown, ticket?: number) {
       if (!self.isLatestTicket(ticket)) return
-      const items = routingItemsFromPayload(solutions, serviceNames)
-      if (items.length === 0) {
-        self.display.setFetchError(RoutingErrorType.API_ERROR)
-        return
-      }
-      self.display.setFetchError(null)
-      self.routings.replace(items.map((item) => RoutingResultItemModel.create(item)))
-      applySnapshot(self.display.filterSolutions, solutionFilters(items))
-    },
-    /** Opens a new search: no results, a fresh wizard, no error. Filters stay until the next answer. */
-    reset() {
-      self.routings.clear()
-      self.search.reset()
-      self.display.setFetchError(null)
+      // The first answer is read once the code that reads it has loaded.
+      routingAnswerCode.run(
+        self,
+        () => self.readAnswer(solutions, serviceNames, ticket),
+        () => self.display.setFetchError(RoutingErrorType.API_ERROR),
+      )
     },
   }))
 

@@ -8,14 +8,14 @@ import {
 import { rootOf } from '../rootAccess'
 import { asRecord } from '../../core/utils/answerReaders'
 import { ShipmentModel, type Shipment, type ShipmentSnapshotIn } from './Shipment'
+import { maybeLate } from '../lazyCode'
 import {
-  shipmentDetailFromPayload,
   shipmentFromSummary,
   shipmentsFromPayload,
   uniqueBy,
   type PartnersRightCheck,
 } from './shipmentBuilders'
-import { ShipmentDetailModel } from './ShipmentDetail'
+import { ShipmentDetailType, trackingAnswerCode } from './trackingAnswerCode'
 import { ShipmentsModel, type Shipments } from './Shipments'
 import { ShipmentsFavoritesModel } from './ShipmentsFavorites'
 import { ALL_STATUSES } from './trackingEnums'
@@ -44,7 +44,8 @@ export const TrackingShipmentsModel = types
     favorites: types.optional(ShipmentsFavoritesModel, {}),
     /** Favourites found in neither list, fetched one by one. */
     extraFavoriteShipments: types.array(ShipmentModel),
-    shipmentDetails: types.maybe(ShipmentDetailModel),
+    /** The opened shipment; its model loads with the code that reads the details answer. */
+    shipmentDetails: maybeLate(ShipmentDetailType),
   })
   .views((self) => ({
     /** Own then company shipments, one per reference (the own one wins). */
@@ -88,19 +89,17 @@ export const TrackingShipmentsModel = types
     },
   }))
   .actions((self) => ({
-    /**
-     * Stores the opened shipment with its containers and the documents the customer may see. A
-     * favourites refresh uses `addExtraFavoriteShipmentFromDetails` instead, so that an open
-     * details screen keeps its record.
-     */
-    setShipmentDetails(detail?: unknown, shippingDocuments?: unknown, customerDocuments?: unknown) {
-      const built = shipmentDetailFromPayload(
+    /** Reads a details answer with the code that reads it, once it has loaded. */
+    readShipmentDetails(detail: unknown, shippingDocuments: unknown, customerDocuments: unknown) {
+      const code = trackingAnswerCode.current
+      if (!code) return
+      const built = code.shipmentDetailFromPayload(
         detail,
         shippingDocuments,
         customerDocuments,
         partnersRightCheck(self),
       )
-      if (built) self.shipmentDetails = ShipmentDetailModel.create(built)
+      if (built) self.shipmentDetails = code.ShipmentDetailModel.create(built)
     },
     setMyShipments(list?: unknown) {
       if (Array.isArray(list)) setItems(self.myShipments, shipmentsFromPayload(list))
@@ -136,6 +135,19 @@ export const TrackingShipmentsModel = types
     },
   }))
   .actions((self) => ({
+    /**
+     * Stores the opened shipment with its containers and the documents the customer may see. A
+     * favourites refresh uses `addExtraFavoriteShipmentFromDetails` instead, so that an open
+     * details screen keeps its record.
+     */
+    setShipmentDetails(detail?: unknown, shippingDocuments?: unknown, customerDocuments?: unknown) {
+      // The first answer is read once the code that reads it has loaded.
+      trackingAnswerCode.run(
+        self,
+        () => self.readShipmentDetails(detail, shippingDocuments, customerDocuments),
+        () => undefined,
+      )
+    },
     /** The favourite shipment of a details answer, added without touching `shipmentDetails`. */
     addExtraFavoriteShipmentFromDetails(detail: unknown) {
       const summary = asRecord(asRecord(detail)?.shipmentSummary)

@@ -7,6 +7,8 @@ import { useStore } from '../../../stores/StoreContext'
 import type { RunningRequest } from '../../../ui/hooks/requestRunner'
 import { useRequest } from '../../../ui/hooks/useRequest'
 import { useGetServices } from './useGetServices'
+// The code that reads the solutions comes with the search, so that an answer is read at once.
+import '../../../stores/routing/routingAnswers'
 
 /** How a schedule search ended. */
 export type RoutingSearchOutcome = 'found' | 'empty' | 'failed'

@@ -19,6 +19,8 @@ import {
   type VoyageFavoriteInput,
 } from '../vesselVoyage'
 import { useGetVoyage } from './useGetVoyage'
+// The code that reads the schedules comes with these screens, so that an answer is read at once.
+import '../../../stores/vv/vvAnswers'
 
 /** What the vessels and voyages screens share: loading schedules, terminals, sharing, favourites. */
 export function useVesselVoyage() {

@@ -31,6 +31,8 @@ import {
   shipmentDetailsSections,
   shownShipmentSections,
 } from '../shipmentDetails'
+// The code that reads a shipment's details comes with this screen, so that its answer is read at once.
+import '../../../stores/tracking/trackingAnswers'
 
 const sectionTitleKeys = {
   [ShipmentDetailsSection.DETAILS]: 'COMMON_DETAILS',

@@ -1,7 +1,6 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
 import { SpecialAttributeCode } from '../../../core/models/SpecialAttributeCode'
-import type { FilterOption } from './equipmentOptions'
 
 export const specialAttributeLabels = {
   [SpecialAttributeCode.OOG]: 'PRICING_ATTRIBUTE_OUT_OF_GAUGE',
@@ -27,20 +26,6 @@ export const SpecialAttributeModel = types.model('SpecialAttribute', {
 
 export type SpecialAttribute = Instance<typeof SpecialAttributeModel>
 export type SpecialAttributeSnapshotIn = SnapshotIn<typeof SpecialAttributeModel>
-
-export interface SpecialAttributeFilterOption extends FilterOption {
-  value: SpecialAttributeCode
-}
-
-/** The special-attribute filter of my quotations, in its display order. */
-export const specialAttributeFilterOptions: readonly SpecialAttributeFilterOption[] = [
-  SpecialAttributeCode.OOG,
-  SpecialAttributeCode.SOC,
-  SpecialAttributeCode.NOR,
-  SpecialAttributeCode.HAZ,
-  SpecialAttributeCode.RFR,
-  SpecialAttributeCode.CA,
-].map((code) => ({ label: code, value: code }))
 
 export function buildSpecialAttribute(code: SpecialAttributeCode): SpecialAttributeSnapshotIn {
   return { shortName: code, name: specialAttributeLabels[code] }

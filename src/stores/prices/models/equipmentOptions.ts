@@ -1,4 +1,5 @@
 import { EquipmentSize } from '../../../core/models/enums'
+import { SpecialAttributeCode } from '../../../core/models/SpecialAttributeCode'
 
 export interface EquipmentTypeOption {
   name: string
@@ -50,3 +51,17 @@ export const myQuotationsEquipmentFilterOptions: readonly FilterOption[] = [
   { label: '20’ Reefer (20RF)', value: EquipmentSize.SIMPLE_RF },
   { label: '40’ Reefer High Cube (40RH)', value: EquipmentSize.DOUBLE_RH },
 ]
+
+export interface SpecialAttributeFilterOption extends FilterOption {
+  value: SpecialAttributeCode
+}
+
+/** The special-attribute filter of my quotations, in its display order. */
+export const specialAttributeFilterOptions: readonly SpecialAttributeFilterOption[] = [
+  SpecialAttributeCode.OOG,
+  SpecialAttributeCode.SOC,
+  SpecialAttributeCode.NOR,
+  SpecialAttributeCode.HAZ,
+  SpecialAttributeCode.RFR,
+  SpecialAttributeCode.CA,
+].map((code) => ({ label: code, value: code }))

@@ -1,8 +1,11 @@
 import { applySnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { LocationType } from '../../../core/models/Location'
 import { freightAllKindCommodity } from '../commodities/Commodity'
-import { myQuotationsEquipmentFilterOptions } from '../models/equipmentOptions'
-import { specialAttributeFilterOptions } from '../models/SpecialAttribute'
+import {
+  myQuotationsEquipmentFilterOptions,
+  specialAttributeFilterOptions,
+} from '../models/equipmentOptions'
+import { pricingAnswerCode } from '../pricingAnswerCode'
 import {
   MyQuotationsFilterCommodityModel,
   MyQuotationsFilterContractsModel,
@@ -10,19 +13,6 @@ import {
   MyQuotationsFilterSpecialAttributesModel,
 } from './MyQuotationsFilterOption'
 import type { MyQuotationsResultItem } from './MyQuotationsResultItem'
-
-function distinct<T>(values: readonly T[], key: (value: T) => string = String): T[] {
-  const seen = new Set<string>()
-  return values.filter((value) => {
-    const id = key(value)
-    if (seen.has(id)) return false
-    seen.add(id)
-    return true
-  })
-}
-
-const present = <T>(value: T | undefined | null): value is T =>
-  value !== undefined && value !== null && value !== ''
 
 const locationTypes = types.array(
   types.enumeration<LocationType>('LocationType', Object.values(LocationType)),
@@ -48,69 +38,22 @@ export const MyQuotationsFiltersModel = types
     filterImportModeOfTransportCodes: types.array(types.string),
   })
   .actions((self) => ({
+    // Lines exist only once the code that reads them is in.
     /** The quotation references of the perfect then the partial matches, one option each. */
     setFilterContracts(
       perfect: readonly MyQuotationsResultItem[],
       partial: readonly MyQuotationsResultItem[],
     ) {
-      const references = distinct([...perfect, ...partial].map((item) => item.quotationReference))
-      applySnapshot(
-        self.filterContracts,
-        references.map((reference) => ({ label: reference, value: reference })),
-      )
+      const code = pricingAnswerCode.current
+      if (code) applySnapshot(self.filterContracts, code.contractFilterOptions(perfect, partial))
     },
-  }))
-  .actions((self) => ({
     /** Every option list from the matches, in match order, perfect matches first. */
-    setFilters({
-      perfectMatches,
-      partialMatches,
-    }: {
+    setFilters(matches: {
       perfectMatches: readonly MyQuotationsResultItem[]
       partialMatches: readonly MyQuotationsResultItem[]
     }) {
-      const all = [...perfectMatches, ...partialMatches]
-      const attributeCodes = new Set(
-        all.flatMap((item) => item.specialAttributes.map((attribute) => attribute.shortName)),
-      )
-      const sizeTypes = distinct(all.flatMap((item) => item.equipments.map((e) => e.type)))
-      applySnapshot(
-        self.filterEquipment,
-        sizeTypes.map((value) => {
-          const known = myQuotationsEquipmentFilterOptions.find((option) => option.value === value)
-          return known ? { ...known } : { value, label: value }
-        }),
-      )
-      applySnapshot(
-        self.filterSpecialAttributes,
-        specialAttributeFilterOptions
-          .filter((option) => attributeCodes.has(option.value))
-          .map((option) => ({ ...option })),
-      )
-      applySnapshot(
-        self.filterCommodity,
-        distinct(
-          all.flatMap((item) =>
-            item.commodities.map((commodity) => ({ label: commodity.name, value: commodity.code })),
-          ),
-          (option) => option.value,
-        ),
-      )
-      const withExport = all.filter((item) => !!item.exportInlandPointCode)
-      const withImport = all.filter((item) => !!item.importInlandPointCode)
-      self.filterExportMovementTypes.replace(
-        distinct(withExport.map((item) => item.exportMovementType).filter(present)),
-      )
-      self.filterExportModeOfTransportCodes.replace(
-        distinct(withExport.map((item) => item.exportModeOfTransportCode).filter(present)),
-      )
-      self.filterImportMovementTypes.replace(
-        distinct(withImport.map((item) => item.importMovementType).filter(present)),
-      )
-      self.filterImportModeOfTransportCodes.replace(
-        distinct(withImport.map((item) => item.importModeOfTransportCode).filter(present)),
-      )
-      self.setFilterContracts(perfectMatches, partialMatches)
+      const code = pricingAnswerCode.current
+      if (code) applySnapshot(self, code.quotationFilterOptions(matches))
     },
   }))
 

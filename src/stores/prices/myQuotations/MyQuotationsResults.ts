@@ -1,7 +1,7 @@
 import { getParent, hasParent, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { asRecord, field } from '../../../core/utils/answerReaders'
 import { validDate } from '../models/searchCopies'
-import { filterMyQuotations, type MyQuotationsResultFilters } from './filterMyQuotations'
+import type { MyQuotationsResultFilters } from './filterMyQuotations'
 import {
   MyQuotationsDisplayErrorModel,
   type MyQuotationsDisplayErrorSnapshotIn,
@@ -36,11 +36,12 @@ export const MyQuotationsResultsModel = types
       }
       return undefined
     },
+    // Lines exist only once the code that reads them is in: without it, there is nothing to list.
     formattedPerfectMatches(filters?: MyQuotationsResultFilters | null): MyQuotationsResultItem[] {
-      return filterMyQuotations(filters, self.perfectMatches)
+      return pricingAnswerCode.current?.filterMyQuotations(filters, self.perfectMatches) ?? []
     },
     formattedPartialMatches(filters?: MyQuotationsResultFilters | null): MyQuotationsResultItem[] {
-      return filterMyQuotations(filters, self.partialMatches)
+      return pricingAnswerCode.current?.filterMyQuotations(filters, self.partialMatches) ?? []
     },
   }))
   .actions((self) => ({

@@ -8,6 +8,7 @@ import {
 import type { Partner, PartnerSnapshotIn } from '../../../core/models/PartnerModel'
 import { CommoditiesModel } from '../commodities/Commodities'
 import { asList } from '../../../core/utils/answerReaders'
+import { pricingAnswerCode } from '../pricingAnswerCode'
 import { TarvoLastSearchesModel } from './TarvoLastSearchItem'
 import type { TarvoResultItem } from './TarvoResultItem'
 import { TarvoResultsModel } from './TarvoResults'
@@ -49,9 +50,9 @@ export const TarvoModel = types
      * Takes the commodities of the lane, then keeps the search's commodity when the lane offers it,
      * else picks the first option, unless the lane excludes freight all kinds.
      */
-    setCommodities(list: unknown, serial?: number) {
+    readCommodities(list: readonly unknown[], serial?: number) {
       if (serial !== undefined && serial !== self.commoditiesSerial) return
-      self.commodities.setFromPayload(asList(list).map((entry) => structuredCloneSafe(entry)))
+      self.commodities.readAnswer(list)
       if (self.commodities.fakExcluded) return
       const currentCode = self.search.values.commodity.code
       const option =
@@ -74,6 +75,16 @@ export const TarvoModel = types
     },
   }))
   .actions((self) => ({
+    setCommodities(list: unknown, serial?: number) {
+      if (serial !== undefined && serial !== self.commoditiesSerial) return
+      const copies = asList(list).map((entry) => structuredCloneSafe(entry))
+      // The first answer is read once the code that reads it has loaded.
+      pricingAnswerCode.run(
+        self,
+        () => self.readCommodities(copies, serial),
+        () => undefined,
+      )
+    },
     /** Sign-out: nothing of the signed-in customer's quotes stays, and late answers are dropped. */
     resetSignedIn() {
       self.reset([])

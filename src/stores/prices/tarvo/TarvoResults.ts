@@ -1,8 +1,5 @@
 import { applySnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { isOtherShippingCompany } from '../../../core/carriers'
-import { LocationType, type LocationSnapshotIn } from '../../../core/models/Location'
-import { asList, asRecord, asText, field } from '../../../core/utils/answerReaders'
-import { validDate } from '../models/searchCopies'
+import { asList, asRecord, asText } from '../../../core/utils/answerReaders'
 import { pricingAnswerCode, TarvoResultItemType } from '../pricingAnswerCode'
 import type { TarvoOfferPayload } from './buildTarvoResultItem'
 import { tarvoError, TarvoDisplayModel } from './TarvoDisplay'
@@ -10,8 +7,7 @@ import type { TarvoDisplayErrorSnapshotIn } from './TarvoDisplayError'
 import { TarvoErrorType } from './TarvoErrorType'
 import { TarvoNearbyPortModel, type TarvoNearbyPortSnapshotIn } from './TarvoNearbyPort'
 import type { TarvoResultItem } from './TarvoResultItem'
-import { TarvoResultTag } from './TarvoResultTag'
-import { TarvoSortBy } from './TarvoSortBy'
+import type { TarvoSortBy } from './TarvoSortBy'
 import { TarvoVASModel } from './TarvoVAS'
 
 /** The instant-quote answer of a search. */
@@ -55,69 +51,6 @@ export interface TarvoResultsFilters {
 
 const HIDDEN = 'hidden'
 
-function selectedSolutions(selection: TarvoSolutionSelection | null | undefined): string[] {
-  if (!selection) return []
-  return Array.isArray(selection) ? [...(selection as string[])] : Object.keys(selection)
-}
-
-function nearbySide(side: unknown): LocationSnapshotIn | undefined {
-  const point = asRecord(field(side, 'point'))
-  if (!point) return undefined
-  const country = asRecord(field(side, 'country'))
-  return {
-    code: asText(point.code),
-    city: asText(point.name),
-    countryCode: asText(country?.code),
-    countryName: asText(country?.name),
-    type: LocationType.PORT,
-  }
-}
-
-/** The sort key of an item, or nothing when the item has no value for it yet. */
-function sortKey(item: TarvoResultItem, sortBy: string | null | undefined): number | undefined {
-  switch (sortBy) {
-    case TarvoSortBy.EARLIEST_ARRIVAL:
-      return validDate(item.arrivalDate)?.getTime()
-    case TarvoSortBy.FASTEST_TRANSIT_TIME:
-      // An offer sent without a transit time holds 0; it is not the fastest.
-      return Number.isFinite(item.transitTime) && item.transitTime > 0
-        ? item.transitTime
-        : undefined
-    case TarvoSortBy.BEST_PRICE:
-      // An offer whose price is not known yet has none.
-      return item.price !== 0 ? item.price : undefined
-    default:
-      return validDate(item.departureDate)?.getTime()
-  }
-}
-
-function isCrossCarrier(item: TarvoResultItem): boolean {
-  return isOtherShippingCompany(item.quoteline?.shippingCompany)
-}
-
-/**
- * A test of whether a value is best in a list: not zero, equal to the list's minimum, at most three
- * entries share that minimum and not every entry does. An empty list has no best value. The
- * minimum and its count are taken once, so testing every item of the list stays linear.
- */
-function bestInList(list: readonly number[]): (value: number) => boolean {
-  let minimum = Number.POSITIVE_INFINITY
-  let shared = 0
-  for (const entry of list) {
-    if (entry < minimum) {
-      minimum = entry
-      shared = 0
-    }
-    if (entry === minimum) shared += 1
-  }
-  // Math.min of a list holding NaN is NaN, which no value equals.
-  if (list.some(Number.isNaN)) return () => false
-  const hasBest = list.length > 0 && shared <= 3 && shared < list.length
-  return (value) => hasBest && value !== 0 && value === minimum
-}
-
-const timeOf = (date: Date | undefined) => validDate(date)?.getTime() ?? 0
-
 /** The offers found by an instant-quote search, their filters, sort and tags, and their errors. */
 export const TarvoResultsModel = types
   .model('TarvoResults', {
@@ -156,52 +89,16 @@ export const TarvoResultsModel = types
     },
   }))
   .views((self) => ({
+    // Offers exist only once the code that reads them is in: without it, there is nothing to list.
     getSolutionsFilters(digitalAllocationsDisplay?: string | null): TarvoSolutionFilter[] {
-      const filters: TarvoSolutionFilter[] = []
-      for (const item of self.getClearedItems(digitalAllocationsDisplay)) {
-        const label = `Solution ${item.solutionNumber}`
-        if (filters.some((filter) => filter.label === label)) continue
-        const services = item.routingLegs
-          .map((leg) => leg.serviceName)
-          .filter((name): name is string => !!name)
-          .join(' / ')
-        const via = item.tranShipments.length > 0 ? ` via ${item.tranShipments.join(', ')}` : ''
-        filters.push({
-          label,
-          description: `${services}${via}`,
-          value: String(item.solutionNumber),
-        })
-      }
-      return filters
+      const code = pricingAnswerCode.current
+      return code ? code.solutionsFilters(self.getClearedItems(digitalAllocationsDisplay)) : []
     },
     /** The list the results screen shows: filtered, sorted, other carriers' offers last. */
-    formattedTarvo({
-      filterSolutions,
-      sortBy,
-      direct = false,
-      available = false,
-      digitalAllocationsDisplay,
-    }: TarvoResultsFilters = {}): TarvoResultItem[] {
-      const solutions = selectedSolutions(filterSolutions)
-      let items = self.getClearedItems(digitalAllocationsDisplay)
-      if (solutions.length > 0 || direct || available) {
-        items = items.filter(
-          (item) =>
-            (!direct || item.transShipments === 0) &&
-            (!available || (!item.soldOutAllocation && !item.surchargeUnavailable)) &&
-            (solutions.length === 0 || solutions.includes(String(item.solutionNumber))),
-        )
-      }
-      const keyed = items.map((item) => ({ item, key: sortKey(item, sortBy) }))
-      // Array sort is stable: equal keys keep the answer's order.
-      keyed.sort((a, b) => {
-        if (a.key === undefined || b.key === undefined) {
-          return a.key === b.key ? 0 : a.key === undefined ? 1 : -1
-        }
-        return a.key - b.key
-      })
-      const sorted = keyed.map((entry) => entry.item)
-      return [...sorted.filter((item) => !isCrossCarrier(item)), ...sorted.filter(isCrossCarrier)]
+    formattedTarvo(filters: TarvoResultsFilters = {}): TarvoResultItem[] {
+      const code = pricingAnswerCode.current
+      if (!code) return []
+      return code.formattedOffers(self.getClearedItems(filters.digitalAllocationsDisplay), filters)
     },
   }))
   .actions((self) => ({
@@ -215,6 +112,9 @@ export const TarvoResultsModel = types
     },
   }))
   .actions((self) => ({
+    applyNearbyPorts(pairs: TarvoNearbyPortSnapshotIn[] | undefined, serial?: number) {
+      if (pairs && self.isCurrentSearch(serial)) applySnapshot(self.nearbyPorts, pairs)
+    },
     /** Reads an answer with the code that reads the offers, once it has loaded. */
     readAnswer(answer: unknown, serial?: number) {
       const code = pricingAnswerCode.current
@@ -254,41 +154,17 @@ export const TarvoResultsModel = types
     },
     setNearbyPorts(answer: unknown, serial?: number) {
       if (!self.isCurrentSearch(serial)) return
-      const record = asRecord(answer)
-      if (!record) return
-      const pairs: TarvoNearbyPortSnapshotIn[] = []
-      for (const entry of asList(record.distinctPorts)) {
-        const pol = nearbySide(field(entry, 'pol'))
-        const pod = nearbySide(field(entry, 'pod'))
-        if (pol && pod) pairs.push({ pol, pod })
-      }
-      applySnapshot(self.nearbyPorts, pairs)
+      pricingAnswerCode.run(
+        self,
+        (code) => self.applyNearbyPorts(code.nearbyPortPairs(answer), serial),
+        () => undefined,
+      )
     },
     setupItemsTags(digitalAllocationsDisplay?: string | null) {
-      const cleared = self.getClearedItems(digitalAllocationsDisplay)
-      const priced = cleared.filter((item) => item.price !== 0)
-      const bestPrice = bestInList(priced.map((item) => item.price))
-      const quickest = bestInList(priced.map((item) => item.transitTime))
-      const earliestDeparture = bestInList(priced.map((item) => timeOf(item.departureDate)))
-      const earliestArrival = bestInList(priced.map((item) => timeOf(item.arrivalDate)))
-      const isCleared = new Set(cleared)
-      for (const item of self.items) {
-        if (!isCleared.has(item)) {
-          item.setTags([])
-          continue
-        }
-        const tags: TarvoResultTag[] = []
-        if (isCrossCarrier(item)) tags.push(TarvoResultTag.CROSS_CARRIER)
-        if (bestPrice(item.price)) tags.push(TarvoResultTag.BEST_PRICE)
-        if (quickest(item.transitTime)) tags.push(TarvoResultTag.QUICKEST)
-        if (earliestDeparture(timeOf(item.departureDate))) {
-          tags.push(TarvoResultTag.EARLIEST_DEPARTURE)
-        }
-        if (earliestArrival(timeOf(item.arrivalDate))) {
-          tags.push(TarvoResultTag.EARLIEST_ARRIVAL)
-        }
-        item.setTags(tags)
-      }
+      pricingAnswerCode.current?.tagOffers(
+        self.items,
+        self.getClearedItems(digitalAllocationsDisplay),
+      )
     },
     /** No items, no nearby ports, no error, not FMC; the trace id stays. */
     reset() {

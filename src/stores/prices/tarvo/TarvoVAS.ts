@@ -1,18 +1,13 @@
 import { applySnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import {
-  asBoolean,
-  asList,
-  asNumber,
-  asRecord,
-  asText,
-  field,
-} from '../../../core/utils/answerReaders'
-import { defaultVasCurrency, TarvoVASProductModel, type TarvoVASProduct } from './TarvoVASProduct'
-import type { TarvoVASOptionSnapshotIn } from './TarvoVASOption'
-import {
-  TarvoVasPayloadChargeDetailModel,
-  type TarvoVasPayloadChargeDetailSnapshotIn,
-} from './TarvoVasPayloadChargeDetail'
+  pricingAnswerCode,
+  TarvoVASProductType,
+  TarvoVasPayloadChargeDetailType,
+} from '../pricingAnswerCode'
+import type { TarvoVASProduct } from './TarvoVASProduct'
+import type { BuiltVasProducts } from './vasBuilders'
+
+export const defaultVasCurrency = 'USD'
 
 /** One product of the value-added-services answer. */
 export interface VasProductPayload {
@@ -45,64 +40,13 @@ export interface QuotationChargeDetail {
   conversionRate: number | undefined
 }
 
-const TAILOR_MADE_CALCULATION = 'PRC'
-
-function payloadChargeDetail(
-  detail: Record<string, unknown>,
-): TarvoVasPayloadChargeDetailSnapshotIn {
-  return {
-    chargeName: asText(detail.chargeName) ?? '',
-    chargeDescription: asText(detail.chargeDescription),
-    expectedActions: asText(detail.expectedActions),
-    rateFrom: asNumber(detail.rateFrom),
-    chargeCode: asText(detail.chargeCode),
-    levelOfCharge: asText(detail.levelOfCharge),
-    calculationType: asText(detail.calculationType),
-    conversionRate: asNumber(detail.conversionRate),
-    minimumChargeableAmount: asText(detail.minimumChargeableAmount),
-    maximumChargeableAmount: asText(detail.maximumChargeableAmount),
-    currency: asText(detail.currency),
-    subscriptionMode: asText(detail.subscriptionMode),
-    subscribeAmount: asNumber(detail.subscribeAmount),
-    cargoLines: asList(detail.cargoLines)
-      .map(asRecord)
-      .filter((line) => line !== undefined)
-      .map((line) => ({
-        cargoLineNumber: asNumber(line.cargoLineNumber),
-        cargoRate: asNumber(line.cargoRate),
-        maxNoOfContainer: asNumber(line.maxNoOfContainer),
-        convertedRate: asNumber(line.convertedRate),
-        equipmentSize: asText(line.equipmentSize),
-      })),
-  }
-}
-
-function vasOption(
-  detail: TarvoVasPayloadChargeDetailSnapshotIn,
-  productCurrency: string | undefined,
-): TarvoVASOptionSnapshotIn {
-  const isTailorMade = detail.calculationType === TAILOR_MADE_CALCULATION
-  const rate = detail.rateFrom ?? 0
-  return {
-    name: detail.chargeName ?? '',
-    code: detail.chargeCode ?? '',
-    description: detail.chargeDescription ?? '',
-    currency: detail.currency || productCurrency || '',
-    isTailorMade,
-    price: isTailorMade ? 0 : rate,
-    tailorMadeRate: isTailorMade ? rate : 0,
-    priceCaption: detail.levelOfCharge?.toUpperCase() ?? '',
-    tailorMadeMaxAmount: asNumber(detail.maximumChargeableAmount) ?? 0,
-    tailorMadeMinAmount: asNumber(detail.minimumChargeableAmount) ?? 0,
-  }
-}
-
 /** The value-added services offered for the chosen offer and the customer's choice among them. */
 export const TarvoVASModel = types
   .model('TarvoVAS', {
-    products: types.array(TarvoVASProductModel),
+    /** The products; their model loads with the code that reads the answer. */
+    products: types.array(TarvoVASProductType),
     /** The charge details of all products of the answer, product after product. */
-    payloadChargeDetails: types.array(TarvoVasPayloadChargeDetailModel),
+    payloadChargeDetails: types.array(TarvoVasPayloadChargeDetailType),
   })
   .views((self) => ({
     get selectedProducts(): TarvoVASProduct[] {
@@ -122,59 +66,25 @@ export const TarvoVASModel = types
     },
     /** Every charge detail of the answer, those the customer took marked `hasChargeSelected`. */
     get createQuotationChargeDetails(): QuotationChargeDetail[] {
-      const chosenCodes = new Set(
-        self.selectedProducts
-          .map((product) => product.selectedOption?.code)
-          .filter((code): code is string => !!code),
-      )
-      const amount = (text: string | undefined) => asNumber(text) ?? null
-      return self.payloadChargeDetails.map((detail) => ({
-        charge: { name: detail.chargeName, code: detail.chargeCode },
-        description: detail.chargeDescription,
-        expectedActions: detail.expectedActions,
-        rateFrom: detail.rateFrom,
-        chargeCode: detail.chargeCode,
-        levelOfCharge: detail.levelOfCharge,
-        calculationType: detail.calculationType,
-        minimumChargeableAmount: amount(detail.minimumChargeableAmount),
-        maximumChargeableAmount: amount(detail.maximumChargeableAmount),
-        currency: detail.currency,
-        cargoLines: detail.cargoLines.map((line) => ({
-          cargoRate: line.cargoRate,
-          convertedRate: line.convertedRate,
-          equipmentSizeType: line.equipmentSize,
-        })),
-        hasChargeSelected: !!detail.chargeCode && chosenCodes.has(detail.chargeCode),
-        subscriptionMode: detail.subscriptionMode,
-        subscribedAmount: detail.subscribeAmount,
-        conversionRate: detail.conversionRate,
-      }))
+      // Charge details exist only once the code that reads them is in.
+      return pricingAnswerCode.current?.quotationChargeDetails(self) ?? []
+    },
+  }))
+  .actions((self) => ({
+    applyProducts(built: BuiltVasProducts | undefined) {
+      if (!built) return
+      applySnapshot(self.products, built.products)
+      applySnapshot(self.payloadChargeDetails, built.payloadChargeDetails)
     },
   }))
   .actions((self) => ({
     setProducts(answer: unknown) {
       if (!Array.isArray(answer)) return
-      const products = answer.map(asRecord).filter((product) => product !== undefined)
-      const allDetails: TarvoVasPayloadChargeDetailSnapshotIn[] = []
-      const built = products.map((product) => {
-        const details = asList(product.chargeDetails)
-          .map(asRecord)
-          .filter((detail) => detail !== undefined)
-          .map(payloadChargeDetail)
-        allDetails.push(...details)
-        const currency = asText(product.currency)
-        return {
-          name: asText(product.productName) ?? '',
-          descriptionShort: asText(product.productShortDescription) ?? '',
-          descriptionFull: asText(product.productDescription) ?? '',
-          imagePath: asText(product.productMainImage) ?? '',
-          isSelected: asBoolean(product.productSelected),
-          tailorMadeLabel: asText(field(product, 'personalizedValueLabel')),
-          options: details.map((detail) => vasOption(detail, currency)),
-        }
-      })
-      applySnapshot(self.products, built)
-      applySnapshot(self.payloadChargeDetails, allDetails)
+      pricingAnswerCode.run(
+        self,
+        (code) => self.applyProducts(code.buildVasProducts(answer)),
+        () => undefined,
+      )
     },
     resetSelections() {
       for (const product of self.products) product.resetSelection()

@@ -1,7 +1,6 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import { defaultVasCurrency } from './TarvoVAS'
 import { TarvoVASOptionModel, type TarvoVASOption } from './TarvoVASOption'
-
-export const defaultVasCurrency = 'USD'
 
 /** One value-added service with its priced options. */
 export const TarvoVASProductModel = types

@@ -1,0 +1,73 @@
+import {
+  myQuotationsEquipmentFilterOptions,
+  specialAttributeFilterOptions,
+} from '../models/equipmentOptions'
+import type { MyQuotationsFiltersSnapshotIn } from './MyQuotationsFilters'
+import type { MyQuotationsResultItem } from './MyQuotationsResultItem'
+
+function distinct<T>(values: readonly T[], key: (value: T) => string = String): T[] {
+  const seen = new Set<string>()
+  return values.filter((value) => {
+    const id = key(value)
+    if (seen.has(id)) return false
+    seen.add(id)
+    return true
+  })
+}
+
+const present = <T>(value: T | undefined | null): value is T =>
+  value !== undefined && value !== null && value !== ''
+
+/** The quotation references of the perfect then the partial matches, one option each. */
+export function contractFilterOptions(
+  perfect: readonly MyQuotationsResultItem[],
+  partial: readonly MyQuotationsResultItem[],
+): { label: string; value: string }[] {
+  const references = distinct([...perfect, ...partial].map((item) => item.quotationReference))
+  return references.map((reference) => ({ label: reference, value: reference }))
+}
+
+/** Every option list of the result filters from the matches, in match order, perfect first. */
+export function quotationFilterOptions({
+  perfectMatches,
+  partialMatches,
+}: {
+  perfectMatches: readonly MyQuotationsResultItem[]
+  partialMatches: readonly MyQuotationsResultItem[]
+}): MyQuotationsFiltersSnapshotIn {
+  const all = [...perfectMatches, ...partialMatches]
+  const attributeCodes = new Set(
+    all.flatMap((item) => item.specialAttributes.map((attribute) => attribute.shortName)),
+  )
+  const sizeTypes = distinct(all.flatMap((item) => item.equipments.map((e) => e.type)))
+  const withExport = all.filter((item) => !!item.exportInlandPointCode)
+  const withImport = all.filter((item) => !!item.importInlandPointCode)
+  return {
+    filterEquipment: sizeTypes.map((value) => {
+      const known = myQuotationsEquipmentFilterOptions.find((option) => option.value === value)
+      return known ? { ...known } : { value, label: value }
+    }),
+    filterSpecialAttributes: specialAttributeFilterOptions
+      .filter((option) => attributeCodes.has(option.value))
+      .map((option) => ({ ...option })),
+    filterCommodity: distinct(
+      all.flatMap((item) =>
+        item.commodities.map((commodity) => ({ label: commodity.name, value: commodity.code })),
+      ),
+      (option) => option.value,
+    ),
+    filterExportMovementTypes: distinct(
+      withExport.map((item) => item.exportMovementType).filter(present),
+    ),
+    filterExportModeOfTransportCodes: distinct(
+      withExport.map((item) => item.exportModeOfTransportCode).filter(present),
+    ),
+    filterImportMovementTypes: distinct(
+      withImport.map((item) => item.importMovementType).filter(present),
+    ),
+    filterImportModeOfTransportCodes: distinct(
+      withImport.map((item) => item.importModeOfTransportCode).filter(present),
+    ),
+    filterContracts: contractFilterOptions(perfectMatches, partialMatches),
+  }
+}
