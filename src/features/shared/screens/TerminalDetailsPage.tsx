@@ -73,9 +73,10 @@ export const TerminalDetailsPage = observer(function TerminalDetailsPage({
         <Text as="h2" font="h4" color="primary.800">
           {t('COMMON_ADDRESS')}
         </Text>
-        <Text as="address" font="medium" color="primary.800">
-          {terminalAddressLines(terminal.poolAddress.address).map((line) => (
-            <span key={line}>
+        <Text as="address" font="medium" color="primary.800" style={{ fontStyle: 'normal' }}>
+          {terminalAddressLines(terminal.poolAddress.address).map((line, index) => (
+            // Two fields may hold the same text (a terminal named after its street).
+            <span key={`${index}-${line}`}>
               {line}
               <br />
             </span>
