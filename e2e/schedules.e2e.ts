@@ -146,6 +146,32 @@ test('the edit search counts again for an arrival date and applies it to the res
   await expect(modal.locator('#pod-search')).toContainText('Singapore')
   await expect(submit).toBeEnabled()
 
+  // Another day, picked in the date sheet: the 15th of this month, or the 16th on a 15th.
+  const day = await page.evaluate(() => {
+    const now = new Date()
+    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 15 ? 16 : 15)
+    const label = date.toLocaleDateString('en-GB', {
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    })
+    const iso = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getDate()}`
+    return {
+      label,
+      iso,
+      field: `${date.getDate()}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`,
+    }
+  })
+  await modal.locator('#edit-search-modal-date').click()
+  const dates = page.locator('#routing-edition-date-modal-wrapper')
+  await expect(dates.getByRole('heading', { name: 'Edit departure date' })).toBeVisible()
+  const dated = page.waitForRequest((request) => request.url().includes(`departureDate=${day.iso}`))
+  await dates.getByRole('button', { name: day.label, exact: true }).first().click()
+  await expect(dates).toBeHidden()
+  await dated
+  await expect(modal.locator('#edit-search-modal-date')).toContainText(day.field)
+  await expect(submit).toBeEnabled()
+
   const counted = page.waitForRequest((request) => request.url().includes('arrivalDate='))
   await modal.getByText('Arrival', { exact: true }).click()
   const count = new URL((await counted).url())

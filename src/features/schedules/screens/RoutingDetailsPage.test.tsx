@@ -6,7 +6,8 @@ import type * as ShareModule from '../../../api/native/share'
 import { initI18n } from '../../../core/i18n/i18n'
 import { createRootStore } from '../../../stores/rootStore'
 import { renderWithStore } from '../../../ui/testing/renderWithStore'
-import RoutingDetailsPage, { firstCutOffIndex, transportIconOf } from './RoutingDetailsPage'
+import { firstCutOffIndex, transportIconOf } from '../components/RoutingDetailsBody'
+import RoutingDetailsPage from './RoutingDetailsPage'
 
 // The browser's share sheet of the test environment cannot share; the page's share is recorded.
 vi.mock('../../../api/native/share', async (importOriginal) => {
@@ -124,7 +125,7 @@ describe('schedule details page', () => {
   it('shows a direct solution as two ports and one leg, with no booking cut-off block', () => {
     renderDetails()
     expect(screen.getAllByTestId('routing-port-card')).toHaveLength(2)
-    expect(screen.getAllByRole('img', { name: 'vessel' })).toHaveLength(1)
+    expect(screen.getAllByRole('img', { name: 'Vessel' })).toHaveLength(1)
     expect(screen.getByText('0AB12CD3E')).toBeTruthy()
     expect(screen.queryByTestId('routing-special-cutoff')).toBeNull()
     expect(screen.queryByTestId('routing-booking-cutoff')).toBeNull()

@@ -2,14 +2,8 @@ import { observer } from 'mobx-react-lite'
 import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
-import {
-  RoutingErrorType,
-  RoutingSortBy,
-  routingSortByOptions,
-} from '../../../stores/routing/routingEnums'
+import { RoutingErrorType, RoutingSortBy } from '../../../stores/routing/routingEnums'
 import { useStore } from '../../../stores/StoreContext'
-import { FilterBar } from '../../../ui/components/FilterBar'
-import { FilterChip } from '../../../ui/components/FilterChip'
 import type { ModalHandle } from '../../../ui/components/Modal'
 import { Section } from '../../../ui/components/Section'
 import { Stack } from '../../../ui/components/Stack'
@@ -18,10 +12,14 @@ import { DetailPage } from '../../../ui/layouts/DetailPage'
 import { routingPaths } from '../../../ui/navigation/paths'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
 import type { Selection } from '../../../ui/overlays/choiceSelection'
-import { MultiSelectionActionSheet } from '../../../ui/overlays/MultiSelectionActionSheet'
-import { RadioActionSheet } from '../../../ui/overlays/RadioActionSheet'
 import { RoutingEditionModal } from '../components/RoutingEditionModal'
 import { RoutingResultCard } from '../components/RoutingResultCard'
+import {
+  RoutingFilterAction,
+  RoutingResultsFilterBar,
+  RoutingSolutionsFilterSheet,
+  RoutingSortBySheet,
+} from '../components/RoutingResultsFilters'
 import {
   RoutingResultsCompactTitle,
   RoutingResultsHeader,
@@ -71,62 +69,24 @@ const RoutingResultsPage = observer(function RoutingResultsPage() {
       }
       stickyContent={
         error ? undefined : (
-          <FilterBar>
-            <FilterChip
-              id="routing-sort-by-chip"
-              label={t('COMMON_SORT_BY')}
-              content={t(sortBy)}
-              withArrow
-            />
-            <div className="divider" />
-            <FilterChip
-              id="routing-direct-chip"
-              content={t('COMMON_DIRECT')}
-              active={direct}
-              aria-pressed={direct}
-              onClick={() => setDirect((on) => !on)}
-            />
-            {solutions.length >= 2 && (
-              <FilterChip
-                id="routing-solutions-chip"
-                content={t('COMMON_SOLUTIONS')}
-                withArrow
-                active={hasSelection}
-              />
-            )}
-          </FilterBar>
+          <RoutingResultsFilterBar
+            sortBy={sortBy}
+            direct={direct}
+            displaySolutionsFilter={solutions.length >= 2}
+            hasFilterSolutionSelected={hasSelection}
+            onClick={(action) => {
+              if (action === RoutingFilterAction.DIRECT) setDirect((on) => !on)
+            }}
+          />
         )
       }
       modals={
         <>
           <RoutingEditionModal ref={edition} onResetFilter={() => setFilterSolutions({})} />
-          <RadioActionSheet
-            id="routing-sort-by"
-            trigger="routing-sort-by-chip"
-            title={t('COMMON_SORT_BY')}
-            actionLabel={t('COMMON_APPLY')}
-            radioOptions={routingSortByOptions.map((option) => ({
-              value: option.value,
-              label: t(option.label),
-            }))}
-            currentValue={sortBy}
-            onChange={(value) => {
-              const chosen = routingSortByOptions.find((option) => String(option.value) === value)
-              if (chosen) setSortBy(chosen.value)
-            }}
-          />
+          <RoutingSortBySheet currentValue={sortBy} onChange={setSortBy} />
           {solutions.length >= 2 && (
-            <MultiSelectionActionSheet
-              id="routing-filter-solutions"
-              trigger="routing-solutions-chip"
-              title={t('COMMON_FILTER_BY')}
-              actionLabel={t('COMMON_APPLY')}
-              withFooterBorder={solutions.length > 4}
-              selectionList={solutions.map((solution) => ({
-                label: solution.label,
-                description: solution.description,
-                value: solution.value,
-              }))}
+            <RoutingSolutionsFilterSheet
+              filterSolutions={solutions}
               currentValues={filterSolutions}
               onChange={setFilterSolutions}
             />

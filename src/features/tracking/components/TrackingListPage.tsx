@@ -107,7 +107,9 @@ export const TrackingListPage = forwardRef<BaseLayoutHandle, TrackingListPagePro
         data-testid={testId}
         onBackArrow={back}
         alwaysBottomLine
+        // The header keeps its full size, so it need not reach over the content.
         fullHeaderScrollThreshold={Number.POSITIVE_INFINITY}
+        fullHeaderPadding={0}
         contentBackground="neutral.200"
         header={
           <>

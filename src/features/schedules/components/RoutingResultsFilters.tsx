@@ -1,0 +1,122 @@
+import { useTranslation } from 'react-i18next'
+import { type RoutingSortBy, routingSortByOptions } from '../../../stores/routing/routingEnums'
+import { FilterBar } from '../../../ui/components/FilterBar'
+import { FilterChip } from '../../../ui/components/FilterChip'
+import type { Selection } from '../../../ui/overlays/choiceSelection'
+import { MultiSelectionActionSheet } from '../../../ui/overlays/MultiSelectionActionSheet'
+import { RadioActionSheet } from '../../../ui/overlays/RadioActionSheet'
+
+/** The chip of the results' filter bar that was tapped. */
+export enum RoutingFilterAction {
+  SORT_BY = 'sort by',
+  DIRECT = 'Direct',
+  SOLUTIONS = 'Solutions',
+}
+
+const SORT_BY_CHIP_ID = 'routing-sort-by-chip'
+const SOLUTIONS_CHIP_ID = 'routing-solutions-chip'
+
+interface RoutingResultsFilterBarProps {
+  sortBy: RoutingSortBy
+  direct: boolean
+  displaySolutionsFilter: boolean
+  hasFilterSolutionSelected: boolean
+  onClick: (action: RoutingFilterAction) => void
+}
+
+/** Sort, direct sailings only and solution numbers; the sort and solution chips open their sheets. */
+export function RoutingResultsFilterBar({
+  sortBy,
+  direct,
+  displaySolutionsFilter,
+  hasFilterSolutionSelected,
+  onClick,
+}: RoutingResultsFilterBarProps) {
+  const { t } = useTranslation()
+  return (
+    <FilterBar>
+      <FilterChip
+        id={SORT_BY_CHIP_ID}
+        label={t('COMMON_SORT_BY')}
+        content={t(sortBy)}
+        withArrow
+        onClick={() => onClick(RoutingFilterAction.SORT_BY)}
+      />
+      <div className="divider" />
+      <FilterChip
+        id="routing-direct-chip"
+        content={t('COMMON_DIRECT')}
+        active={direct}
+        aria-pressed={direct}
+        onClick={() => onClick(RoutingFilterAction.DIRECT)}
+      />
+      {displaySolutionsFilter && (
+        <FilterChip
+          id={SOLUTIONS_CHIP_ID}
+          content={t('COMMON_SOLUTIONS')}
+          withArrow
+          active={hasFilterSolutionSelected}
+          onClick={() => onClick(RoutingFilterAction.SOLUTIONS)}
+        />
+      )}
+    </FilterBar>
+  )
+}
+
+interface RoutingSortBySheetProps {
+  currentValue: RoutingSortBy
+  onChange: (sortBy: RoutingSortBy) => void
+}
+
+/** The sort choices, opened by the sort chip. */
+export function RoutingSortBySheet({ currentValue, onChange }: RoutingSortBySheetProps) {
+  const { t } = useTranslation()
+  return (
+    <RadioActionSheet
+      id="routing-sort-by"
+      trigger={SORT_BY_CHIP_ID}
+      title={t('COMMON_SORT_BY')}
+      actionLabel={t('COMMON_APPLY')}
+      radioOptions={routingSortByOptions.map((option) => ({
+        value: option.value,
+        label: t(option.label),
+      }))}
+      currentValue={currentValue}
+      onChange={(value) => {
+        const chosen = routingSortByOptions.find((option) => String(option.value) === value)
+        if (chosen) onChange(chosen.value)
+      }}
+    />
+  )
+}
+
+interface RoutingSolutionsFilterSheetProps {
+  filterSolutions: readonly { label: string; description?: string; value: string }[]
+  currentValues: Selection
+  onChange: (selection: Selection) => void
+}
+
+/** The solution numbers to keep, opened by the solutions chip. */
+export function RoutingSolutionsFilterSheet({
+  filterSolutions,
+  currentValues,
+  onChange,
+}: RoutingSolutionsFilterSheetProps) {
+  const { t } = useTranslation()
+  return (
+    <MultiSelectionActionSheet
+      id="routing-filter-solutions"
+      trigger={SOLUTIONS_CHIP_ID}
+      title={t('COMMON_FILTER_BY')}
+      actionLabel={t('COMMON_APPLY')}
+      withFooterBorder={filterSolutions.length > 4}
+      selectionList={filterSolutions.map((solution) => ({
+        label: solution.label,
+        description: solution.description,
+        value: solution.value,
+      }))}
+      currentValues={currentValues}
+      onChange={onChange}
+    />
+  )
+}
