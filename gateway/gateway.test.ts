@@ -9,6 +9,7 @@ import type * as VoyageServicesModule from '../src/api/services/vesselsVoyages'
 import type * as BuildSettingsModule from '../src/core/config/buildSettings'
 import type * as TrackingResultModule from '../src/stores/tracking/TrackingResult'
 import { apiEndpoints, webPathEndpointKeys } from '../src/core/config/endpointPaths'
+import { field } from '../src/core/utils/answerReaders'
 import { catalogue } from './catalogue'
 import { createDevSecrets } from './devSecrets'
 import { createDevAuthorizer } from './devServices'
@@ -408,8 +409,8 @@ describe('range paging', () => {
     expect(first.body).toHaveLength(50)
     expect(second.body.length).toBeGreaterThan(0)
     expect(second.body.length).toBeLessThan(50)
-    const references = [...first.body, ...second.body].map(
-      (shipment) => (shipment as { bookingReference?: string }).bookingReference,
+    const references = [...first.body, ...second.body].map((shipment) =>
+      field(shipment, 'bookingReference'),
     )
     expect(new Set(references).size).toBe(references.length)
     expect((await page('getShipmentsLight', company, '100-149')).status).toBe(404)

@@ -1,6 +1,7 @@
 import { currentShippingCompany } from '../../core/carriers'
 import type { CustomerLoad } from '../../core/models/AuthEnvironment'
 import { readCustomerProfile, type CustomerProfile } from '../../core/models/customerProfile'
+import { asFilledText, asRecordList, asText } from '../../core/utils/answerReaders'
 import type { ApiResult, DaroAuthToken } from '../http/types'
 import { getCustomerPartners, getCustomerProfile } from '../services/user'
 
@@ -13,18 +14,11 @@ interface PartnerName {
 }
 
 function readPartnerNames(data: unknown): PartnerName[] {
-  if (!Array.isArray(data)) return []
-  return data.flatMap((item: unknown) => {
-    if (typeof item !== 'object' || item === null) return []
-    const { code, fullName, shortName } = item as Record<string, unknown>
-    if (typeof code !== 'string' || code === '') return []
-    return [
-      {
-        code,
-        fullName: typeof fullName === 'string' ? fullName : undefined,
-        shortName: typeof shortName === 'string' ? shortName : undefined,
-      },
-    ]
+  return asRecordList(data).flatMap((item) => {
+    const code = asFilledText(item.code)
+    return code
+      ? [{ code, fullName: asText(item.fullName), shortName: asText(item.shortName) }]
+      : []
   })
 }
 

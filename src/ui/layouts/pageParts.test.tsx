@@ -1,51 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react'
-import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { fireEvent, screen } from '@testing-library/react'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { initI18n } from '../../core/i18n/i18n'
 import { PaginationDots } from '../components/PaginationDots'
 import { RadioCard } from '../components/RadioCard'
 import { renderWithStore } from '../testing/renderWithStore'
+import { observeVisibility } from '../testing/observeVisibility'
 import { InfiniteScrollLoader } from './InfiniteScrollLoader'
 import { MapPage } from './MapPage'
 
 beforeAll(() => initI18n('en'))
-
-/** Stands in for the browser's visibility observer: the test says when the watched end shows. */
-function observeVisibility() {
-  const observers: { report: IntersectionObserverCallback; self: IntersectionObserver }[] = []
-  class FakeObserver implements IntersectionObserver {
-    readonly root = null
-    readonly rootMargin = '0px'
-    readonly scrollMargin = '0px'
-    readonly thresholds = [1]
-    constructor(report: IntersectionObserverCallback) {
-      observers.push({ report, self: this })
-    }
-    observe() {}
-    disconnect() {}
-    unobserve() {}
-    takeRecords() {
-      return []
-    }
-  }
-  vi.stubGlobal('IntersectionObserver', FakeObserver)
-  return (ratio: number) =>
-    act(() => {
-      for (const { report, self } of observers) report([entryOf(ratio)], self)
-    })
-}
-
-function entryOf(ratio: number): IntersectionObserverEntry {
-  const box = new DOMRectReadOnly()
-  return {
-    intersectionRatio: ratio,
-    isIntersecting: ratio > 0,
-    boundingClientRect: box,
-    intersectionRect: box,
-    rootBounds: null,
-    target: document.body,
-    time: 0,
-  }
-}
+afterEach(() => vi.unstubAllGlobals())
 
 describe('end of an endless list', () => {
   it('reports true only while its end is fully in view and more items can come', () => {

@@ -131,7 +131,9 @@ describe('schedule search wizard button', () => {
     services.mockReturnValue(names.promise)
     const { next, store } = renderWizard((tree) => onDateStep(tree))
 
-    fireEvent.click(next() as HTMLElement)
+    const button = next()
+    if (!button) throw new Error('The wizard shows no search button')
+    fireEvent.click(button)
     expect(next()).toHaveAttribute('aria-busy', 'true')
     await act(async () => {
       solutions.release(answer([solution]))

@@ -6,6 +6,7 @@ import { initI18n } from '../../../core/i18n/i18n'
 import type { RootStore } from '../../../stores/rootStore'
 import { createRootStore } from '../../../stores/rootStore'
 import { renderWithStore } from '../../../ui/testing/renderWithStore'
+import { observeVisibility } from '../../../ui/testing/observeVisibility'
 import { failedAnswer, okAnswer, signInAs } from '../hooks/testSupport'
 import { SCOPE_CHANGE_LOADER_MS } from '../hooks/useTrackingListTabs'
 import MyShipmentsPage from './MyShipmentsPage'
@@ -25,47 +26,6 @@ afterEach(() => {
   vi.useRealTimers()
   vi.unstubAllGlobals()
 })
-
-/** Stands in for the browser's visibility observer: the test says when the list's end shows. */
-function observeVisibility() {
-  const observers: { report: IntersectionObserverCallback; self: IntersectionObserver }[] = []
-  class FakeObserver implements IntersectionObserver {
-    readonly root = null
-    readonly rootMargin = '0px'
-    readonly scrollMargin = '0px'
-    readonly thresholds = [1]
-    constructor(report: IntersectionObserverCallback) {
-      observers.push({ report, self: this })
-    }
-    observe() {}
-    disconnect() {}
-    unobserve() {}
-    takeRecords() {
-      return []
-    }
-  }
-  vi.stubGlobal('IntersectionObserver', FakeObserver)
-  const box = new DOMRectReadOnly()
-  return () =>
-    act(() => {
-      for (const { report, self } of observers) {
-        report(
-          [
-            {
-              intersectionRatio: 1,
-              isIntersecting: true,
-              boundingClientRect: box,
-              intersectionRect: box,
-              rootBounds: null,
-              target: document.body,
-              time: 0,
-            },
-          ],
-          self,
-        )
-      }
-    })
-}
 
 const summary = (bookingReference: string, status = 'Booked') => ({ bookingReference, status })
 const numbered = (prefix: string, count: number) =>
