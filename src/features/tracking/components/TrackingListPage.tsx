@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
@@ -8,10 +8,10 @@ import { PageTitleBlock } from '../../../ui/components/PageTitleBlock'
 import { SearchInput } from '../../../ui/components/SearchInput'
 import { Tabs } from '../../../ui/components/Tabs'
 import { Text } from '../../../ui/components/Text'
-import type { BaseLayoutHandle } from '../../../ui/layouts/BaseLayout'
 import { DetailPage } from '../../../ui/layouts/DetailPage'
 import { InfiniteScrollLoader } from '../../../ui/layouts/InfiniteScrollLoader'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
+import type { TrackingListTabs } from '../hooks/useTrackingListTabs'
 import { StatusFilterBar } from './StatusFilterBar'
 
 /**
@@ -31,16 +31,12 @@ export interface TrackingListPageProps {
   /** Names the list: the search ids and the tab ids are built from it. */
   list: 'shipments' | 'containers'
   title: TranslationKey
-  tab: TrackingListScope
+  /** The scope, the status filter and the scope-change loader of the page. */
+  tabs: TrackingListTabs
   myItemsLength: number
   companyItemsLength: number
   emptyMessage: TranslationKey
-  loading: boolean
   filterOptions: readonly StatusFilterOption[]
-  filterStatusCode: string
-  handleChangeTab: (scope: TrackingListScope) => void
-  handleChangeFilter: (filter: StatusFilterOption) => void
-  shouldDisplayError: (message: string) => string | undefined
   itemIcon: ReactNode
   searchModal: ReactNode
   /** Opens the search modal (the field is its opener). */
@@ -58,113 +54,104 @@ const scopes = [TrackingListScope.MY_ITEMS, TrackingListScope.COMPANY_ITEMS] as 
  * The frame of the shipment and container lists: the title and the two scopes, the status chips,
  * the search field that opens the list's search, and the items with an end that asks for more.
  */
-export const TrackingListPage = forwardRef<BaseLayoutHandle, TrackingListPageProps>(
-  function TrackingListPage(
+export function TrackingListPage({
+  list,
+  title,
+  tabs,
+  myItemsLength,
+  companyItemsLength,
+  emptyMessage,
+  filterOptions,
+  itemIcon,
+  searchModal,
+  onOpenSearch,
+  allItemsFetched,
+  loadingNextPage,
+  onEndVisibilityChange,
+  'data-testid': testId,
+  children,
+}: TrackingListPageProps) {
+  const { tab, handleChangeTab } = tabs
+  const { t } = useTranslation()
+  const { back } = useAppNavigation()
+  const ids = trackingListSearchIds(list)
+  const error = tabs.shouldDisplayError(emptyMessage)
+  const tabOptions = [
     {
-      list,
-      title,
-      tab,
-      myItemsLength,
-      companyItemsLength,
-      emptyMessage,
-      loading,
-      filterOptions,
-      filterStatusCode,
-      handleChangeTab,
-      handleChangeFilter,
-      shouldDisplayError,
-      itemIcon,
-      searchModal,
-      onOpenSearch,
-      allItemsFetched,
-      loadingNextPage,
-      onEndVisibilityChange,
-      'data-testid': testId,
-      children,
+      id: `tracking-${list}-tab-my-items`,
+      content: t(title),
+      disabled: myItemsLength === 0,
     },
-    ref,
-  ) {
-    const { t } = useTranslation()
-    const { back } = useAppNavigation()
-    const ids = trackingListSearchIds(list)
-    const error = shouldDisplayError(emptyMessage)
-    const tabOptions = [
-      {
-        id: `tracking-${list}-tab-my-items`,
-        content: t(title),
-        disabled: myItemsLength === 0,
-      },
-      {
-        id: `tracking-${list}-tab-company-items`,
-        content: t('COMMON_COMPANY'),
-        disabled: companyItemsLength === 0,
-      },
-    ]
+    {
+      id: `tracking-${list}-tab-company-items`,
+      content: t('COMMON_COMPANY'),
+      disabled: companyItemsLength === 0,
+    },
+  ]
 
-    return (
-      <DetailPage
-        ref={ref}
-        data-testid={testId}
-        onBackArrow={back}
-        alwaysBottomLine
-        // The header keeps its full size, so it need not reach over the content.
-        fullHeaderScrollThreshold={Number.POSITIVE_INFINITY}
-        fullHeaderPadding={0}
-        contentBackground="neutral.200"
-        header={
-          <>
-            <PageTitleBlock
-              title={
-                <Text as="h1" font="h3" color="primary.800">
-                  {t(title)}
-                </Text>
-              }
-            />
-            <Tabs
-              options={tabOptions}
-              initialIndex={scopes.indexOf(tab)}
-              onClick={(id) => {
-                const index = tabOptions.findIndex((option) => option.id === id)
-                const scope = scopes[index]
-                if (scope && scope !== tab) handleChangeTab(scope)
-              }}
-            />
-          </>
-        }
-        stickyContent={
-          filterOptions.length > 1 ? (
-            <StatusFilterBar
-              options={filterOptions}
-              selectedFilter={filterStatusCode}
-              onSelect={handleChangeFilter}
-            />
-          ) : undefined
-        }
-        fetching={loading}
-        error={error}
-        errorProps={error ? { icon: itemIcon } : undefined}
-        modals={searchModal}
-      >
-        <Content>
-          <SearchInput
-            id={ids.field}
-            modalId={ids.trigger}
-            sizeStyle="small"
-            placeholder={t('COMMON_SEARCH')}
-            onClick={onOpenSearch}
+  return (
+    <DetailPage
+      ref={tabs.layoutRef}
+      data-testid={testId}
+      onBackArrow={back}
+      alwaysBottomLine
+      // The header keeps its full size, so it need not reach over the content.
+      fullHeaderScrollThreshold={Number.POSITIVE_INFINITY}
+      fullHeaderPadding={0}
+      contentBackground="neutral.200"
+      header={
+        <>
+          <PageTitleBlock
+            title={
+              <Text as="h1" font="h3" color="primary.800">
+                {t(title)}
+              </Text>
+            }
           />
-          <InfiniteScrollLoader
-            allItemsFetched={allItemsFetched}
-            isLoading={loadingNextPage}
-            onEndVisibilityChange={onEndVisibilityChange}
-          >
-            <Column>{children}</Column>
-          </InfiniteScrollLoader>
-        </Content>
-      </DetailPage>
-    )
-  },
-)
+          <Tabs
+            options={tabOptions}
+            initialIndex={scopes.indexOf(tab)}
+            onClick={(id) => {
+              const index = tabOptions.findIndex((option) => option.id === id)
+              const scope = scopes[index]
+              if (scope && scope !== tab) handleChangeTab(scope)
+            }}
+          />
+        </>
+      }
+      stickyContent={
+        filterOptions.length > 1 ? (
+          <StatusFilterBar
+            options={filterOptions}
+            selectedFilter={tabs.filterStatus.code}
+            onSelect={tabs.handleChangeFilter}
+          />
+        ) : undefined
+      }
+      fetching={tabs.loading}
+      error={error}
+      errorProps={error ? { icon: itemIcon } : undefined}
+      modals={searchModal}
+    >
+      <Content>
+        <SearchInput
+          id={ids.field}
+          modalId={ids.trigger}
+          sizeStyle="small"
+          placeholder={t('COMMON_SEARCH')}
+          onClick={onOpenSearch}
+        />
+        <InfiniteScrollLoader
+          allItemsFetched={allItemsFetched}
+          isLoading={loadingNextPage}
+          onEndVisibilityChange={onEndVisibilityChange}
+        >
+          <Column>{children}</Column>
+        </InfiniteScrollLoader>
+      </Content>
+    </DetailPage>
+  )
+}
 
 const Content = styled.div`
   display: flex;

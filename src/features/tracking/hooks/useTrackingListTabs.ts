@@ -11,13 +11,17 @@ export const SCOPE_CHANGE_LOADER_MS = 150
 
 interface ScopeList {
   readonly items: readonly unknown[]
+  readonly pagination: { reset(): void }
 }
 
 /**
  * The scope and the status filter of a tracking list page. Until the customer picks a tab, the
  * scope is the own items when there are some, else the company's (so a list that loads after the
- * page opened still opens on the right tab).
+ * page opened still opens on the right tab). Leaving the page puts the scope it opened on back to
+ * its first page, so that it shows from there next time.
  */
+export type TrackingListTabs = ReturnType<typeof useTrackingListTabs>
+
 export function useTrackingListTabs<L extends ScopeList>({
   myItems,
   companyItems,
@@ -37,6 +41,12 @@ export function useTrackingListTabs<L extends ScopeList>({
   const currentItems = tab === TrackingListScope.MY_ITEMS ? myItems : companyItems
 
   useEffect(() => () => clearTimeout(loaderTimer.current), [])
+
+  const opening = useRef(currentItems)
+  useEffect(() => {
+    const list = opening.current
+    return () => list.pagination.reset()
+  }, [])
 
   const handleChangeTab = useCallback((scope: TrackingListScope) => {
     setLoading(true)

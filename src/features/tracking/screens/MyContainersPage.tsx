@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { getSnapshot } from 'mobx-state-tree'
-import { useEffect, useRef } from 'react'
+import { useRef } from 'react'
 import type { ModalHandle } from '../../../ui/components/Modal'
 import { useTranslation } from 'react-i18next'
 import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/utils/elementId'
@@ -36,7 +36,7 @@ const MyContainersPage = observer(function MyContainersPage() {
   const { containers } = store.tracking
   const { myContainers, companyContainers } = containers
   const tabs = useTrackingListTabs({ myItems: myContainers, companyItems: companyContainers })
-  const { tab, currentItems: current, filterStatus } = tabs
+  const { currentItems: current, filterStatus } = tabs
   const favorites = useFavoriteContainers()
   const { formattedFavorites, formattedRestItems, setSearchOpened } =
     useTrackingListItems<Container>({
@@ -53,31 +53,18 @@ const MyContainersPage = observer(function MyContainersPage() {
     paginationInstance: current.pagination,
   })
 
-  // Leaving the page shows the scope it opened on from its first page next time.
-  const opening = useRef(current)
-  useEffect(() => {
-    const list = opening.current
-    return () => list.pagination.reset()
-  }, [])
-
   const searchModal = useRef<ModalHandle>(null)
   const ids = trackingListSearchIds('containers')
   return (
     <TrackingListPage
-      ref={tabs.layoutRef}
       data-testid="page-tracking-my-containers"
       list="containers"
       title="TRACKING_MY_CONTAINERS_TITLE"
-      tab={tab}
+      tabs={tabs}
       myItemsLength={myContainers.items.length}
       companyItemsLength={companyContainers.items.length}
       emptyMessage="ERROR_NO_CONTAINERS_IN_DASHBOARD"
-      loading={tabs.loading}
       filterOptions={current.filterOptions}
-      filterStatusCode={filterStatus.code}
-      handleChangeTab={tabs.handleChangeTab}
-      handleChangeFilter={tabs.handleChangeFilter}
-      shouldDisplayError={tabs.shouldDisplayError}
       itemIcon={trackingReferenceIcons.container({
         width: 48,
         height: 48,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { getSnapshot } from 'mobx-state-tree'
-import { useCallback, useEffect, useRef } from 'react'
+import { useCallback, useRef } from 'react'
 import type { ModalHandle } from '../../../ui/components/Modal'
 import { useTranslation } from 'react-i18next'
 import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/utils/elementId'
@@ -75,31 +75,18 @@ const MyShipmentsPage = observer(function MyShipmentsPage() {
     fetchRequest: fetchAndSetNewShipmentsPage,
   })
 
-  // Leaving the page shows the scope it opened on from its first page next time.
-  const opening = useRef(current)
-  useEffect(() => {
-    const list = opening.current
-    return () => list.pagination.reset()
-  }, [])
-
   const searchModal = useRef<ModalHandle>(null)
   const ids = trackingListSearchIds('shipments')
   return (
     <TrackingListPage
-      ref={tabs.layoutRef}
       data-testid="page-tracking-my-shipments"
       list="shipments"
       title="COMMON_MY_SHIPMENTS"
-      tab={tab}
+      tabs={tabs}
       myItemsLength={myShipments.items.length}
       companyItemsLength={companyShipments.items.length}
       emptyMessage="ERROR_NO_SHIPMENTS_IN_DASHBOARD"
-      loading={tabs.loading}
       filterOptions={current.filterOptions}
-      filterStatusCode={filterStatus.code}
-      handleChangeTab={tabs.handleChangeTab}
-      handleChangeFilter={tabs.handleChangeFilter}
-      shouldDisplayError={tabs.shouldDisplayError}
       itemIcon={trackingReferenceIcons.shipment({
         width: 48,
         height: 48,
