@@ -1,10 +1,10 @@
 import { useCallback } from 'react'
 import { getVesselSchedule } from '../../../api/services/vesselsVoyages'
-import { shareText } from '../../../api/native/share'
 import { buildSettings } from '../../../core/config/buildSettings'
 import { useStore } from '../../../stores/StoreContext'
 import { VoyageSearchType } from '../../../stores/vv/VoyageSearchType'
 import { useRequest } from '../../../ui/hooks/useRequest'
+import { useShareText } from '../../../ui/hooks/useShareText'
 import { useTemplateText } from '../../../ui/hooks/useTemplateText'
 import { vesselVoyagePaths } from '../../../ui/navigation/paths'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
@@ -75,17 +75,8 @@ export function useVesselVoyage() {
     [fetchAndSetTerminalDetails, go],
   )
 
-  const share = useCallback(
-    async (text: string) => {
-      try {
-        await shareText({ title: '', text })
-      } catch (failure) {
-        const message = failure instanceof Error ? failure.message : String(failure)
-        store.toaster.addToast('share-not-supported', message, { variant: 'error' })
-      }
-    },
-    [store],
-  )
+  const shareText = useShareText()
+  const share = useCallback((text: string) => shareText({ title: '', text }), [shareText])
   const shareVessel = useCallback(
     () =>
       share(

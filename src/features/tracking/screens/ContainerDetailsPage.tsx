@@ -3,10 +3,10 @@ import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useParams } from 'react-router-dom'
 import styled from 'styled-components'
-import { shareText } from '../../../api/native/share'
 import { useStore } from '../../../stores/StoreContext'
 import { Text } from '../../../ui/components/Text'
 import { useDateFormat } from '../../../ui/hooks/useDateFormat'
+import { useShareText } from '../../../ui/hooks/useShareText'
 import { useTabAnchors } from '../../../ui/hooks/useTabAnchors'
 import { useTemplateText } from '../../../ui/hooks/useTemplateText'
 import { DetailPage } from '../../../ui/layouts/DetailPage'
@@ -42,6 +42,7 @@ const ContainerDetailsPage = observer(function ContainerDetailsPage() {
   const { go, back } = useAppNavigation()
   const { format } = useDateFormat()
   const { mustacheRender } = useTemplateText()
+  const shareText = useShareText()
   const { id } = useParams<{ id: string }>()
   const reference = parseContainerReference(id) ?? ''
   const group = reference ? store.tracking.trackingResult.getGroupedEvent(reference) : undefined
@@ -63,22 +64,14 @@ const ContainerDetailsPage = observer(function ContainerDetailsPage() {
       formatDate: format,
       translateStatus: (status: string) => text(status),
     }
-    try {
-      await shareText({
-        title: containerShareTitle(group),
-        text: mustacheRender(
-          'TRACKING_SOCIAL_SHARING_CONTAINER',
-          containerShareValues(group, formatters),
-        ),
-      })
-    } catch (failure) {
-      store.toaster.addToast(
-        'share-not-supported',
-        failure instanceof Error ? failure.message : String(failure),
-        { variant: 'error' },
-      )
-    }
-  }, [group, format, text, mustacheRender, store])
+    await shareText({
+      title: containerShareTitle(group),
+      text: mustacheRender(
+        'TRACKING_SOCIAL_SHARING_CONTAINER',
+        containerShareValues(group, formatters),
+      ),
+    })
+  }, [group, format, text, mustacheRender, shareText])
 
   const openPortDetails = useCallback(
     (terminalId: string) => {
