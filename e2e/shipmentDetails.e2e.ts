@@ -25,11 +25,27 @@ async function openFromSearch(page: Page, booking: string) {
   return details
 }
 
-test('a booking card opens the shipment, its documents open once downloaded, and it shares', async ({
+/** Opens a booking's details from its card in my shipments, reached from the signed-in home. */
+async function openFromMyShipments(page: Page, booking: string) {
+  const category = page
+    .getByTestId('page-tracking-home')
+    .locator('#tracking-shipments-category-navigation [role="link"]')
+  await expect(category).not.toHaveAttribute('aria-busy', 'true')
+  await category.click()
+  const list = page.getByTestId('page-tracking-my-shipments')
+  await expect(list).not.toHaveClass(/ion-page-invisible/)
+  await list.getByRole('link', { name: booking }).click()
+  await expect(page).toHaveURL(new RegExp(`/tracking/shipments/${booking}$`))
+  const details = page.getByTestId('page-tracking-shipments-details')
+  await expect(details).not.toHaveClass(/ion-page-invisible/)
+  return details
+}
+
+test('a card of my shipments opens the shipment, its documents open once downloaded, and it shares', async ({
   page,
 }) => {
   await signedInOnTrackingHome(page)
-  const details = await openFromSearch(page, BOOKING)
+  const details = await openFromMyShipments(page, BOOKING)
 
   await expect(details.getByRole('heading', { level: 1, name: BOOKING })).toBeVisible()
   await expect(details.getByRole('heading', { level: 2, name: 'Containers (2)' })).toBeVisible()

@@ -31,6 +31,7 @@ const laterOnly: readonly [string, RegExp][] = [
   ['the navigation stack element', /node_modules\/@ionic\/core\/components\/ion-nav\.js$/],
   ['the back button element', /node_modules\/@ionic\/core\/components\/ion-back-button\.js$/],
   ['the icon element and its icon set', /node_modules\/ionicons\//],
+  ["code that reads a store branch's answers", /src\/stores\/[^/]+\/\w+Answers\.ts$/],
 ]
 
 const outDir = 'dist-size'

@@ -1,6 +1,7 @@
 import { types, type Instance } from 'mobx-state-tree'
 import { asRecord } from '../../core/utils/answerReaders'
-import { TerminalDetailsValuesModel, terminalDetailsFromPayload } from './TerminalDetailsValues'
+import { maybeLate } from '../lazyCode'
+import { terminalAnswerCode, TerminalDetailsValuesType } from './terminalAnswerCode'
 
 /** A terminal answer as the terminal service gives it. */
 export interface TerminalDetailsPayload {
@@ -29,13 +30,29 @@ export interface TerminalDetailsPayload {
 /** The `terminalDetails` branch: the terminal whose information screen is open. */
 export const TerminalDetailsModel = types
   .model('TerminalDetails', {
-    values: types.maybe(TerminalDetailsValuesModel),
+    /** The terminal's record; its model loads with the code that reads the answer. */
+    values: maybeLate(TerminalDetailsValuesType),
   })
+  .actions((self) => ({
+    /** Reads an answer with the code that reads it, once it has loaded. */
+    readAnswer(payload: unknown) {
+      const code = terminalAnswerCode.current
+      if (code)
+        self.values = code.TerminalDetailsValuesModel.create(
+          code.terminalDetailsFromPayload(payload),
+        )
+    },
+  }))
   .actions((self) => ({
     /** Replaces the terminal by the answer's; a missing answer keeps the previous one. */
     setFromPayload(payload: unknown) {
       if (!asRecord(payload)) return
-      self.values = TerminalDetailsValuesModel.create(terminalDetailsFromPayload(payload))
+      // The first answer is read once the code that reads it has loaded.
+      terminalAnswerCode.run(
+        self,
+        () => self.readAnswer(payload),
+        () => undefined,
+      )
     },
   }))
 

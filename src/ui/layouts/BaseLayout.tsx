@@ -193,7 +193,12 @@ export const BaseLayout = forwardRef<BaseLayoutHandle, BaseLayoutProps>(function
         >
           <div ref={anchorRef} />
           {stickyContent !== undefined && (
-            <Sticky bgColor={contentBackground} style={{ top: fullHeaderPadding + 1 }}>
+            // A sticky offset counts from below the content's top padding: the block meets the
+            // full header at 0, and the compact one (which covers none of the padding) above it.
+            <Sticky
+              bgColor={contentBackground}
+              style={{ top: (drawnCompact ? -topPadding : 0) + 1 }}
+            >
               {stickyContent}
             </Sticky>
           )}

@@ -225,6 +225,10 @@ const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
 
 export default ShipmentDetailsPage
 
+/** How far the full header reaches over the content (the detail page's default), and the tab row. */
+const HEADER_OVERLAP_PX = 100
+const TAB_ROW_PX = 56
+
 const Sections = styled.div`
   display: flex;
   flex-direction: column;
@@ -235,6 +239,9 @@ const Sections = styled.div`
     display: flex;
     flex-direction: column;
     gap: ${({ theme }) => theme.spacing.small};
+    /* A tab scrolls its section to just below the full header (100 px over the content) and the
+       tab row. */
+    scroll-margin-top: ${HEADER_OVERLAP_PX + TAB_ROW_PX}px;
   }
 `
 

@@ -1,0 +1,6 @@
+import { terminalAnswerCode } from './terminalAnswerCode'
+import { terminalDetailsFromPayload, TerminalDetailsValuesModel } from './TerminalDetailsValues'
+
+export const terminalAnswers = { TerminalDetailsValuesModel, terminalDetailsFromPayload }
+
+terminalAnswerCode.provide(terminalAnswers)
