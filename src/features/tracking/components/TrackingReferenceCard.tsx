@@ -48,6 +48,10 @@ export function TrackingReferenceCard({
       backgroundColor={backgroundColor}
       borderColor={borderColor}
       actionLabel={title}
+      // A card that opens nothing is no link.
+      cardActionAreaProps={
+        onClick ? undefined : { role: 'group', tabIndex: -1, disableRippleEffect: true }
+      }
       // The content fills the card's height; the star stays at the top beside the title.
       cardContentProps={{ alignItems: 'stretch', fullHeight: true, style: { height: '100%' } }}
       cardActionsProps={{ style: { alignItems: 'flex-start', paddingTop: theme.spacing.small } }}

@@ -1,4 +1,5 @@
 import { useIonViewWillEnter } from '@ionic/react'
+import { isAlive, isStateTreeNode } from 'mobx-state-tree'
 import { useLayoutEffect, useState } from 'react'
 
 interface Options<T> {
@@ -46,9 +47,14 @@ export function useTrackingListItems<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [items, items.length, status, searchOpened, entries, ...deps])
 
+  // Items the store replaced since the sections were computed are left out until they are again.
   return {
-    formattedFavorites: sections.favorites,
-    formattedRestItems: sections.rest,
+    formattedFavorites: sections.favorites.filter(alive),
+    formattedRestItems: sections.rest.filter(alive),
     setSearchOpened,
   }
+}
+
+function alive(item: unknown): boolean {
+  return !isStateTreeNode(item) || isAlive(item)
 }
