@@ -130,6 +130,28 @@ export async function seriousAxeViolations(page: Page, include?: string): Promis
 
 export { expect }
 
+/**
+ * Presses the phone's back button once the screen framework listens to it. The framework starts
+ * listening at the app's first idle moment, which on a loaded machine can come after the first page
+ * shows; a press before that reaches nobody, so it is pressed again until the framework has heard it.
+ */
+export async function pressBackButton(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        let heard = false
+        const hear = () => {
+          heard = true
+        }
+        document.addEventListener('ionBackButton', hear)
+        window.__ovxTest!.pressBackButton()
+        document.removeEventListener('ionBackButton', hear)
+        return heard
+      }),
+    )
+    .toBe(true)
+}
+
 /** The element ids of the map views made so far, oldest first (the browser's map stand-in records them). */
 export async function createdMapIds(page: Page): Promise<string[]> {
   return page.evaluate(() =>

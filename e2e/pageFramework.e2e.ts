@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, seriousAxeViolations, test } from './fixtures'
+import { expect, pressBackButton as pressBack, seriousAxeViolations, test } from './fixtures'
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { level: 1, name, exact: true })
@@ -22,7 +22,6 @@ async function swipeFromLeftEdge(page: Page) {
   await page.mouse.up()
 }
 
-const pressBack = (page: Page) => page.evaluate(() => window.__ovxTest!.pressBackButton())
 const exits = (page: Page) =>
   page.evaluate(() =>
     window.__ovxTest!.calls('appLifecycle').filter((c) => c.operation === 'exitApp'),
