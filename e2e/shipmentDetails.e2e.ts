@@ -146,3 +146,22 @@ test('back on a shipment after another one was opened over it, its own details s
   await expect(first.getByText('OVXU1187343')).toHaveCount(0)
   expect(detailsRequests).toHaveLength(1)
 })
+
+test('a guest on a shipment link is asked to sign in, and nothing is requested', async ({
+  page,
+}) => {
+  // The gateway's paths of a shipment's details and of its documents.
+  const requests: string[] = []
+  page.on('request', (request) => {
+    const url = request.url()
+    if (/\/customers\/|\/shipments\/[^/]+\/(shipping|customer)-documents/.test(url))
+      requests.push(url)
+  })
+  await page.goto(`/tracking/shipments/${BOOKING}`)
+  const details = page.getByTestId('page-tracking-shipments-details')
+  await expect(details.getByRole('heading', { level: 1, name: BOOKING })).toBeVisible()
+  await expect(details.getByRole('button', { name: 'Log in' })).toBeVisible()
+  await expect(details.getByRole('button', { name: 'Share' })).toBeDisabled()
+  expect(await seriousAxeViolations(page)).toEqual([])
+  expect(requests).toEqual([])
+})
