@@ -1,4 +1,11 @@
-import { createdMapIds, expect, seriousAxeViolations, test, useOwnDevice } from './fixtures'
+import {
+  createdMapIds,
+  expect,
+  seriousAxeViolations,
+  signInAsDevCustomer,
+  test,
+  useOwnDevice,
+} from './fixtures'
 import type { Page } from '@playwright/test'
 
 async function chooseRoute(page: Page) {
@@ -64,6 +71,18 @@ test('a schedule search from Le Havre to Shanghai lists its solutions and is kep
     .getByRole('button', { name: 'Cancel' })
     .click()
   await expect(page.locator('#routing-details-dialog-wrapper')).toBeHidden()
+  // Its action starts the sign-in on the identity server's page; the details stay.
+  const details = page.url()
+  await page.locator('#routing-redirect-to-tarvo-button').click()
+  const signInOpened = page.waitForEvent('popup')
+  await page
+    .locator('#routing-details-dialog-wrapper')
+    .getByRole('button', { name: 'Log in' })
+    .click()
+  const signInPage = await signInOpened
+  await signInPage.waitForURL(/\/interaction\//)
+  await signInPage.close()
+  expect(page.url()).toBe(details)
 
   // A port's details open the terminal screen.
   await page.getByTestId('routing-port-card').first().click()
@@ -185,7 +204,7 @@ test('the edit search counts again for an arrival date and applies it to the res
   await expect(page.getByTestId('routing-result-card').first()).toBeVisible()
 })
 
-test('an edited search whose request fails keeps the modal open and the search as it was', async ({
+test('an edited search that fails keeps the modal open and the search as it was; offline it closes', async ({
   page,
   gateway,
 }) => {
@@ -211,6 +230,13 @@ test('an edited search whose request fails keeps the modal open and the search a
   await expect(page.getByTestId('routing-result-card')).toHaveCount(cards)
   await openEdition(page)
   await expect(modal.locator('#dropdown-select-edit-search')).toContainText('3 weeks')
+
+  // Offline, the open modal closes and the edit button waits for the network.
+  await page.context().setOffline(true)
+  await expect(modal).toBeHidden()
+  await expect(page.locator('#routing-edit-search-button')).toBeDisabled()
+  await page.context().setOffline(false)
+  await expect(page.locator('#routing-edit-search-button')).toBeEnabled()
 })
 
 test('a port whose terminal cannot be fetched leaves the details open with an error toast', async ({
@@ -233,4 +259,16 @@ test('a port whose terminal cannot be fetched leaves the details open with an er
   )
   expect(page.url()).toBe(details)
   await expect(page.getByTestId('routing-transit-summary')).toBeVisible()
+})
+
+test('a signed-in customer asks for a quotation of a schedule on the instant-quote search', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('NOTIFICATIONS_POPUP_DISPLAYED', 'true'))
+  await page.goto('/routing')
+  await signInAsDevCustomer(page)
+  await searchToResults(page)
+  await page.getByTestId('routing-result-card').first().click()
+  await page.locator('#routing-redirect-to-tarvo-button').click()
+  await expect(page).toHaveURL(/\/prices\/tarvo\/search\/routing$/)
 })

@@ -31,7 +31,10 @@ interface TabsProps extends MarginProps, Omit<HTMLAttributes<HTMLDivElement>, 'o
   borderBottom?: string
 }
 
-/** A row of tabs with a sliding underline; each tab is an ordinary button in the tab order. */
+/**
+ * A row of tabs with a sliding underline; each tab is an ordinary button in the tab order, the active
+ * one marked as current for screen readers.
+ */
 export function Tabs({
   options,
   initialIndex = 0,
@@ -59,6 +62,7 @@ export function Tabs({
               if (index === active && element !== activeElement) setActiveElement(element)
             }}
             type="button"
+            aria-current={index === active ? 'true' : undefined}
             disabled={isDisabled}
             textColor={isDisabled ? 'neutral.600' : index === active ? color : 'neutral.800'}
             onClick={() => {

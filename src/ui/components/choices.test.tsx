@@ -128,6 +128,8 @@ describe('Tabs', () => {
     expect(onClick).toHaveBeenCalledWith('t2')
     expect(screen.getByRole('button', { name: 'Close' })).toHaveStyle({ color: '#4A5160' })
     expect(screen.getByRole('button', { name: 'Plain text' })).toHaveStyle({ color: '#FF0000' })
+    expect(screen.getByRole('button', { name: 'Plain text', current: true })).toBeInTheDocument()
+    expect(screen.getByRole('button', { name: 'Close', current: false })).toBeInTheDocument()
   })
 
   it('follows a changed initialIndex without calling onClick', () => {
