@@ -118,3 +118,50 @@ test('failing details of another booking show an error, never the shipment held 
   await expect(details.getByRole('button', { name: 'Share' })).toBeDisabled()
   expect(await seriousAxeViolations(page)).toEqual([])
 })
+
+test('back on a shipment after another one was opened over it, its own details show again', async ({
+  page,
+}) => {
+  await signedInOnTrackingHome(page)
+  const first = await openFromSearch(page, BOOKING)
+  await expect(first.getByRole('heading', { level: 2, name: 'Containers (2)' })).toBeVisible()
+
+  // Another booking opened over it (a link, a notification) replaces the shipment the store holds.
+  await page.evaluate(
+    (path) => window.__ovxStore!.navigate(path),
+    `/tracking/shipments/${OTHER_BOOKING}`,
+  )
+  const other = page
+    .getByTestId('page-tracking-shipments-details')
+    .filter({ has: page.getByRole('heading', { level: 1, name: OTHER_BOOKING }) })
+  await expect(other.getByRole('heading', { level: 2, name: 'Containers (1)' })).toBeVisible()
+
+  const detailsRequests: string[] = []
+  page.on('request', (request) => {
+    if (request.url().includes(`/shipments/${BOOKING}?`)) detailsRequests.push(request.url())
+  })
+  await other.getByRole('button', { name: 'Return to the previous page' }).click()
+  await expect(page).toHaveURL(new RegExp(`/tracking/shipments/${BOOKING}$`))
+  await expect(first.getByRole('heading', { level: 2, name: 'Containers (2)' })).toBeVisible()
+  await expect(first.getByText('OVXU1187343')).toHaveCount(0)
+  expect(detailsRequests).toHaveLength(1)
+})
+
+test('a guest on a shipment link is asked to sign in, and nothing is requested', async ({
+  page,
+}) => {
+  // The gateway's paths of a shipment's details and of its documents.
+  const requests: string[] = []
+  page.on('request', (request) => {
+    const url = request.url()
+    if (/\/customers\/|\/shipments\/[^/]+\/(shipping|customer)-documents/.test(url))
+      requests.push(url)
+  })
+  await page.goto(`/tracking/shipments/${BOOKING}`)
+  const details = page.getByTestId('page-tracking-shipments-details')
+  await expect(details.getByRole('heading', { level: 1, name: BOOKING })).toBeVisible()
+  await expect(details.getByRole('button', { name: 'Log in' })).toBeVisible()
+  await expect(details.getByRole('button', { name: 'Share' })).toBeDisabled()
+  expect(await seriousAxeViolations(page)).toEqual([])
+  expect(requests).toEqual([])
+})

@@ -8,6 +8,7 @@ import {
 } from '../../api/services/notifications'
 import { useStore } from '../../stores/StoreContext'
 import { loadPush, loadSystemSettings, type ServiceLoader } from './sdkLoaders'
+import type { NotificationActionDeps, NotificationActions } from './notificationActions'
 import { useRequest } from './useRequest'
 
 export const notificationsErrorToastId = 'notifications-error'
@@ -19,7 +20,8 @@ export interface NotificationServices {
 
 /**
  * The notification centre: registers the phone for push notifications with the API, loads and
- * switches the customer's subscriptions, and keeps the `notifications` branch in step.
+ * switches the customer's subscriptions, and keeps the `notifications` branch in step. The actions
+ * (notificationActions.ts) load with the first one used; they run only for a signed-in customer.
  */
 export function useNotifications({
   loadPush: load = loadPush,
@@ -55,136 +57,51 @@ export function useNotifications({
   const sendUpdate = subscriptionUpdate.fetchRequest
 
   const actions = useMemo(() => {
-    const push = () => load()
-
-    async function getSubscriptionsInStore(): Promise<void> {
-      const userId = store.user.kzrId
-      if (!userId) return
-      const answer = await fetchSubscriptions({ userId }).pendingResponse
-      const list = 'data' in answer ? answer.data : undefined
-      if (!Array.isArray(list) || list.length === 0)
-        throw new Error('Failed to fetch subscriptions')
-      notifications.setFromPayload(list)
+    const deps: NotificationActionDeps = {
+      store,
+      notifications,
+      toaster,
+      load,
+      loadSettings,
+      fetchSubscriptions,
+      register,
+      sendUpdate,
+      enabling,
     }
-
-    async function updateSubscriptionInStore(id: string | undefined, value: boolean) {
-      const subscription = notifications.getSubscription(id)
-      if (!id || !subscription || subscription.active === value) return true
-      const subscriptionId = subscription.subscriptionId ?? id
-      notifications.setLoading(id, true)
-      notifications.setActive(id, value)
-      const answer = await sendUpdate({ subscriptionId, value }).pendingResponse
-      notifications.setLoading(id, false)
-      if (!('error' in answer)) return true
-      notifications.setActive(id, !value)
-      toaster.addToast(notificationsErrorToastId, 'ERROR_NOTIFICATION_SUBSCRIPTION', {
-        variant: 'error',
-      })
-      return false
-    }
-
-    /** Switches every subscription side by side; one without a subscription id counts as done. */
-    function switchAll(value: boolean): Promise<boolean[]> {
-      return Promise.all(
-        notifications.subscriptions.map((subscription) =>
-          subscription.subscriptionId
-            ? updateSubscriptionInStore(subscription.subscriptionId, value)
-            : Promise.resolve(true),
-        ),
+    let loaded: Promise<NotificationActions> | undefined
+    const later = () => {
+      loaded ??= import('./notificationActions').then(
+        (module) => module.createNotificationActions(deps),
+        (error: unknown) => {
+          loaded = undefined
+          throw error
+        },
       )
+      return loaded
     }
-
-    async function enable(): Promise<void> {
-      try {
-        const kzrid = store.user.kzrId
-        if (!kzrid) return
-        const service = await push()
-        if (!(await service.isPushEnabled())) return
-        notifications.setNotificationsEnabled(true)
-        service.initPush()
-        const token = await service.registerPush()
-        if (!token) {
-          notifications.setNotificationsEnabled(false)
-          return
+    /** Runs an action that never fails for its caller; a chunk that cannot load is logged. */
+    const quietly =
+      (name: string, run: (actions: NotificationActions) => Promise<void>) => async () => {
+        try {
+          await run(await later())
+        } catch (error) {
+          console.error(`Failed to ${name}`, error)
         }
-        await getSubscriptionsInStore()
-        const answer = await register({ kzrid, token }).pendingResponse
-        if ('error' in answer) {
-          notifications.setNotificationsEnabled(false)
-          return
-        }
-        if (!notifications.alreadySubscribed) {
-          const results = await switchAll(true)
-          if (results.every(Boolean)) notifications.didSubscribe()
-        }
-      } catch (error) {
-        console.error('Failed to enable notifications', error)
-        notifications.setNotificationsEnabled(false)
       }
-    }
-
-    function enableNotifications(): Promise<void> {
-      enabling.current ??= enable().finally(() => {
-        enabling.current = undefined
-      })
-      return enabling.current
-    }
-
-    async function disableNotifications(): Promise<void> {
-      notifications.setNotificationsEnabled(false)
-      try {
-        await switchAll(false)
-      } catch (error) {
-        console.error('Failed to disable notifications', error)
-      }
-    }
-
-    function openAllowNotificationsPopup(): void {
-      notifications.setPopupOpened(true)
-      notifications.setPopupDisplayed()
-    }
-
-    async function refreshNotificationStore(): Promise<void> {
-      const granted = await push()
-        .then((service) => service.isPushEnabled())
-        .catch(() => false)
-      if (!granted) notifications.setNotificationsEnabled(false)
-      notifications.refreshFromLocalStorage()
-      if (notifications.displayPopup) openAllowNotificationsPopup()
-    }
-
-    async function allowNotifications(): Promise<void> {
-      let granted = false
-      let token: string | undefined
-      try {
-        const service = await push()
-        service.initPush()
-        token = await service.registerPush().catch(() => undefined)
-        granted = await service.isPushEnabled()
-      } catch (error) {
-        console.error('Failed to read the push permission', error)
-      }
-      notifications.setNotificationsEnabled(true)
-      if (granted && token) {
-        await enableNotifications()
-        return
-      }
-      // The customer can grant it there; the next resume refreshes the state.
-      await loadSettings()
-        .then((settings) => settings.openNotificationSettings())
-        .catch((error: unknown) => {
-          console.error('Failed to open the notification settings', error)
-        })
-    }
-
     return {
-      enableNotifications,
-      disableNotifications,
-      allowNotifications,
-      refreshNotificationStore,
-      openAllowNotificationsPopup,
-      getSubscriptionsInStore,
-      updateSubscriptionInStore,
+      enableNotifications: quietly('enable notifications', (a) => a.enableNotifications()),
+      disableNotifications: quietly('disable notifications', (a) => a.disableNotifications()),
+      allowNotifications: quietly('allow notifications', (a) => a.allowNotifications()),
+      refreshNotificationStore: quietly('refresh notifications', (a) =>
+        a.refreshNotificationStore(),
+      ),
+      getSubscriptionsInStore: async () => (await later()).getSubscriptionsInStore(),
+      updateSubscriptionInStore: async (id: string | undefined, value: boolean) =>
+        (await later()).updateSubscriptionInStore(id, value),
+      openAllowNotificationsPopup(): void {
+        notifications.setPopupOpened(true)
+        notifications.setPopupDisplayed()
+      },
     }
   }, [store, notifications, toaster, load, loadSettings, fetchSubscriptions, register, sendUpdate])
 

@@ -17,6 +17,8 @@ export interface ShipmentDetailsHeaderProps {
   containerCount: string
   firstCommodity?: string
   isFavorite: boolean
+  /** No details of this shipment held. */
+  favoriteDisabled: boolean
   onClickFavorite: () => void
   onShare: () => void
   /** No details of this shipment to share. */
@@ -30,6 +32,7 @@ export function ShipmentDetailsHeader({
   containerCount,
   firstCommodity,
   isFavorite,
+  favoriteDisabled,
   onClickFavorite,
   onShare,
   shareDisabled,
@@ -46,7 +49,14 @@ export function ShipmentDetailsHeader({
             {shipmentRef}
           </Text>
           {shipmentRef !== '' && (
-            <FavoriteButton label={shipmentRef} active={isFavorite} onClick={onClickFavorite} />
+            <FavoriteButton
+              label={shipmentRef}
+              active={isFavorite}
+              disabled={favoriteDisabled}
+              onClick={() => {
+                if (!favoriteDisabled) onClickFavorite()
+              }}
+            />
           )}
         </Title>
       }

@@ -21,7 +21,8 @@ function hasAnswered({ fetching, data, error }: RequestState): boolean {
  * document summaries, in parallel, handed to the tracking store together once all three have
  * answered (a failed summary counts as no documents; failed details store nothing). Leaving the
  * page cancels what still runs and coming back asks for it again; coming back to a page whose
- * shipment the store no longer holds (another screen loaded another one meanwhile) loads it again.
+ * shipment the store no longer holds (another screen loaded another one meanwhile) loads it again,
+ * and so does the phone's coming back online after the details failed.
  */
 export function useShipmentDetailsLoad(reference: string | undefined) {
   const { store } = useStore()
@@ -72,12 +73,22 @@ export function useShipmentDetailsLoad(reference: string | undefined) {
     now.reload()
   })
 
+  // Failed for want of a connection: asked again once the phone is back online.
+  const online = store.app.networkAvailable
+  const failed = !details.fetching && details.error !== undefined
+  const wasOnline = useRef(online)
+  useEffect(() => {
+    const cameBack = online && !wasOnline.current
+    wasOnline.current = online
+    if (cameBack && failed && !latest.current.fetching) latest.current.reload()
+  }, [online, failed])
+
   return {
     /** Whether the requests can be sent: a reference and a signed-in customer. */
     asked,
     fetching,
     /** The details could not be loaded. */
-    failed: !details.fetching && details.error !== undefined,
+    failed,
     reload,
   }
 }

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import { applySnapshot, getSnapshot } from 'mobx-state-tree'
 import { Route, Routes } from 'react-router-dom'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiResult } from '../../../api/http/types'
@@ -157,6 +158,23 @@ describe('shipment details loading', () => {
       expect(screen.getByRole('button', { name: 'Share' })).toHaveProperty('disabled', true)
     },
   )
+
+  it('offline, failed details show the lost connection, and coming back online loads them', async () => {
+    const store = signedInStore()
+    act(() => applySnapshot(store.app, { ...getSnapshot(store.app), networkAvailable: false }))
+    answerWith(undefined, undefined, undefined)
+    await renderDetails(store)
+    expect(screen.getByText('You are offline')).toBeTruthy()
+    expect(screen.getByRole('button', { name: /Favorite/ })).toHaveProperty('disabled', true)
+
+    answerWith(okAnswer(detailsAnswer(BOOKING)))
+    await settle(() =>
+      applySnapshot(store.app, { ...getSnapshot(store.app), networkAvailable: true }),
+    )
+    await settle(() => undefined)
+    expect(getShipmentDetails).toHaveBeenCalledTimes(2)
+    expect(screen.getByText('Containers (1)')).toBeTruthy()
+  })
 
   it('failed document summaries leave the details shown, without documents', async () => {
     const store = signedInStore()

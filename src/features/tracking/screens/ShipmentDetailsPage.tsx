@@ -79,15 +79,24 @@ const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
 
   const signingIn = store.auth.loading
   const signedOut = !store.auth.logged && !signingIn
+  const offline = !store.app.networkAvailable
   const pageError = detail
     ? undefined
     : !reference
       ? 'ERROR_NO_RESULTS_FOUND'
       : load.failed
-        ? 'ERROR_RETRIEVING_INFO'
+        ? offline
+          ? 'COMMON_NO_INTERNET_CONNECTION'
+          : 'ERROR_RETRIEVING_INFO'
         : load.asked && !fetching
           ? 'ERROR_NO_RESULTS_FOUND'
           : undefined
+  const errorSubtitle =
+    pageError === 'COMMON_NO_INTERNET_CONNECTION'
+      ? 'COMMON_NO_INTERNET_CONNECTION_SUBTITLE'
+      : pageError === 'ERROR_RETRIEVING_INFO'
+        ? 'ERROR_PLEASE_TRY_LATER'
+        : undefined
 
   return (
     <DetailPage
@@ -108,6 +117,7 @@ const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
           containerCount={detail ? String(detail.containerNumbers) : ''}
           firstCommodity={shipment?.commodities[0]?.name}
           isFavorite={reference ? isFavoriteShipment(reference) : false}
+          favoriteDisabled={!detail}
           onClickFavorite={() => reference && toggleFavoriteShipment(reference)}
           onShare={() => void shareShipmentDetails()}
           shareDisabled={!detail}
@@ -131,9 +141,7 @@ const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
       }
       fetching={fetching || (!detail && (signingIn || (!!reference && !load.asked && !signedOut)))}
       error={pageError}
-      errorProps={
-        pageError === 'ERROR_RETRIEVING_INFO' ? { subtitle: 'ERROR_PLEASE_TRY_LATER' } : undefined
-      }
+      errorProps={errorSubtitle ? { subtitle: errorSubtitle } : undefined}
     >
       {detail && shipment ? (
         <Sections>
