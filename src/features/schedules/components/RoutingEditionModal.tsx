@@ -183,7 +183,7 @@ export const RoutingEditionModal = observer(
               />
               <DropdownSelect
                 id="dropdown-select-edit-search"
-                aria-label={`${t('COMMON_DATE_RANGE_TITLE')}`}
+                aria-label={t('COMMON_DATE_RANGE_TITLE')}
                 placeholder={t('COMMON_SELECT_OPTION')}
                 dropdownPosition="right"
                 disabled={fetching}
