@@ -1,4 +1,11 @@
-import { createdMapIds, expect, seriousAxeViolations, signInAsDevCustomer, test } from './fixtures'
+import {
+  createdMapIds,
+  expect,
+  seriousAxeViolations,
+  signInAsDevCustomer,
+  test,
+  useOwnDevice,
+} from './fixtures'
 
 // Containers of the gateway's fixtures: SHA2045871 carries OVXU2045873 and OVXU2045914.
 const BOOKING = 'SHA2045871'
@@ -113,15 +120,18 @@ test.describe('gateway faults', () => {
   })
 
   test('failing container lists show the containers toast', async ({ page, gateway }) => {
+    // Both container loads of the sign-in fail, on this page's device only: journeys of other
+    // files sign in at the same time.
+    const deviceId = await useOwnDevice(page)
     await page.goto('/tracking')
-    // Both container loads of the sign-in fail.
-    await gateway.fail({ target: 'getContainers', status: 500, times: 2 })
+    await gateway.fail({ target: 'getContainers', status: 500, times: 2, deviceId })
     await signInAsDevCustomer(page)
     await expect(page.getByTestId('toast-fetch-containers-error')).toBeVisible()
   })
 
   test('a failing terminal leaves the container details as they are', async ({ page, gateway }) => {
-    await gateway.fail({ target: '/terminals/', status: 500 })
+    const deviceId = await useOwnDevice(page)
+    await gateway.fail({ target: '/terminals/', status: 500, deviceId })
     await page.goto(`/tracking/containers/${CONTAINER}`)
     const button = page.locator('#tracking-track-and-trace-port-details-button')
     await button.click()
