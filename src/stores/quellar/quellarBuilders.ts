@@ -1,6 +1,6 @@
 import { types, type SnapshotIn } from 'mobx-state-tree'
 import { parseLocalDateTime } from '../../core/i18n/dateFormat'
-import { apiEnumeration } from '../../core/models/apiEnum'
+import { apiEnumeration, enumFromApi } from '../../core/models/apiEnum'
 import { LoyaltyTier } from '../../core/models/enums'
 import {
   asBoolean,
@@ -59,7 +59,7 @@ export function tiersFromPayload(record: PayloadRecord): SnapshotIn<typeof Quell
     nextExpirationPoints: asNumber(record.nextExpirationPoints),
     nextExpirationDate: asFilledText(record.nextExpirationDate),
     tierAchievements: asRecordList(record.tierAchievements).map((tier) => ({
-      tierName: asText(tier.tierName) as LoyaltyTier | undefined,
+      tierName: enumFromApi(LoyaltyTier, tier.tierName, LoyaltyTier.NOT_MEMBER),
       tierSequenceNumber: asNumber(tier.tierSequenceNumber) ?? 0,
       achievement: asNumber(tier.achievement) ?? 0,
       remainingTEUAchievement: asNumber(tier.remainingTEUAchievement) ?? 0,
