@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite'
-import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { useFavoriteContainers } from '../hooks/useFavoriteContainers'
 import { useContainerSearch } from '../hooks/useContainerSearch'
@@ -12,25 +11,18 @@ import '../../../stores/tracking/trackingAnswers'
 /** Finds one container by its number and shows it as in the lists. */
 export const ContainerSearchModal = observer(function ContainerSearchModal({
   favorites,
-  onDismiss,
   handleRef,
   ...modal
 }: TrackingListSearchModalProps & { favorites: ReturnType<typeof useFavoriteContainers> }) {
   const { t } = useTranslation()
-  const { onInput, reset, fetching, error, result } = useContainerSearch()
-  const dismissed = useCallback(() => {
-    reset()
-    onDismiss?.()
-  }, [reset, onDismiss])
+  const search = useContainerSearch()
+  const { result } = search
   return (
     <TrackingItemsSearchModal
       ref={handleRef}
       {...modal}
       ariaLabel={t('TRACKING_SEARCH_CONTAINER_REFERENCE')}
-      onInput={onInput}
-      fetching={fetching}
-      error={error ? t(error) : undefined}
-      onDismiss={dismissed}
+      search={search}
     >
       {result && (
         <ContainerListItem

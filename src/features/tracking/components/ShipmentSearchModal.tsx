@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useCallback, type Ref } from 'react'
+import type { Ref } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { ModalHandle } from '../../../ui/components/Modal'
 import type { useFavoriteShipments } from '../hooks/useFavoriteShipments'
@@ -23,25 +23,18 @@ export interface TrackingListSearchModalProps {
 /** Finds one shipment of the customer by its booking number and shows it as in the lists. */
 export const ShipmentSearchModal = observer(function ShipmentSearchModal({
   favorites,
-  onDismiss,
   handleRef,
   ...modal
 }: TrackingListSearchModalProps & { favorites: ReturnType<typeof useFavoriteShipments> }) {
   const { t } = useTranslation()
-  const { onInput, reset, fetching, error, result } = useShipmentSearch()
-  const dismissed = useCallback(() => {
-    reset()
-    onDismiss?.()
-  }, [reset, onDismiss])
+  const search = useShipmentSearch()
+  const { result } = search
   return (
     <TrackingItemsSearchModal
       ref={handleRef}
       {...modal}
       ariaLabel={t('TRACKING_SEARCH_SHIPMENT_REFERENCE')}
-      onInput={onInput}
-      fetching={fetching}
-      error={error ? t(error) : undefined}
-      onDismiss={dismissed}
+      search={search}
     >
       {result && (
         <ShipmentListItem

@@ -8,11 +8,23 @@ import {
 } from 'react'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
+import type { TranslationKey } from '../../../core/i18n/translationKey'
 import { Button } from '../../../ui/components/Button'
 import type { ModalHandle } from '../../../ui/components/Modal'
 import { SearchInput, type SearchInputHandle } from '../../../ui/components/SearchInput'
 import { LoadingErrorState } from '../../../ui/layouts/LoadingErrorState'
 import { ModalWrapper } from '../../../ui/overlays/ModalWrapper'
+
+/** What a list search gives its modal: the state of the searched reference and its result. */
+export interface TrackingItemsSearch {
+  /** Each change of the field, upper-cased ("" when cleared). */
+  onInput: (text: string) => void
+  /** Forgets the searched reference: the modal opens empty next time. */
+  reset: () => void
+  fetching: boolean
+  /** The empty state's title: a hint or a miss. */
+  error?: TranslationKey
+}
 
 export interface TrackingItemsSearchModalProps {
   id: string
@@ -22,11 +34,7 @@ export interface TrackingItemsSearchModalProps {
   fieldId: string
   /** Translated accessible name of the modal. */
   ariaLabel: string
-  /** Each change of the field, upper-cased ("" when cleared). */
-  onInput: (text: string) => void
-  fetching: boolean
-  /** A translated text: the empty state's title. */
-  error?: string
+  search: TrackingItemsSearch
   onPresent?: () => void
   onDismiss?: () => void
   children?: ReactNode
@@ -34,11 +42,12 @@ export interface TrackingItemsSearchModalProps {
 
 /**
  * The frame of the shipment and container searches of the lists: a field with a cancel button over
- * the result, a loader while searching and an empty state for a hint or a miss.
+ * the result, a loader while searching and an empty state for a hint or a miss. Closing it forgets
+ * the search, then tells the owner.
  */
 export const TrackingItemsSearchModal = forwardRef<ModalHandle, TrackingItemsSearchModalProps>(
   function TrackingItemsSearchModal(
-    { id, trigger, fieldId, ariaLabel, onInput, fetching, error, onPresent, onDismiss, children },
+    { id, trigger, fieldId, ariaLabel, search, onPresent, onDismiss, children },
     ref,
   ) {
     const { t } = useTranslation()
@@ -55,6 +64,7 @@ export const TrackingItemsSearchModal = forwardRef<ModalHandle, TrackingItemsSea
       [],
     )
 
+    const { onInput, reset, fetching, error } = search
     const change = useCallback(
       (value: string) => {
         setText(value)
@@ -68,8 +78,9 @@ export const TrackingItemsSearchModal = forwardRef<ModalHandle, TrackingItemsSea
     }, [onPresent])
     const dismissed = useCallback(() => {
       setText('')
+      reset()
       onDismiss?.()
-    }, [onDismiss])
+    }, [reset, onDismiss])
 
     return (
       <ModalWrapper
@@ -106,7 +117,7 @@ export const TrackingItemsSearchModal = forwardRef<ModalHandle, TrackingItemsSea
         }
       >
         <Body>
-          <LoadingErrorState fetching={fetching} error={error}>
+          <LoadingErrorState fetching={fetching} error={error ? t(error) : undefined}>
             {children}
           </LoadingErrorState>
         </Body>
