@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useParams } from 'react-router-dom'
-import { shareText } from '../../../api/native/share'
 import { buildSettings } from '../../../core/config/buildSettings'
 import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/utils/elementId'
 import { useStore } from '../../../stores/StoreContext'
@@ -10,12 +9,13 @@ import { Divider } from '../../../ui/components/Divider'
 import type { ModalHandle } from '../../../ui/components/Modal'
 import { useDateFormat } from '../../../ui/hooks/useDateFormat'
 import { useLogin } from '../../../ui/hooks/useLogin'
+import { useShareText } from '../../../ui/hooks/useShareText'
 import { useTemplateText } from '../../../ui/hooks/useTemplateText'
 import { DetailPage } from '../../../ui/layouts/DetailPage'
 import { pricesPaths, routingPaths } from '../../../ui/navigation/paths'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
 import { ConfirmDialog } from '../../../ui/overlays/ConfirmDialog'
-import { useGetTerminalDetails } from '../../shared/hooks/useGetTerminalDetails'
+import { useTerminalDetails } from '../../shared/hooks/useTerminalDetails'
 import {
   RoutingGetQuotationFooter,
   RoutingLegsTimeline,
@@ -38,7 +38,8 @@ const RoutingDetailsPage = observer(function RoutingDetailsPage() {
   const { handleLogin } = useLogin()
   const dialog = useRef<ModalHandle>(null)
   const [loadingTerminal, setLoadingTerminal] = useState<string | undefined>(undefined)
-  const terminal = useGetTerminalDetails()
+  const { fetchAndSetTerminalDetails } = useTerminalDetails()
+  const shareText = useShareText()
   const index = Number(id)
   const item = Number.isInteger(index) ? store.routing.routings[index] : undefined
 
@@ -57,10 +58,9 @@ const RoutingDetailsPage = observer(function RoutingDetailsPage() {
   const openPort = async (leg: RoutingResultLeg) => {
     const terminalId = leg.terminalId ?? ''
     setLoadingTerminal(terminalId)
-    const answer = await terminal.fetchRequest({ terminalId }).pendingResponse
+    const answer = await fetchAndSetTerminalDetails(terminalId).pendingResponse
     setLoadingTerminal(undefined)
     if ('data' in answer && answer.data) {
-      store.terminalDetails.setFromPayload(answer.data)
       go(routingPaths, 'portDetails')
       return
     }
@@ -94,15 +94,7 @@ const RoutingDetailsPage = observer(function RoutingDetailsPage() {
         .map((leg) => `${leg.portName} : ${shareDate(leg.date)}`)
         .join('\n'),
     }
-    try {
-      await shareText({ title: '', text: mustacheRender('ROUTING_SOCIAL_SHARING', view) })
-    } catch (error) {
-      store.toaster.addToast(
-        'share-not-supported',
-        error instanceof Error ? error.message : String(error),
-        { variant: 'error' },
-      )
-    }
+    await shareText({ title: '', text: mustacheRender('ROUTING_SOCIAL_SHARING', view) })
   }
 
   const dialogId = buildElementId('details', ElementKind.DIALOG, ElementIdFeature.ROUTING)

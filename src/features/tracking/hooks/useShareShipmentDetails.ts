@@ -1,8 +1,8 @@
 import { useCallback } from 'react'
-import { shareText } from '../../../api/native/share'
 import { currentShippingCompany, shippingCompanyName } from '../../../core/carriers'
 import { buildSettings } from '../../../core/config/buildSettings'
 import { useStore } from '../../../stores/StoreContext'
+import { useShareText } from '../../../ui/hooks/useShareText'
 import { useTemplateText } from '../../../ui/hooks/useTemplateText'
 import { shipmentShareValues } from '../shipmentShare'
 
@@ -14,6 +14,7 @@ import { shipmentShareValues } from '../shipmentShare'
 export function useShareShipmentDetails(shipmentRef?: string) {
   const { store } = useStore()
   const { mustacheRender } = useTemplateText()
+  const share = useShareText()
 
   const shareShipmentDetails = useCallback(async () => {
     const detail = store.tracking.shipments.shipmentDetails
@@ -26,13 +27,8 @@ export function useShareShipmentDetails(shipmentRef?: string) {
         companyLink: buildSettings.SHARE_WEBSITE_URL,
       }),
     )
-    try {
-      await shareText({ title: '', text })
-    } catch (failure) {
-      const message = failure instanceof Error ? failure.message : String(failure)
-      store.toaster.addToast('share-not-supported', message, { variant: 'error' })
-    }
-  }, [store, mustacheRender, shipmentRef])
+    await share({ title: '', text })
+  }, [store, mustacheRender, share, shipmentRef])
 
   return { shareShipmentDetails }
 }
