@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiResult } from '../../../api/http/types'
+import { getTerminalDetails } from '../../../api/services/locations'
 import { getVesselSchedule, getVoyage } from '../../../api/services/vesselsVoyages'
 import { initI18n } from '../../../core/i18n/i18n'
 import { VoyageSearchType } from '../../../stores/vv/VoyageSearchType'
@@ -12,7 +13,13 @@ vi.mock('../../../api/services/vesselsVoyages', () => ({
   getVoyage: vi.fn(),
   getVesselsAutoComplete: vi.fn(),
 }))
+vi.mock('../../../api/services/locations', () => ({ getTerminalDetails: vi.fn() }))
+const navigation = vi.hoisted(() => ({ go: vi.fn() }))
+vi.mock('../../../ui/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ go: navigation.go, back: vi.fn(), canGoBack: false }),
+}))
 const vesselSchedule = vi.mocked(getVesselSchedule)
+const terminalDetails = vi.mocked(getTerminalDetails)
 const voyage = vi.mocked(getVoyage)
 
 function ok(data: unknown): ApiResult<unknown> {
@@ -44,6 +51,8 @@ beforeEach(() => {
   localStorage.clear()
   vesselSchedule.mockReset()
   voyage.mockReset()
+  terminalDetails.mockReset()
+  navigation.go.mockReset()
 })
 
 describe('loading a voyage', () => {
@@ -113,4 +122,18 @@ it('a second star on the same voyage removes the favourite', () => {
   expect(result.current.isFavorite('0HUD01E1MA')).toBe(true)
   act(() => result.current.addOrDeleteFavorite(favourite))
   expect(store.vv.favorites.search.items).toHaveLength(0)
+})
+
+describe("opening a call's terminal", () => {
+  it.each([
+    ['a terminal', ok({ pool: { code: 'T1', name: 'Terminal de France' } }), 'Terminal de France'],
+    ['a list in place of a terminal', ok([]), undefined],
+    ['a failed request', failed, undefined],
+  ])('with %s', async (_name, answer, shown) => {
+    terminalDetails.mockResolvedValue(answer)
+    const { result, store } = renderHookWithStore(() => useVesselVoyage())
+    await act(() => result.current.fetchTerminalAndNavigate('T1'))
+    expect(store.terminalDetails.values?.pool.name).toBe(shown)
+    expect(navigation.go).toHaveBeenCalledTimes(shown ? 1 : 0)
+  })
 })

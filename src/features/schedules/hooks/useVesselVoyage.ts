@@ -1,6 +1,7 @@
 import { useCallback } from 'react'
 import { getVesselSchedule } from '../../../api/services/vesselsVoyages'
 import { buildSettings } from '../../../core/config/buildSettings'
+import { asRecord } from '../../../core/utils/answerReaders'
 import { useStore } from '../../../stores/StoreContext'
 import { VoyageSearchType } from '../../../stores/vv/VoyageSearchType'
 import { useRequest } from '../../../ui/hooks/useRequest'
@@ -70,7 +71,8 @@ export function useVesselVoyage() {
   const fetchTerminalAndNavigate = useCallback(
     async (terminalId: string) => {
       const response = await fetchAndSetTerminalDetails(terminalId).pendingResponse
-      if ('data' in response && response.data) go(vesselVoyagePaths, 'terminalDetails')
+      // Only an answer that is a terminal was stored: anything else would show the previous one.
+      if ('data' in response && asRecord(response.data)) go(vesselVoyagePaths, 'terminalDetails')
     },
     [fetchAndSetTerminalDetails, go],
   )

@@ -3,6 +3,7 @@ import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useParams } from 'react-router-dom'
 import styled from 'styled-components'
+import { asRecord } from '../../../core/utils/answerReaders'
 import { useStore } from '../../../stores/StoreContext'
 import { Text } from '../../../ui/components/Text'
 import { useDateFormat } from '../../../ui/hooks/useDateFormat'
@@ -77,7 +78,9 @@ const ContainerDetailsPage = observer(function ContainerDetailsPage() {
     (terminalId: string) => {
       if (terminalId === '') return
       void fetchAndSetTerminalDetails(terminalId).pendingResponse.then((response) => {
-        if ('data' in response && response.data) go(trackingPaths, 'trackingTerminalDetails')
+        // Only an answer that is a terminal was stored: anything else would show the previous one.
+        if ('data' in response && asRecord(response.data))
+          go(trackingPaths, 'trackingTerminalDetails')
       })
     },
     [fetchAndSetTerminalDetails, go],
