@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Route, Routes } from 'react-router-dom'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { shareText } from '../../../api/native/share'
 import type * as ShareModule from '../../../api/native/share'
+import { getTerminalDetails } from '../../../api/services/locations'
 import { initI18n } from '../../../core/i18n/i18n'
 import { createRootStore } from '../../../stores/rootStore'
 import { renderWithStore } from '../../../ui/testing/renderWithStore'
@@ -15,6 +16,10 @@ vi.mock('../../../api/native/share', async (importOriginal) => {
   return { ...actual, shareText: vi.fn(actual.shareText) }
 })
 const share = vi.mocked(shareText)
+vi.mock('../../../api/services/locations', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  getTerminalDetails: vi.fn(),
+}))
 
 beforeAll(() => initI18n('en'))
 beforeEach(() => {
@@ -163,5 +168,29 @@ describe('schedule details share text', () => {
         ['share-not-supported', 'Sharing is not supported on this device'],
       ]),
     )
+  })
+})
+
+describe('schedule details port details', () => {
+  // A terminal answer opens the terminal screen (the schedules journey follows it); any other
+  // answer leaves the page with the toast and never shows the terminal held before.
+  it.each([
+    ['an empty list', []],
+    ['no data', null],
+  ])('stays on the page for %s', async (_name, data) => {
+    vi.mocked(getTerminalDetails).mockResolvedValue({
+      success: true,
+      status: 200,
+      headers: {},
+      url: 'https://gateway.test/terminals/T1',
+      data,
+    })
+    const store = renderDetails()
+    const [firstPort] = screen.getAllByTestId('routing-port-card')
+    fireEvent.click(within(firstPort!).getByRole('link'))
+    await waitFor(() =>
+      expect(store.toaster.toasts.map(({ id }) => id)).toEqual(['error-retrieving-terminal-details']),
+    )
+    expect(screen.getAllByTestId('routing-port-card')).toHaveLength(2)
   })
 })

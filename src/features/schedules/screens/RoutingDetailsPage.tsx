@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useParams } from 'react-router-dom'
 import { buildSettings } from '../../../core/config/buildSettings'
+import { asRecord } from '../../../core/utils/answerReaders'
 import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/utils/elementId'
 import { useStore } from '../../../stores/StoreContext'
 import { Divider } from '../../../ui/components/Divider'
@@ -60,7 +61,8 @@ const RoutingDetailsPage = observer(function RoutingDetailsPage() {
     setLoadingTerminal(terminalId)
     const answer = await fetchAndSetTerminalDetails(terminalId).pendingResponse
     setLoadingTerminal(undefined)
-    if ('data' in answer && answer.data) {
+    // Only an answer that is a terminal was stored: anything else would show the previous one.
+    if ('data' in answer && asRecord(answer.data)) {
       go(routingPaths, 'portDetails')
       return
     }
