@@ -4,6 +4,7 @@ import styled from 'styled-components'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
 import type { StatusFilterOption } from '../../../stores/tracking/statusOptions'
 import { TrackingListScope } from '../../../stores/tracking/trackingEnums'
+import { Divider } from '../../../ui/components/Divider'
 import { PageTitleBlock } from '../../../ui/components/PageTitleBlock'
 import { SearchInput } from '../../../ui/components/SearchInput'
 import { Tabs } from '../../../ui/components/Tabs'
@@ -45,6 +46,9 @@ export interface TrackingListPageProps {
   loadingNextPage: boolean
   onEndVisibilityChange: (visible: boolean) => void
   'data-testid'?: string
+  /** The starred items, shown above the others under their own heading; none without any. */
+  favorites?: ReactNode
+  /** The other items. */
   children?: ReactNode
 }
 
@@ -69,6 +73,7 @@ export function TrackingListPage({
   loadingNextPage,
   onEndVisibilityChange,
   'data-testid': testId,
+  favorites,
   children,
 }: TrackingListPageProps) {
   const { tab, handleChangeTab } = tabs
@@ -146,7 +151,18 @@ export function TrackingListPage({
           isLoading={loadingNextPage}
           onEndVisibilityChange={onEndVisibilityChange}
         >
-          <Column>{children}</Column>
+          <Column>
+            {favorites && (
+              <>
+                <Text as="h2" font="h4" color="primary.800">
+                  {t('COMMON_FAVORITES')}
+                </Text>
+                {favorites}
+                <Divider fullWidth />
+              </>
+            )}
+            {children}
+          </Column>
         </InfiniteScrollLoader>
       </Content>
     </DetailPage>

@@ -2,12 +2,9 @@ import { observer } from 'mobx-react-lite'
 import { getSnapshot } from 'mobx-state-tree'
 import { useRef } from 'react'
 import type { ModalHandle } from '../../../ui/components/Modal'
-import { useTranslation } from 'react-i18next'
 import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/utils/elementId'
 import { useStore } from '../../../stores/StoreContext'
 import type { Container } from '../../../stores/tracking/Container'
-import { Divider } from '../../../ui/components/Divider'
-import { Text } from '../../../ui/components/Text'
 import { useInfiniteScroll } from '../../../ui/hooks/useInfiniteScroll'
 import { useTheme } from '../../../ui/theme/ThemeSwitchContext'
 import { colorToken } from '../../../ui/theme/resolveToken'
@@ -30,7 +27,6 @@ export const CONTAINERS_SEARCH_MODAL_ID = buildElementId(
  * lists hold what the tracking home loaded; reaching their end fetches nothing.
  */
 const MyContainersPage = observer(function MyContainersPage() {
-  const { t } = useTranslation()
   const theme = useTheme()
   const { store } = useStore()
   const { containers } = store.tracking
@@ -84,16 +80,12 @@ const MyContainersPage = observer(function MyContainersPage() {
           onDismiss={() => setSearchOpened(false)}
         />
       }
-    >
-      {formattedFavorites.length > 0 && (
-        <>
-          <Text as="h2" font="h4" color="primary.800">
-            {t('COMMON_FAVORITES')}
-          </Text>
+      favorites={
+        formattedFavorites.length > 0 && (
           <ContainerList id="favorites" containers={formattedFavorites} favorites={favorites} />
-          <Divider fullWidth />
-        </>
-      )}
+        )
+      }
+    >
       <ContainerList id="rest" containers={pageItems} favorites={favorites} />
     </TrackingListPage>
   )

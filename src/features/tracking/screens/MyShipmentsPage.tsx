@@ -2,13 +2,10 @@ import { observer } from 'mobx-react-lite'
 import { getSnapshot } from 'mobx-state-tree'
 import { useCallback, useRef } from 'react'
 import type { ModalHandle } from '../../../ui/components/Modal'
-import { useTranslation } from 'react-i18next'
 import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/utils/elementId'
 import { useStore } from '../../../stores/StoreContext'
 import type { Shipment } from '../../../stores/tracking/Shipment'
 import { TrackingListScope } from '../../../stores/tracking/trackingEnums'
-import { Divider } from '../../../ui/components/Divider'
-import { Text } from '../../../ui/components/Text'
 import { useInfiniteScroll } from '../../../ui/hooks/useInfiniteScroll'
 import { useTheme } from '../../../ui/theme/ThemeSwitchContext'
 import { colorToken } from '../../../ui/theme/resolveToken'
@@ -33,7 +30,6 @@ export const SHIPMENTS_SEARCH_MODAL_ID = buildElementId(
  * end asks again while it is in view; only an empty page ends the list.
  */
 const MyShipmentsPage = observer(function MyShipmentsPage() {
-  const { t } = useTranslation()
   const theme = useTheme()
   const { store } = useStore()
   const { shipments } = store.tracking
@@ -106,16 +102,12 @@ const MyShipmentsPage = observer(function MyShipmentsPage() {
           onDismiss={() => setSearchOpened(false)}
         />
       }
-    >
-      {formattedFavorites.length > 0 && (
-        <>
-          <Text as="h2" font="h4" color="primary.800">
-            {t('COMMON_FAVORITES')}
-          </Text>
+      favorites={
+        formattedFavorites.length > 0 && (
           <ShipmentList id="favorites" shipments={formattedFavorites} favorites={favorites} />
-          <Divider fullWidth />
-        </>
-      )}
+        )
+      }
+    >
       <ShipmentList id="rest" shipments={pageItems} favorites={favorites} />
     </TrackingListPage>
   )
