@@ -1,12 +1,7 @@
-import { ShareAndroid } from 'iconoir-react'
-import { useTranslation } from 'react-i18next'
-import styled from 'styled-components'
-import { FavoriteButton } from '../../../ui/components/FavoriteButton'
-import { IconButton } from '../../../ui/components/IconButton'
 import { IconLabel } from '../../../ui/components/IconLabel'
 import { PageTitleBlock } from '../../../ui/components/PageTitleBlock'
-import { Text } from '../../../ui/components/Text'
 import { isContainerReference } from '../../../stores/tracking/referenceKinds'
+import { HeaderShareButton, ReferenceTitle } from './ReferenceHeaderParts'
 import { trackingReferenceIcons } from './trackingReferenceIcons'
 
 export interface ContainerDetailsHeaderProps {
@@ -30,40 +25,20 @@ export function ContainerDetailsHeader({
   onExport,
   disabled,
 }: ContainerDetailsHeaderProps) {
-  const { t } = useTranslation()
   return (
     <PageTitleBlock
       centered
       tagIcon={trackingReferenceIcons.container({ width: 24, height: 24 })}
       title={
-        <Title>
-          <Text as="h1" font="h3" color="primary.800">
-            {containerRef}
-          </Text>
-          {isContainerReference(containerRef) && (
-            <FavoriteButton
-              label={containerRef}
-              active={isFavorite}
-              disabled={favoriteDisabled}
-              onClick={() => {
-                if (!favoriteDisabled) onClickFavorite()
-              }}
-            />
-          )}
-        </Title>
-      }
-      rightButton={
-        <IconButton
-          sizeStyle="large"
-          variant="tertiary"
-          aria-label={t('COMMON_SHARE')}
-          icon={<ShareAndroid aria-hidden width={20} height={20} />}
-          disabled={disabled}
-          onClick={() => {
-            if (!disabled) onExport()
-          }}
+        <ReferenceTitle
+          reference={containerRef}
+          starrable={isContainerReference(containerRef)}
+          isFavorite={isFavorite}
+          favoriteDisabled={favoriteDisabled}
+          onClickFavorite={onClickFavorite}
         />
       }
+      rightButton={<HeaderShareButton disabled={disabled} onShare={onExport} />}
     >
       {shipmentRef && (
         <IconLabel
@@ -75,9 +50,3 @@ export function ContainerDetailsHeader({
     </PageTitleBlock>
   )
 }
-
-const Title = styled.div`
-  display: flex;
-  align-items: center;
-  gap: ${({ theme }) => theme.spacing.xSmall};
-`

@@ -1,12 +1,8 @@
-import { Package, ShareAndroid } from 'iconoir-react'
-import { useTranslation } from 'react-i18next'
-import styled from 'styled-components'
+import { Package } from 'iconoir-react'
 import { DotsRowList } from '../../../ui/components/DotsRowList'
-import { FavoriteButton } from '../../../ui/components/FavoriteButton'
-import { IconButton } from '../../../ui/components/IconButton'
 import { IconLabel } from '../../../ui/components/IconLabel'
 import { PageTitleBlock } from '../../../ui/components/PageTitleBlock'
-import { Text } from '../../../ui/components/Text'
+import { HeaderShareButton, ReferenceTitle } from './ReferenceHeaderParts'
 import { trackingReferenceIcons } from './trackingReferenceIcons'
 
 export interface ShipmentDetailsHeaderProps {
@@ -37,41 +33,21 @@ export function ShipmentDetailsHeader({
   onShare,
   shareDisabled,
 }: ShipmentDetailsHeaderProps) {
-  const { t } = useTranslation()
   return (
     <PageTitleBlock
       centered
       status={status}
       tagIcon={trackingReferenceIcons.shipment({ width: 24, height: 24 })}
       title={
-        <Title>
-          <Text as="h1" font="h3" color="primary.800">
-            {shipmentRef}
-          </Text>
-          {shipmentRef !== '' && (
-            <FavoriteButton
-              label={shipmentRef}
-              active={isFavorite}
-              disabled={favoriteDisabled}
-              onClick={() => {
-                if (!favoriteDisabled) onClickFavorite()
-              }}
-            />
-          )}
-        </Title>
-      }
-      rightButton={
-        <IconButton
-          sizeStyle="large"
-          variant="tertiary"
-          aria-label={t('COMMON_SHARE')}
-          icon={<ShareAndroid aria-hidden width={20} height={20} />}
-          disabled={shareDisabled}
-          onClick={() => {
-            if (!shareDisabled) onShare()
-          }}
+        <ReferenceTitle
+          reference={shipmentRef}
+          starrable={shipmentRef !== ''}
+          isFavorite={isFavorite}
+          favoriteDisabled={favoriteDisabled}
+          onClickFavorite={onClickFavorite}
         />
       }
+      rightButton={<HeaderShareButton disabled={shareDisabled} onShare={onShare} />}
     >
       <DotsRowList id="tracking-shipment-details-facts" centered inline>
         <IconLabel
@@ -91,9 +67,3 @@ export function ShipmentDetailsHeader({
     </PageTitleBlock>
   )
 }
-
-const Title = styled.div`
-  display: flex;
-  align-items: center;
-  gap: ${({ theme }) => theme.spacing.xSmall};
-`
