@@ -1,8 +1,8 @@
+import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
-import type { StatusFilterOption } from '../../../stores/tracking/statusOptions'
 import { TrackingListScope } from '../../../stores/tracking/trackingEnums'
 import { Divider } from '../../../ui/components/Divider'
 import { PageTitleBlock } from '../../../ui/components/PageTitleBlock'
@@ -12,8 +12,11 @@ import { Text } from '../../../ui/components/Text'
 import { DetailPage } from '../../../ui/layouts/DetailPage'
 import { InfiniteScrollLoader } from '../../../ui/layouts/InfiniteScrollLoader'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
+import { useTheme } from '../../../ui/theme/ThemeSwitchContext'
+import { colorToken } from '../../../ui/theme/resolveToken'
 import type { TrackingListTabs } from '../hooks/useTrackingListTabs'
 import { StatusFilterBar } from './StatusFilterBar'
+import { trackingReferenceIcons } from './trackingReferenceIcons'
 
 /**
  * The element ids of a list page's search field, of its frame and of the modal's field, per list,
@@ -34,15 +37,10 @@ export interface TrackingListPageProps {
   title: TranslationKey
   /** The scope, the status filter and the scope-change loader of the page. */
   tabs: TrackingListTabs
-  myItemsLength: number
-  companyItemsLength: number
   emptyMessage: TranslationKey
-  filterOptions: readonly StatusFilterOption[]
-  itemIcon: ReactNode
   searchModal: ReactNode
   /** Opens the search modal (the field is its opener). */
   onOpenSearch: () => void
-  allItemsFetched: boolean
   loadingNextPage: boolean
   onEndVisibilityChange: (visible: boolean) => void
   'data-testid'?: string
@@ -58,25 +56,27 @@ const scopes = [TrackingListScope.MY_ITEMS, TrackingListScope.COMPANY_ITEMS] as 
  * The frame of the shipment and container lists: the title and the two scopes, the status chips,
  * the search field that opens the list's search, and the items with an end that asks for more.
  */
-export function TrackingListPage({
+export const TrackingListPage = observer(function TrackingListPage({
   list,
   title,
   tabs,
-  myItemsLength,
-  companyItemsLength,
   emptyMessage,
-  filterOptions,
-  itemIcon,
   searchModal,
   onOpenSearch,
-  allItemsFetched,
   loadingNextPage,
   onEndVisibilityChange,
   'data-testid': testId,
   favorites,
   children,
 }: TrackingListPageProps) {
-  const { tab, handleChangeTab } = tabs
+  const { tab, handleChangeTab, myItemsLength, companyItemsLength } = tabs
+  const { filterOptions, pagination } = tabs.currentItems
+  const theme = useTheme()
+  const itemIcon = trackingReferenceIcons[list === 'shipments' ? 'shipment' : 'container']({
+    width: 48,
+    height: 48,
+    color: colorToken(theme, 'neutral.500'),
+  })
   const { t } = useTranslation()
   const { back } = useAppNavigation()
   const ids = trackingListSearchIds(list)
@@ -147,7 +147,7 @@ export function TrackingListPage({
           onClick={onOpenSearch}
         />
         <InfiniteScrollLoader
-          allItemsFetched={allItemsFetched}
+          allItemsFetched={pagination.allItemsFetched}
           isLoading={loadingNextPage}
           onEndVisibilityChange={onEndVisibilityChange}
         >
@@ -167,7 +167,7 @@ export function TrackingListPage({
       </Content>
     </DetailPage>
   )
-}
+})
 
 const Content = styled.div`
   display: flex;

@@ -11,7 +11,8 @@ export const SCOPE_CHANGE_LOADER_MS = 150
 
 interface ScopeList {
   readonly items: readonly unknown[]
-  readonly pagination: { reset(): void }
+  readonly filterOptions: readonly StatusFilterOption[]
+  readonly pagination: { readonly allItemsFetched: boolean; reset(): void }
 }
 
 /**
@@ -70,6 +71,8 @@ export function useTrackingListTabs<L extends ScopeList>({
 
   return {
     tab,
+    myItemsLength: myItems.items.length,
+    companyItemsLength: companyItems.items.length,
     layoutRef,
     currentItems,
     filterStatus,

@@ -6,12 +6,9 @@ import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/uti
 import { useStore } from '../../../stores/StoreContext'
 import type { Container } from '../../../stores/tracking/Container'
 import { useInfiniteScroll } from '../../../ui/hooks/useInfiniteScroll'
-import { useTheme } from '../../../ui/theme/ThemeSwitchContext'
-import { colorToken } from '../../../ui/theme/resolveToken'
 import { ContainerList } from '../components/ContainerList'
 import { ContainerSearchModal } from '../components/ContainerSearchModal'
 import { TrackingListPage, trackingListSearchIds } from '../components/TrackingListPage'
-import { trackingReferenceIcons } from '../components/trackingReferenceIcons'
 import { useFavoriteContainers } from '../hooks/useFavoriteContainers'
 import { useTrackingListItems } from '../hooks/useTrackingListItems'
 import { useTrackingListTabs } from '../hooks/useTrackingListTabs'
@@ -27,7 +24,6 @@ export const CONTAINERS_SEARCH_MODAL_ID = buildElementId(
  * lists hold what the tracking home loaded; reaching their end fetches nothing.
  */
 const MyContainersPage = observer(function MyContainersPage() {
-  const theme = useTheme()
   const { store } = useStore()
   const { containers } = store.tracking
   const { myContainers, companyContainers } = containers
@@ -57,16 +53,7 @@ const MyContainersPage = observer(function MyContainersPage() {
       list="containers"
       title="TRACKING_MY_CONTAINERS_TITLE"
       tabs={tabs}
-      myItemsLength={myContainers.items.length}
-      companyItemsLength={companyContainers.items.length}
       emptyMessage="ERROR_NO_CONTAINERS_IN_DASHBOARD"
-      filterOptions={current.filterOptions}
-      itemIcon={trackingReferenceIcons.container({
-        width: 48,
-        height: 48,
-        color: colorToken(theme, 'neutral.500'),
-      })}
-      allItemsFetched={current.pagination.allItemsFetched}
       loadingNextPage={isLoading}
       onEndVisibilityChange={setIsEndVisible}
       onOpenSearch={() => void searchModal.current?.present()}

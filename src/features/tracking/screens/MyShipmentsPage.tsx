@@ -7,12 +7,9 @@ import { useStore } from '../../../stores/StoreContext'
 import type { Shipment } from '../../../stores/tracking/Shipment'
 import { TrackingListScope } from '../../../stores/tracking/trackingEnums'
 import { useInfiniteScroll } from '../../../ui/hooks/useInfiniteScroll'
-import { useTheme } from '../../../ui/theme/ThemeSwitchContext'
-import { colorToken } from '../../../ui/theme/resolveToken'
 import { ShipmentList } from '../components/ShipmentList'
 import { ShipmentSearchModal } from '../components/ShipmentSearchModal'
 import { TrackingListPage, trackingListSearchIds } from '../components/TrackingListPage'
-import { trackingReferenceIcons } from '../components/trackingReferenceIcons'
 import { useFavoriteShipments } from '../hooks/useFavoriteShipments'
 import { useGetShipmentsLight } from '../hooks/useGetShipmentsLight'
 import { useTrackingListItems } from '../hooks/useTrackingListItems'
@@ -30,7 +27,6 @@ export const SHIPMENTS_SEARCH_MODAL_ID = buildElementId(
  * end asks again while it is in view; only an empty page ends the list.
  */
 const MyShipmentsPage = observer(function MyShipmentsPage() {
-  const theme = useTheme()
   const { store } = useStore()
   const { shipments } = store.tracking
   const { myShipments, companyShipments } = shipments
@@ -79,16 +75,7 @@ const MyShipmentsPage = observer(function MyShipmentsPage() {
       list="shipments"
       title="COMMON_MY_SHIPMENTS"
       tabs={tabs}
-      myItemsLength={myShipments.items.length}
-      companyItemsLength={companyShipments.items.length}
       emptyMessage="ERROR_NO_SHIPMENTS_IN_DASHBOARD"
-      filterOptions={current.filterOptions}
-      itemIcon={trackingReferenceIcons.shipment({
-        width: 48,
-        height: 48,
-        color: colorToken(theme, 'neutral.500'),
-      })}
-      allItemsFetched={current.pagination.allItemsFetched}
       loadingNextPage={isLoading}
       onEndVisibilityChange={setIsEndVisible}
       onOpenSearch={() => void searchModal.current?.present()}
