@@ -2,15 +2,14 @@ import { observer } from 'mobx-react-lite'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
 import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/utils/elementId'
-import { useStore } from '../../../stores/StoreContext'
 import { VoyageSearchType } from '../../../stores/vv/VoyageSearchType'
 import { SearchInput } from '../../../ui/components/SearchInput'
 import { Tag } from '../../../ui/components/Tag'
-import { Text } from '../../../ui/components/Text'
 import { SearchResultsPanel } from '../../../ui/layouts/SearchResultsPanel'
 import { ModalWrapper } from '../../../ui/overlays/ModalWrapper'
 import { useVesselVoyageSearch } from '../hooks/useVesselVoyageSearch'
 import { VesselVoyageCard } from './VesselVoyageCard'
+import { VesselVoyageLastSearches } from './VesselVoyageLastSearches'
 
 export const VV_SEARCH_MODAL_ID = buildElementId(
   'search',
@@ -23,8 +22,6 @@ export const VV_SEARCH_TRIGGER_ID = 'voyage-modal'
 /** Finds a voyage by its reference or vessels by part of their name. */
 export const VesselVoyageSearchModal = observer(function VesselVoyageSearchModal() {
   const { t } = useTranslation()
-  const { store } = useStore()
-  const lastSearches = store.vv.lastSearches.search.items
   const search = useVesselVoyageSearch()
 
   let results
@@ -39,24 +36,8 @@ export const VesselVoyageSearchModal = observer(function VesselVoyageSearchModal
         imo={vessel.imo}
       />
     ))
-  } else if (lastSearches.length > 0) {
-    results = (
-      <>
-        <Text as="h2" font="h4" color="primary.800">
-          {t('COMMON_LAST_SEARCHES')}
-        </Text>
-        {lastSearches.map((item) => (
-          <VesselVoyageCard
-            key={item.id}
-            id={item.id}
-            type={item.type}
-            name={item.name}
-            imo={item.imo}
-            action="delete"
-          />
-        ))}
-      </>
-    )
+  } else {
+    results = <VesselVoyageLastSearches />
   }
 
   return (

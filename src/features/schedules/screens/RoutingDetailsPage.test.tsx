@@ -189,7 +189,9 @@ describe('schedule details port details', () => {
     const [firstPort] = screen.getAllByTestId('routing-port-card')
     fireEvent.click(within(firstPort!).getByRole('link'))
     await waitFor(() =>
-      expect(store.toaster.toasts.map(({ id }) => id)).toEqual(['error-retrieving-terminal-details']),
+      expect(store.toaster.toasts.map(({ id }) => id)).toEqual([
+        'error-retrieving-terminal-details',
+      ]),
     )
     expect(screen.getAllByTestId('routing-port-card')).toHaveLength(2)
   })

@@ -6,6 +6,7 @@ import { SearchButton } from '../../../ui/components/SearchButton'
 import { Text } from '../../../ui/components/Text'
 import { MainPage } from '../../../ui/layouts/MainPage'
 import { VesselVoyageCard } from '../components/VesselVoyageCard'
+import { VesselVoyageLastSearches } from '../components/VesselVoyageLastSearches'
 import {
   VV_SEARCH_TRIGGER_ID,
   VesselVoyageSearchModal,
@@ -17,7 +18,6 @@ const VesselVoyageSearchPage = observer(function VesselVoyageSearchPage() {
   const { store } = useStore()
   const { vv } = store
   const favorites = vv.favorites.search.items
-  const lastSearches = vv.lastSearches.search.items
 
   return (
     <MainPage
@@ -53,23 +53,7 @@ const VesselVoyageSearchPage = observer(function VesselVoyageSearchPage() {
             ))}
           </>
         ) : (
-          lastSearches.length > 0 && (
-            <>
-              <Text as="h2" font="h4" color="primary.800">
-                {t('COMMON_LAST_SEARCHES')}
-              </Text>
-              {lastSearches.map((item) => (
-                <VesselVoyageCard
-                  key={item.id}
-                  id={item.id}
-                  type={item.type}
-                  name={item.name}
-                  imo={item.imo}
-                  action="delete"
-                />
-              ))}
-            </>
-          )
+          <VesselVoyageLastSearches />
         )}
       </Column>
     </MainPage>
