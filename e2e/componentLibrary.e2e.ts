@@ -28,7 +28,9 @@ test.describe('component library in the gallery', () => {
     await expect(list(page, 'gallery-service')).toBeHidden()
 
     await field.click()
-    await list(page, 'gallery-service').getByRole('button', { name: 'FAL 1, French Asia Line' }).click()
+    await list(page, 'gallery-service')
+      .getByRole('button', { name: 'FAL 1, French Asia Line' })
+      .click()
     await expect(field).toHaveText('FAL 1, French Asia Line')
     await expect(list(page, 'gallery-service')).toBeHidden()
 

@@ -1,4 +1,3 @@
-
 /**
  * The named date patterns of the app, in the date library's dialect. Every date on screen is
  * formatted with one of these names; calendar dates sent to the API use ISO_DATE.
