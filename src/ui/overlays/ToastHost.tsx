@@ -20,27 +20,17 @@ export function parseToastPayload(text: string | undefined): unknown {
   }
 }
 
-/** Starts loading the toast card once the first screen is drawn and the page is idle. */
-function loadCardWhenIdle(): () => void {
-  const load = () => void toastCardCode.load()
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(load, { timeout: 3000 })
-    return () => cancelIdleCallback(id)
-  }
-  const timer = setTimeout(load, 1000)
-  return () => clearTimeout(timer)
-}
-
 /**
- * The toast card's code, loaded when there is a toast to show (at once when it is in); `failed`
- * when it cannot load, until a later toast loads it.
+ * The toast card's code, asked for once the host has drawn (so that it is in before the first
+ * toast, even one shown offline) and again by a toast that finds it missing; `failed` when it
+ * cannot load, until a later toast loads it.
  */
 function useToastCards(wanted: boolean) {
   const [loaded, setLoaded] = useState(() => toastCardCode.current)
   const [failed, setFailed] = useState(false)
   const cards = loaded ?? toastCardCode.current
   useEffect(() => {
-    if (loaded || !wanted) return
+    if (loaded) return
     let live = true
     void toastCardCode.load().then((code) => {
       if (!live) return
@@ -51,7 +41,6 @@ function useToastCards(wanted: boolean) {
       live = false
     }
   }, [loaded, wanted])
-  useEffect(loadCardWhenIdle, [])
   return { cards, failed }
 }
 
