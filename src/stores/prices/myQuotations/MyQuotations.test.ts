@@ -276,7 +276,7 @@ describe('my-quotations search', () => {
     expect(store.search.values.selectedNamedAccount?.code).toBe('none')
     expect(store.search.getMyQuotationsParams).not.toHaveProperty('nac')
     store.search.toggleNamedAccount('NA1')
-    expect(store.search.getMyQuotationsParams.nac).toBe('NA1')
+    expect(store.search.getMyQuotationsParams!.nac).toBe('NA1')
     store.search.toggleNamedAccount('UNKNOWN')
     expect(store.search.values.selectedNamedAccount?.code).toBe('NA1')
   })

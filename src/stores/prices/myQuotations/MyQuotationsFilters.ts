@@ -2,16 +2,17 @@ import { applySnapshot, types, type Instance, type SnapshotIn } from 'mobx-state
 import { LocationType } from '../../../core/models/Location'
 import { freightAllKindCommodity } from '../commodities/Commodity'
 import {
-  myQuotationsEquipmentFilterOptions,
-  specialAttributeFilterOptions,
-} from '../models/equipmentOptions'
-import {
   MyQuotationsFilterCommodityModel,
   MyQuotationsFilterContractsModel,
   MyQuotationsFilterEquipmentModel,
   MyQuotationsFilterSpecialAttributesModel,
 } from './MyQuotationsFilterOption'
-import { contractFilterOptions, quotationFilterOptions } from './quotationFilters'
+import {
+  contractFilterOptions,
+  myQuotationsEquipmentFilterOptions,
+  quotationFilterOptions,
+  specialAttributeFilterOptions,
+} from './quotationFilters'
 import type { MyQuotationsResultItem } from './MyQuotationsResultItem'
 
 const locationTypes = types.array(
