@@ -513,22 +513,22 @@ const rows: Row[] = [
   },
   {
     branch: 'agencies',
-    action: 'details.setFromPayload',
+    action: 'setDetailsFromPayload',
     endpoint: 'getAgencyDetails',
     load: async (store) => {
       const details = await answer(agencyEndpoints, 'getAgencyDetails', {
         params: { agencyId: 'FRLEH01' },
       })
-      store.agencies.details.setFromPayload(details)
+      store.agencies.setDetailsFromPayload(details)
     },
     verify: (store) => {
       const details = store.agencies.details
-      expect(details.agencyId).toBe('FRLEH01')
-      expect(details.agencyCity).toBe('LE HAVRE')
-      expect(details.address?.country).toBe('France')
-      expect(details.contact.map((contact) => contact.departmentCode)).toEqual(['CUS', 'IMP'])
-      expect(details.agencyFacilities[0]?.informations[0]).toMatch(/^Monday \d/)
-      expect(details.holidays[0]?.applicable).toBe(true)
+      expect(details?.agencyId).toBe('FRLEH01')
+      expect(details?.agencyCity).toBe('LE HAVRE')
+      expect(details?.address?.country).toBe('France')
+      expect(details?.contact.map((contact) => contact.departmentCode)).toEqual(['CUS', 'IMP'])
+      expect(details?.agencyFacilities[0]?.informations[0]).toMatch(/^Monday \d/)
+      expect(details?.holidays[0]?.applicable).toBe(true)
     },
   },
   {

@@ -190,7 +190,7 @@ const actions: [string, fc.Arbitrary<unknown[]>, (...payloads: unknown[]) => voi
     (agencies, details, subscriptions, terminal, news) => {
       const agency = createAgency()
       agency.results.setFromPayload(agencies)
-      agency.details.setFromPayload(details)
+      agency.setDetailsFromPayload(details)
       const notifications = createAllSubscriptions()
       notifications.setFromPayload(subscriptions)
       const terminalDetails = createTerminalDetails()
