@@ -18,7 +18,7 @@ import type { EndpointDefinition } from '../../gateway/server'
 import { parseNewsFeed } from '../api/services/news'
 import { readCustomerProfile } from '../core/models/customerProfile'
 import { createRootStore, type RootStore } from './rootStore'
-import { PointsEventStatus, QuellarDashboardSortBy } from './quellar/quellarEnums'
+import { PointsEventStatus, QuellarDashboardSortBy } from './quellar/journalEnums'
 import { RoutingSortBy } from './routing/routingEnums'
 import { EventTime } from './tracking/trackAndTraceEnums'
 import { CallStatus } from './vv/Call'
@@ -594,44 +594,44 @@ const rows: Row[] = [
   },
   {
     branch: 'quellar',
-    action: 'informations.setFromPayload',
+    action: 'setInformationsFromPayload',
     endpoint: 'getQuellarCustomerInformations',
     load: async (store) => {
       const data = await answer(loyaltyEndpoints, 'getQuellarCustomerInformations', {
         query: { partnerCode: memberCode },
       })
-      store.quellar.informations.setFromPayload(data)
+      store.quellar.setInformationsFromPayload(data)
     },
     verify: (store) => {
       const { informations } = store.quellar
-      expect(informations.availablePoints).toBe(4820)
-      expect(informations.spentPoints).toBe(1200)
-      expect(informations.pointsToExpireDate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
-      expect(informations.partnerCode).toBe(memberCode)
-      expect(informations.memberType).toBe('Corporate')
+      expect(informations?.availablePoints).toBe(4820)
+      expect(informations?.spentPoints).toBe(1200)
+      expect(informations?.pointsToExpireDate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+      expect(informations?.partnerCode).toBe(memberCode)
+      expect(informations?.memberType).toBe('Corporate')
     },
   },
   {
     branch: 'quellar',
-    action: 'tiers.setFromPayload',
+    action: 'setTiersFromPayload',
     endpoint: 'getQuellarCustomerTiers',
     load: async (store) => {
       const data = await answer(loyaltyEndpoints, 'getQuellarCustomerTiers', {
         query: { partnerCode: memberCode },
       })
-      store.quellar.tiers.setFromPayload(data)
+      store.quellar.setTiersFromPayload(data)
     },
     verify: (store) => {
       const { tiers } = store.quellar
-      expect(tiers.tierAchievements.map((tier) => tier.tierName)).toEqual([
+      expect(tiers?.tierAchievements.map((tier) => tier.tierName)).toEqual([
         'Lieutenant',
         'Captain',
         'Master',
         'Admiral',
       ])
-      expect(tiers.tierAchievements[2]?.achievement).toBe(64)
-      expect(tiers.nextReevaluationDate).toBeInstanceOf(Date)
-      expect(tiers.nextExpirationPoints).toBe(350)
+      expect(tiers?.tierAchievements[2]?.achievement).toBe(64)
+      expect(tiers?.nextReevaluationDate).toBeInstanceOf(Date)
+      expect(tiers?.nextExpirationPoints).toBe(350)
     },
   },
   {

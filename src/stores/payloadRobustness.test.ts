@@ -5,7 +5,7 @@ import { createAgency } from './agencies/Agency'
 import { createNews } from './news/NewsModel'
 import { createAllSubscriptions } from './notifications/AllSubscriptions'
 import { createQuellar } from './quellar/Quellar'
-import { QuellarDashboardSortBy } from './quellar/quellarEnums'
+import { QuellarDashboardSortBy } from './quellar/journalEnums'
 import { RoutingSortBy } from './routing/routingEnums'
 import { createRoutings } from './routing/Routings'
 import { createTerminalDetails } from './terminalDetails/TerminalDetails'
@@ -212,15 +212,15 @@ const actions: [string, fc.Arbitrary<unknown[]>, (...payloads: unknown[]) => voi
       quellar.setLoyaltyFromPayload(loyalty)
       quellar.dashboard.setFromPayload(earned, spent)
       quellar.dashboard.addItems(spent)
-      quellar.informations.setFromPayload(informations)
-      quellar.tiers.setFromPayload(tiers)
+      quellar.setInformationsFromPayload(informations)
+      quellar.setTiersFromPayload(tiers)
       void quellar.dashboard.formattedItems({
         sortBy: QuellarDashboardSortBy.QUOTATION_REF,
         dashboardStep: 'EARNED',
       })
       void [
         quellar.loyalty.gradeLabel,
-        quellar.informations.availablePoints,
+        quellar.informations?.availablePoints,
         quellar.dashboard.display.error,
       ]
       getSnapshot(quellar)

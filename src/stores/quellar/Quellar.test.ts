@@ -2,12 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { partnerRights, storeWithCustomer } from '../rootStoreFixtures'
 import { createQuellar } from './Quellar'
 import { buildDashboardItem } from './QuellarDashboardItem'
-import {
-  PointsEventCategory,
-  PointsEventStatus,
-  QuellarDashboardSortBy,
-  QuellarErrorType,
-} from './quellarEnums'
+import { PointsEventStatus, QuellarDashboardSortBy } from './journalEnums'
+import { PointsEventCategory, QuellarErrorType } from './quellarEnums'
 import type { QuellarPointsEventPayload } from './quellarPayloads'
 
 const accrual = (
@@ -156,8 +152,8 @@ describe('membership and records', () => {
 
   it('reads the balances of the member record and the grade record', () => {
     const quellar = createQuellar()
-    expect(quellar.informations.availablePoints).toBeUndefined()
-    quellar.informations.setFromPayload({
+    expect(quellar.informations?.availablePoints).toBeUndefined()
+    quellar.setInformationsFromPayload({
       partnerCode: 'P1',
       memberStatus: 'Active',
       memberCurrencies: [
@@ -170,12 +166,12 @@ describe('membership and records', () => {
       ],
     })
     expect([
-      quellar.informations.availablePoints,
-      quellar.informations.spentPoints,
-      quellar.informations.pointsToExpireDate,
+      quellar.informations?.availablePoints,
+      quellar.informations?.spentPoints,
+      quellar.informations?.pointsToExpireDate,
     ]).toEqual([1200, 300, '2024-12-31'])
 
-    quellar.tiers.setFromPayload({
+    quellar.setTiersFromPayload({
       nextReevaluationDate: '2024-07-01',
       nextExpirationDate: '',
       tierAchievements: [
@@ -188,16 +184,16 @@ describe('membership and records', () => {
         },
       ],
     })
-    expect(quellar.tiers.nextReevaluationDate).toEqual(new Date(2024, 6, 1))
-    expect(quellar.tiers.nextExpirationDate).toBeUndefined()
-    expect(quellar.tiers.tierAchievements.map((tier) => [tier.tierName, tier.achievement])).toEqual(
-      [
-        ['Captain', 100],
-        ['Master', 40],
-      ],
-    )
-    quellar.tiers.setFromPayload(null)
-    expect(quellar.tiers.tierAchievements).toHaveLength(2)
+    expect(quellar.tiers?.nextReevaluationDate).toEqual(new Date(2024, 6, 1))
+    expect(quellar.tiers?.nextExpirationDate).toBeUndefined()
+    expect(
+      quellar.tiers?.tierAchievements.map((tier) => [tier.tierName, tier.achievement]),
+    ).toEqual([
+      ['Captain', 100],
+      ['Master', 40],
+    ])
+    quellar.setTiersFromPayload(null)
+    expect(quellar.tiers?.tierAchievements).toHaveLength(2)
   })
 
   it('builds the registration from the main partner and signs out to an empty branch', () => {

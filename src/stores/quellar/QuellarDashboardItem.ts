@@ -9,7 +9,8 @@ import {
   asRecordList,
   asText,
 } from '../../core/utils/answerReaders'
-import { PointsEventCategory, PointsEventStatus, QuellarDashboardSortBy } from './quellarEnums'
+import { PointsEventStatus, QuellarDashboardSortBy } from './journalEnums'
+import { PointsEventCategory } from './quellarEnums'
 
 /** One entry of the points journal. */
 export const QuellarDashboardItemModel = types

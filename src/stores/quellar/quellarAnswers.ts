@@ -1,19 +1,16 @@
 import { quellarAnswerCode } from './quellarAnswerCode'
-import {
-  informationsFromPayload,
-  QuellarMemberCurrencyModel,
-  TierAchievementModel,
-  tiersFromPayload,
-} from './quellarBuilders'
+import { informationsFromPayload, tiersFromPayload } from './quellarBuilders'
 import { formattedJournal, journalEntries, QuellarDashboardItemModel } from './QuellarDashboardItem'
+import { QuellarInformationsModel } from './QuellarInformations'
+import { QuellarTiersModel } from './QuellarTiers'
 
 export const quellarAnswers = {
   QuellarDashboardItemModel,
   journalEntries,
   formattedJournal,
-  TierAchievementModel,
+  QuellarTiersModel,
   tiersFromPayload,
-  QuellarMemberCurrencyModel,
+  QuellarInformationsModel,
   informationsFromPayload,
 }
 
