@@ -18,7 +18,7 @@ import type { EndpointDefinition } from '../../gateway/server'
 import { parseNewsFeed } from '../api/services/news'
 import { readCustomerProfile } from '../core/models/customerProfile'
 import { createRootStore, type RootStore } from './rootStore'
-import { PointsEventStatus, QuellarDashboardSortBy } from './quellar/journalEnums'
+import { PointsEventStatus, QuellarDashboardSortBy } from './quellar/quellarEnums'
 import { RoutingSortBy } from './routing/routingEnums'
 import { EventTime } from './tracking/trackAndTraceEnums'
 import { CallStatus } from './vv/Call'
@@ -636,7 +636,7 @@ const rows: Row[] = [
   },
   {
     branch: 'quellar',
-    action: 'dashboard.setFromPayload + addItems',
+    action: 'openDashboard, dashboard.setFromPayload + addItems',
     endpoint: 'getQuellarCustomerDashboard',
     load: async (store) => {
       const page = (requestType: string, range: string) =>
@@ -644,29 +644,30 @@ const rows: Row[] = [
           query: { partnerCode: memberCode, requestType },
           headers: { range },
         })
-      store.quellar.dashboard.setFromPayload(
+      store.quellar.openDashboard()
+      store.quellar.dashboard?.setFromPayload(
         await page('Accrual', '0-49'),
         await page('Redemption', '0-49'),
       )
-      store.quellar.dashboard.addItems(await page('Accrual', '50-99'))
+      store.quellar.dashboard?.addItems(await page('Accrual', '50-99'))
     },
     verify: (store) => {
       const { dashboard } = store.quellar
-      const earned = dashboard.formattedItems({
+      const earned = dashboard?.formattedItems({
         sortBy: QuellarDashboardSortBy.DATE,
         dashboardStep: 'EARNED',
       })
       // Both pages of the earned points, less the welcome bonus that names no quotation.
       expect(earned).toHaveLength(63)
       // Newest first; its 40.4 points show rounded up.
-      expect(earned[0]?.quotationReference).toMatch(/-10000$/)
-      expect(earned[0]?.value).toBe(41)
+      expect(earned?.[0]?.quotationReference).toMatch(/-10000$/)
+      expect(earned?.[0]?.value).toBe(41)
       expect(
-        earned.some((item) => item.manualAdjustment && item.status === PointsEventStatus.DONE),
+        earned?.some((item) => item.manualAdjustment && item.status === PointsEventStatus.DONE),
       ).toBe(true)
-      expect(earned.some((item) => item.boosted)).toBe(true)
-      expect(dashboard.spentItems.items.map((item) => item.value)).toEqual([120, 240, 360, 480])
-      expect(dashboard.display.error).toBeUndefined()
+      expect(earned?.some((item) => item.boosted)).toBe(true)
+      expect(dashboard?.spentItems.items.map((item) => item.value)).toEqual([120, 240, 360, 480])
+      expect(dashboard?.display.error).toBeUndefined()
     },
   },
 

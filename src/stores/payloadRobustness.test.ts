@@ -5,7 +5,7 @@ import { createAgency } from './agencies/Agency'
 import { createNews } from './news/NewsModel'
 import { createAllSubscriptions } from './notifications/AllSubscriptions'
 import { createQuellar } from './quellar/Quellar'
-import { QuellarDashboardSortBy } from './quellar/journalEnums'
+import { QuellarDashboardSortBy } from './quellar/quellarEnums'
 import { RoutingSortBy } from './routing/routingEnums'
 import { createRoutings } from './routing/Routings'
 import { createTerminalDetails } from './terminalDetails/TerminalDetails'
@@ -210,18 +210,21 @@ const actions: [string, fc.Arbitrary<unknown[]>, (...payloads: unknown[]) => voi
     (loyalty, earned, spent, informations, tiers) => {
       const quellar = createQuellar()
       quellar.setLoyaltyFromPayload(loyalty)
-      quellar.dashboard.setFromPayload(earned, spent)
-      quellar.dashboard.addItems(spent)
+      quellar.openDashboard()
+      const journal = quellar.dashboard
+      if (!journal) throw new Error('The journal did not open')
+      journal.setFromPayload(earned, spent)
+      journal.addItems(spent)
       quellar.setInformationsFromPayload(informations)
       quellar.setTiersFromPayload(tiers)
-      void quellar.dashboard.formattedItems({
+      void journal.formattedItems({
         sortBy: QuellarDashboardSortBy.QUOTATION_REF,
         dashboardStep: 'EARNED',
       })
       void [
         quellar.loyalty.gradeLabel,
         quellar.informations?.availablePoints,
-        quellar.dashboard.display.error,
+        journal.display.error,
       ]
       getSnapshot(quellar)
     },

@@ -1,15 +1,23 @@
 import { applySnapshot, types, type Instance } from 'mobx-state-tree'
 import { asRecord, type PayloadRecord } from '../../core/utils/answerReaders'
 import { maybeLate } from '../lazyCode'
-import { quellarAnswerCode, QuellarInformationsType, QuellarTiersType } from './quellarAnswerCode'
-import { QuellarDashboardModel } from './QuellarDashboard'
+import {
+  quellarAnswerCode,
+  QuellarDashboardType,
+  QuellarInformationsType,
+  QuellarTiersType,
+} from './quellarAnswerCode'
 import { QuellarLoyaltyModel } from './QuellarLoyalty'
 
 /** The `quellar` branch: the company's loyalty membership, points journal, member and grade records. */
 export const QuellarModel = types
   .model('Quellar', {
     loyalty: types.optional(QuellarLoyaltyModel, {}),
-    dashboard: types.optional(QuellarDashboardModel, {}),
+    /**
+     * The points journal with its paging and period, made when the loyalty screens first open it
+     * (`openDashboard`); its model loads with the code that reads the loyalty answers.
+     */
+    dashboard: maybeLate(QuellarDashboardType),
     /** The member record, made by its first answer; its model loads with the code that reads it. */
     informations: maybeLate(QuellarInformationsType),
     /** The grade record, made by its first answer; its model loads with the code that reads it. */
@@ -22,6 +30,11 @@ export const QuellarModel = types
     },
     setCountryEligible(flag: boolean) {
       self.countryEligible = flag === true
+    },
+    /** Makes the journal, once its code is in; an open journal stays as it is. */
+    makeDashboard() {
+      const code = quellarAnswerCode.current
+      if (code && !self.dashboard) self.dashboard = code.QuellarDashboardModel.create({})
     },
     /** Reads a member record with the code that reads it, once it has loaded. */
     readInformations(record: PayloadRecord) {
@@ -42,6 +55,17 @@ export const QuellarModel = types
     },
   }))
   .actions((self) => ({
+    /**
+     * Opens the journal: at once when its code is in (the loyalty screens bring it with their
+     * routes), else once it has loaded. Its period and shown list stay until sign-out.
+     */
+    openDashboard() {
+      quellarAnswerCode.run(
+        self,
+        () => self.makeDashboard(),
+        () => undefined,
+      )
+    },
     /** Replaces the member record by the answer's; a missing answer keeps the previous one. */
     setInformationsFromPayload(payload?: unknown) {
       const record = asRecord(payload)

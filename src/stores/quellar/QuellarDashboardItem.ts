@@ -9,8 +9,7 @@ import {
   asRecordList,
   asText,
 } from '../../core/utils/answerReaders'
-import { PointsEventStatus, QuellarDashboardSortBy } from './journalEnums'
-import { PointsEventCategory } from './quellarEnums'
+import { PointsEventCategory, PointsEventStatus, QuellarDashboardSortBy } from './quellarEnums'
 
 /** One entry of the points journal. */
 export const QuellarDashboardItemModel = types

@@ -1,6 +1,6 @@
 import { types, type Instance } from 'mobx-state-tree'
 import { QuellarMemberCurrencyModel } from './quellarBuilders'
-import { MemberCurrencyName } from './journalEnums'
+import { MemberCurrencyName } from './quellarEnums'
 
 /** The member record of the company; it loads with the code that reads the loyalty answers. */
 export const QuellarInformationsModel = types

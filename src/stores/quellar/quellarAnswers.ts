@@ -1,13 +1,11 @@
 import { quellarAnswerCode } from './quellarAnswerCode'
 import { informationsFromPayload, tiersFromPayload } from './quellarBuilders'
-import { formattedJournal, journalEntries, QuellarDashboardItemModel } from './QuellarDashboardItem'
+import { QuellarDashboardModel } from './QuellarDashboard'
 import { QuellarInformationsModel } from './QuellarInformations'
 import { QuellarTiersModel } from './QuellarTiers'
 
 export const quellarAnswers = {
-  QuellarDashboardItemModel,
-  journalEntries,
-  formattedJournal,
+  QuellarDashboardModel,
   QuellarTiersModel,
   tiersFromPayload,
   QuellarInformationsModel,
