@@ -210,8 +210,7 @@ const actions: [string, fc.Arbitrary<unknown[]>, (...payloads: unknown[]) => voi
     (loyalty, earned, spent, informations, tiers) => {
       const quellar = createQuellar()
       quellar.setLoyaltyFromPayload(loyalty)
-      quellar.openDashboard()
-      const journal = quellar.dashboard
+      const journal = quellar.openDashboard()
       if (!journal) throw new Error('The journal did not open')
       journal.setFromPayload(earned, spent)
       journal.addItems(spent)

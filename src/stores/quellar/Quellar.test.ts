@@ -27,8 +27,7 @@ const accrual = (
 function branchWithJournal() {
   const quellar = createQuellar()
   expect(quellar.dashboard).toBeUndefined()
-  quellar.openDashboard()
-  const { dashboard } = quellar
+  const dashboard = quellar.openDashboard()
   if (!dashboard) throw new Error('The journal did not open')
   return { quellar, dashboard }
 }

@@ -7,6 +7,7 @@ import {
   QuellarInformationsType,
   QuellarTiersType,
 } from './quellarAnswerCode'
+import type { QuellarDashboard } from './QuellarDashboard'
 import { QuellarLoyaltyModel } from './QuellarLoyalty'
 
 /** The `quellar` branch: the company's loyalty membership, points journal, member and grade records. */
@@ -56,15 +57,17 @@ export const QuellarModel = types
   }))
   .actions((self) => ({
     /**
-     * Opens the journal: at once when its code is in (the loyalty screens bring it with their
-     * routes), else once it has loaded. Its period and shown list stay until sign-out.
+     * Opens the journal and gives it: at once when its code is in (the loyalty screens bring it
+     * with their routes), else it is made once the code has loaded. Its period and shown list stay
+     * until sign-out.
      */
-    openDashboard() {
+    openDashboard(): QuellarDashboard | undefined {
       quellarAnswerCode.run(
         self,
         () => self.makeDashboard(),
         () => undefined,
       )
+      return self.dashboard
     },
     /** Replaces the member record by the answer's; a missing answer keeps the previous one. */
     setInformationsFromPayload(payload?: unknown) {
