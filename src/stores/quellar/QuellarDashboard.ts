@@ -1,7 +1,7 @@
 import { types, type Instance } from 'mobx-state-tree'
 import { rootOf } from '../rootAccess'
 import { formatIsoDay } from '../../core/i18n/dateFormat'
-import { EnrollmentChannel, MemberType } from '../../core/models/enums'
+import { EnrollmentChannel, MemberType } from '../../core/models/loyaltyEnums'
 import { asList } from '../../core/utils/answerReaders'
 import { formattedJournal, journalEntries, type QuellarDashboardItem } from './QuellarDashboardItem'
 import { QuellarDashboardItemsModel } from './QuellarDashboardItems'
