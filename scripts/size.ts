@@ -6,6 +6,9 @@
  * `npm run size -- --modules` also lists the first screen's modules, heaviest first, with the gzip size
  * of each module's code minified on its own (a module compresses worse alone than inside its chunk, so
  * the figures add up to somewhat more than the chunks' total: they rank, they do not sum).
+ *
+ * `npm run size -- --why <text>` prints, for each first-screen module whose path contains the text,
+ * the chain of static imports that brings it there from the entry.
  */
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -36,6 +39,10 @@ const laterOnly: readonly [string, RegExp][] = [
 
 const outDir = 'dist-size'
 const listModules = process.argv.includes('--modules')
+const whyIndex = process.argv.indexOf('--why')
+const why = whyIndex > 0 ? process.argv[whyIndex + 1] : undefined
+/** For each module, the module that first imports it statically on the way from the entry. */
+const staticParent = new Map<string, string>()
 const modulesOf = new Map<string, string[]>()
 const moduleGzipKiB = new Map<string, number>()
 
@@ -54,6 +61,17 @@ await build({
   plugins: [
     {
       name: 'chunk-modules',
+      buildEnd() {
+        if (why === undefined) return
+        const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry)
+        const queue = [...entries]
+        for (let id = queue.shift(); id !== undefined; id = queue.shift())
+          for (const imported of this.getModuleInfo(id)?.importedIds ?? [])
+            if (!staticParent.has(imported) && !entries.includes(imported)) {
+              staticParent.set(imported, id)
+              queue.push(imported)
+            }
+      },
       generateBundle(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue
@@ -131,6 +149,15 @@ if (listModules) {
     console.log(`  ${kib.toFixed(1).padStart(8)} KiB  ${group}`)
   console.log('\nFirst screen modules (each gzipped alone):')
   for (const { name, kib } of sized) console.log(`  ${kib.toFixed(1).padStart(8)} KiB  ${name}`)
+}
+if (why !== undefined) {
+  console.log(`\nWhy these modules are on the first screen (static imports from the entry):`)
+  for (const id of firstModules.filter((module) => moduleName(module).includes(why))) {
+    const chain = [moduleName(id)]
+    for (let parent = staticParent.get(id); parent; parent = staticParent.get(parent))
+      chain.push(moduleName(parent))
+    console.log(`  ${chain.join(' <- ')}`)
+  }
 }
 for (const [name, pattern] of laterOnly) {
   const found = firstModules.filter((id) => pattern.test(id.replaceAll('\\', '/')))

@@ -1,12 +1,13 @@
 import { getParent, hasParent, types, type Instance } from 'mobx-state-tree'
 import { VerticalPaginationModel } from '../../core/models/VerticalPagination'
-import { ContainerModel, type Container } from './Container'
+import type { Container } from './Container'
 import { statusOptions, type StatusFilterOption } from './statusOptions'
+import { ContainerType } from './trackingAnswerCode'
 
 /** One list of containers (the customer's own, or the company's), shown page by page. */
 export const ContainersModel = types
   .model('Containers', {
-    items: types.array(ContainerModel),
+    items: types.array(ContainerType),
     pagination: types.optional(VerticalPaginationModel, {}),
   })
   .views((self) => ({

@@ -1,12 +1,13 @@
 import { getParent, hasParent, types, type Instance } from 'mobx-state-tree'
 import { VerticalPaginationModel } from '../../core/models/VerticalPagination'
-import { ShipmentModel, type Shipment } from './Shipment'
+import type { Shipment } from './Shipment'
 import { statusOptions, type StatusFilterOption } from './statusOptions'
+import { ShipmentType } from './trackingAnswerCode'
 
 /** One list of shipments (the customer's own, or the company's), shown page by page. */
 export const ShipmentsModel = types
   .model('Shipments', {
-    items: types.array(ShipmentModel),
+    items: types.array(ShipmentType),
     pagination: types.optional(VerticalPaginationModel, {}),
   })
   .views((self) => ({

@@ -1,12 +1,11 @@
-import { getSnapshot, types, type Instance } from 'mobx-state-tree'
-import { ContainerModel, type Container, type ContainerSnapshotIn } from './Container'
-import { containerFromGroup, containersFromPayload } from './containerBuilders'
-import { ContainersModel } from './Containers'
+import { types, type Instance } from 'mobx-state-tree'
+import type { Container } from './Container'
+import { ContainersModel, type Containers } from './Containers'
 import { ContainersFavoritesModel } from './ContainersFavorites'
-import { GroupedEventModel, type GroupedEvent, type GroupedEventSnapshotIn } from './GroupedEvent'
-import { uniqueBy } from './shipmentBuilders'
-import { trackingAnswerCode } from './trackingAnswerCode'
-import { ALL_STATUSES } from './trackingEnums'
+import type { GroupedEvent } from './GroupedEvent'
+import { ALL_STATUSES } from './statusOptions'
+import { ContainerType, trackingAnswerCode, type TrackingAnswers } from './trackingAnswerCode'
+import { uniqueBy } from './uniqueBy'
 
 /** The container dashboard: own and company containers and their favourites. */
 export const TrackingContainersModel = types
@@ -15,7 +14,7 @@ export const TrackingContainersModel = types
     companyContainers: types.optional(ContainersModel, {}),
     favorites: types.optional(ContainersFavoritesModel, {}),
     /** Favourites found in neither list, fetched one by one. */
-    extraFavoriteContainers: types.array(ContainerModel),
+    extraFavoriteContainers: types.array(ContainerType),
   })
   .views((self) => ({
     get allContainers(): Container[] {
@@ -29,12 +28,6 @@ export const TrackingContainersModel = types
     },
     isFavorite(reference: string): boolean {
       return self.favorites.items.some((item) => item.reference === reference)
-    },
-    getContainerFromTrackAndTrace(group?: GroupedEvent | null): ContainerSnapshotIn | undefined {
-      return containerFromGroup(group)
-    },
-    getContainersFromPayload(list?: unknown): ContainerSnapshotIn[] {
-      return containersFromPayload(list)
     },
   }))
   .views((self) => ({
@@ -62,27 +55,15 @@ export const TrackingContainersModel = types
     },
   }))
   .actions((self) => ({
-    /** Replaces the own containers and goes back to their first page. */
-    setMyContainers(list?: unknown) {
-      if (!Array.isArray(list)) return
-      self.myContainers.pagination.reset()
-      self.myContainers.items.replace(
-        containersFromPayload(list).map((c) => ContainerModel.create(c)),
-      )
+    /** Puts read containers in a list, in place of what it held. */
+    putContainers(list: Containers, containers: Container[]) {
+      list.items.replace(containers)
     },
-    setCompanyContainers(list?: unknown) {
-      if (!Array.isArray(list)) return
-      self.companyContainers.items.replace(
-        containersFromPayload(list).map((c) => ContainerModel.create(c)),
-      )
-    },
-    /** Appends the container of a group to the extra favourites unless its reference is there. */
-    addExtraFavoriteContainer(group?: GroupedEvent | null) {
-      const container = containerFromGroup(group)
-      if (!container) return
+    /** Appends a container to the extra favourites unless its reference is there. */
+    putExtraFavoriteContainer(container: Container) {
       if (self.extraFavoriteContainers.some((item) => item.reference === container.reference))
         return
-      self.extraFavoriteContainers.push(ContainerModel.create(container))
+      self.extraFavoriteContainers.push(container)
     },
     resetSignedIn() {
       self.myContainers.items.clear()
@@ -92,44 +73,65 @@ export const TrackingContainersModel = types
       self.extraFavoriteContainers.clear()
     },
   }))
-  .actions((self) => ({
+  .actions((self) => {
     /**
-     * The favourite container of a track-and-trace answer, added without replacing the held
-     * tracking result, so that an open container details screen keeps what it shows.
+     * Reads an answer with the code that reads it: at once when it is in (the screens that fetch
+     * these answers bring it), else once it has loaded.
      */
-    addExtraFavoriteContainerFromGroups(
-      groups: readonly GroupedEventSnapshotIn[],
-      reference: string,
-    ) {
-      const group = groups.find((candidate) => candidate.containerRef === reference)
-      if (group) self.addExtraFavoriteContainer(GroupedEventModel.create(group))
-    },
-  }))
-  .actions((self) => ({
-    addExtraFavoriteContainerFromEvents(events: unknown, reference: string) {
-      // The events are grouped once the code that groups them has loaded.
-      trackingAnswerCode.run(
-        self,
-        (code) =>
-          self.addExtraFavoriteContainerFromGroups(
-            code.buildGroupedEvents(events, reference),
-            reference,
-          ),
-        () => undefined,
+    const readAnswer = (read: (code: TrackingAnswers) => void) =>
+      trackingAnswerCode.run(self, read, () => undefined)
+    /** Reads a list answer into a list. */
+    const readList = (list: Containers, answer: unknown) => {
+      if (!Array.isArray(answer)) return
+      readAnswer((code) =>
+        self.putContainers(
+          list,
+          code
+            .containersFromPayload(answer)
+            .map((container) => code.ContainerModel.create(container)),
+        ),
       )
-    },
-    getAndUpdateFormattedFavorites(status: string): Container[] {
-      const loaded = new Set(self.allContainers.map((container) => container.reference))
-      const kept = self.extraFavoriteContainers.filter(
-        (container) => self.isFavorite(container.reference) && !loaded.has(container.reference),
-      )
-      if (kept.length !== self.extraFavoriteContainers.length) {
-        self.extraFavoriteContainers.replace(
-          kept.map((container) => ContainerModel.create(getSnapshot(container))),
+    }
+    /** Appends the container of a group to the extra favourites unless its reference is there. */
+    const addExtraFavoriteContainer = (group?: GroupedEvent | null) => {
+      readAnswer((code) => {
+        const container = code.containerFromGroup(group)
+        if (container) self.putExtraFavoriteContainer(code.ContainerModel.create(container))
+      })
+    }
+    return {
+      /** Replaces the own containers and goes back to their first page. */
+      setMyContainers(list?: unknown) {
+        if (!Array.isArray(list)) return
+        self.myContainers.pagination.reset()
+        readList(self.myContainers, list)
+      },
+      setCompanyContainers(list?: unknown) {
+        readList(self.companyContainers, list)
+      },
+      addExtraFavoriteContainer,
+      /**
+       * The favourite container of a track-and-trace answer, added without replacing the held
+       * tracking result, so that an open container details screen keeps what it shows. The events
+       * are grouped once the code that groups them has loaded.
+       */
+      addExtraFavoriteContainerFromEvents(events: unknown, reference: string) {
+        readAnswer((code) => {
+          const group = code
+            .buildGroupedEvents(events, reference)
+            .find((candidate) => candidate.containerRef === reference)
+          if (group) addExtraFavoriteContainer(code.GroupedEventModel.create(group))
+        })
+      },
+      getAndUpdateFormattedFavorites(status: string): Container[] {
+        const loaded = new Set(self.allContainers.map((container) => container.reference))
+        const dropped = self.extraFavoriteContainers.filter(
+          (container) => !self.isFavorite(container.reference) || loaded.has(container.reference),
         )
-      }
-      return self.getFormattedItems(self.favoriteContainers, status)
-    },
-  }))
+        for (const container of dropped) self.extraFavoriteContainers.remove(container)
+        return self.getFormattedItems(self.favoriteContainers, status)
+      },
+    }
+  })
 
 export type TrackingContainers = Instance<typeof TrackingContainersModel>

@@ -1,14 +1,14 @@
 import { types, type Instance } from 'mobx-state-tree'
 import { SearchTicketModel } from '../SearchTicket'
-import { GroupedEventModel, type GroupedEvent, type GroupedEventSnapshotIn } from './GroupedEvent'
-import { trackingAnswerCode } from './trackingAnswerCode'
+import type { GroupedEvent } from './GroupedEvent'
+import { GroupedEventType, trackingAnswerCode } from './trackingAnswerCode'
 
 /** The container groups found by the last tracking search. */
 export const TrackingResultModel = types
   .compose(
     'TrackingResult',
     SearchTicketModel,
-    types.model({ groupedEvents: types.array(GroupedEventModel) }),
+    types.model({ groupedEvents: types.array(GroupedEventType) }),
   )
   .views((self) => ({
     getGroupedEvent(containerRef: string): GroupedEvent | undefined {
@@ -23,9 +23,9 @@ export const TrackingResultModel = types
      * Replaces the groups from a track-and-trace answer for the searched reference. An answer that
      * yields no group keeps the previous groups, and so does one whose search a newer one replaced.
      */
-    setGroups(groups: readonly GroupedEventSnapshotIn[], ticket?: number) {
+    setGroups(groups: readonly GroupedEvent[], ticket?: number) {
       if (!self.isLatestTicket(ticket) || groups.length === 0) return
-      self.groupedEvents.replace(groups.map((group) => GroupedEventModel.create(group)))
+      self.groupedEvents.replace([...groups])
     },
     reset() {
       self.groupedEvents.clear()
@@ -42,7 +42,13 @@ export const TrackingResultModel = types
       const searched = typeof reference === 'string' ? reference : undefined
       trackingAnswerCode.run(
         self,
-        (code) => self.setGroups(code.buildGroupedEvents(events, searched), ticket),
+        (code) =>
+          self.setGroups(
+            code
+              .buildGroupedEvents(events, searched)
+              .map((group) => code.GroupedEventModel.create(group)),
+            ticket,
+          ),
         () => undefined,
       )
     },

@@ -7,33 +7,24 @@ import {
 } from 'mobx-state-tree'
 import { rootOf } from '../rootAccess'
 import { asRecord } from '../../core/utils/answerReaders'
-import { ShipmentModel, type Shipment, type ShipmentSnapshotIn } from './Shipment'
+import type { Shipment, ShipmentSnapshotIn } from './Shipment'
 import { maybeLate } from '../lazyCode'
+import type { PartnersRightCheck } from './shipmentBuilders'
 import {
-  shipmentFromSummary,
-  shipmentsFromPayload,
-  uniqueBy,
-  type PartnersRightCheck,
-} from './shipmentBuilders'
-import { ShipmentDetailType, trackingAnswerCode } from './trackingAnswerCode'
+  ShipmentDetailType,
+  ShipmentType,
+  trackingAnswerCode,
+  type TrackingAnswers,
+} from './trackingAnswerCode'
 import { ShipmentsModel, type Shipments } from './Shipments'
 import { ShipmentsFavoritesModel } from './ShipmentsFavorites'
-import { ALL_STATUSES } from './trackingEnums'
+import { ALL_STATUSES } from './statusOptions'
+import { uniqueBy } from './uniqueBy'
 
 /** The partner-rights check of the signed-in user, found through the root store; none without it. */
 function partnersRightCheck(node: IAnyStateTreeNode): PartnersRightCheck {
   const user = rootOf(node)?.user
   return user ? (codes) => user.hasAnyPartnersRight(codes) : () => false
-}
-
-function setItems(list: Shipments, shipments: ShipmentSnapshotIn[]) {
-  list.items.replace(shipments.map((shipment) => ShipmentModel.create(shipment)))
-}
-
-function appendItems(list: Shipments, shipments: ShipmentSnapshotIn[]) {
-  const known = new Set(list.items.map((shipment) => shipment.shipmentRef))
-  const added = shipments.filter((shipment) => !known.has(shipment.shipmentRef ?? ''))
-  list.items.push(...added.map((shipment) => ShipmentModel.create(shipment)))
 }
 
 /** The shipment dashboard: own and company shipments, favourites and the opened shipment. */
@@ -43,7 +34,7 @@ export const TrackingShipmentsModel = types
     companyShipments: types.optional(ShipmentsModel, {}),
     favorites: types.optional(ShipmentsFavoritesModel, {}),
     /** Favourites found in neither list, fetched one by one. */
-    extraFavoriteShipments: types.array(ShipmentModel),
+    extraFavoriteShipments: types.array(ShipmentType),
     /** The opened shipment; its model loads with the code that reads the details answer. */
     shipmentDetails: maybeLate(ShipmentDetailType),
   })
@@ -101,28 +92,20 @@ export const TrackingShipmentsModel = types
       )
       if (built) self.shipmentDetails = code.ShipmentDetailModel.create(built)
     },
-    setMyShipments(list?: unknown) {
-      if (Array.isArray(list)) setItems(self.myShipments, shipmentsFromPayload(list))
-    },
-    setCompanyShipments(list?: unknown) {
-      if (Array.isArray(list)) setItems(self.companyShipments, shipmentsFromPayload(list))
-    },
-    addMyShipments(list?: unknown) {
-      if (Array.isArray(list)) appendItems(self.myShipments, shipmentsFromPayload(list))
-    },
-    addCompanyShipments(list?: unknown) {
-      if (Array.isArray(list)) appendItems(self.companyShipments, shipmentsFromPayload(list))
-    },
-    /** Appends a copy of a shipment to the extra favourites unless its reference is there. */
-    addExtraFavoriteShipment(shipment?: Shipment | ShipmentSnapshotIn | null) {
-      if (!shipment || typeof shipment !== 'object') return
-      const snapshot: ShipmentSnapshotIn = isStateTreeNode(shipment)
-        ? getSnapshot(shipment)
-        : shipment
-      if (!ShipmentModel.is(snapshot)) return
-      if (self.extraFavoriteShipments.some((item) => item.shipmentRef === snapshot.shipmentRef))
+    /** Puts read shipments in a list, in place of what it held or after it. */
+    putShipments(list: Shipments, shipments: Shipment[], append: boolean) {
+      if (!append) {
+        list.items.replace(shipments)
         return
-      self.extraFavoriteShipments.push(ShipmentModel.create(snapshot))
+      }
+      const known = new Set(list.items.map((shipment) => shipment.shipmentRef))
+      list.items.push(...shipments.filter((shipment) => !known.has(shipment.shipmentRef)))
+    },
+    /** Appends a shipment to the extra favourites unless its reference is there. */
+    putExtraFavoriteShipment(shipment: Shipment) {
+      if (self.extraFavoriteShipments.some((item) => item.shipmentRef === shipment.shipmentRef))
+        return
+      self.extraFavoriteShipments.push(shipment)
     },
     /** Drops the customer's shipments, extra favourites and opened shipment (sign-out). */
     resetSignedIn() {
@@ -134,41 +117,85 @@ export const TrackingShipmentsModel = types
       self.shipmentDetails = undefined
     },
   }))
-  .actions((self) => ({
+  .actions((self) => {
     /**
-     * Stores the opened shipment with its containers and the documents the customer may see. A
-     * favourites refresh uses `addExtraFavoriteShipmentFromDetails` instead, so that an open
-     * details screen keeps its record.
+     * Reads an answer with the code that reads it: at once when it is in (the screens that fetch
+     * these answers bring it), else once it has loaded.
      */
-    setShipmentDetails(detail?: unknown, shippingDocuments?: unknown, customerDocuments?: unknown) {
-      // The first answer is read once the code that reads it has loaded.
-      trackingAnswerCode.run(
-        self,
-        () => self.readShipmentDetails(detail, shippingDocuments, customerDocuments),
-        () => undefined,
+    const readAnswer = (read: (code: TrackingAnswers) => void) =>
+      trackingAnswerCode.run(self, read, () => undefined)
+    /** Reads a list answer into a list. */
+    const readList = (list: Shipments, answer: unknown, append: boolean) => {
+      if (!Array.isArray(answer)) return
+      readAnswer((code) =>
+        self.putShipments(
+          list,
+          code.shipmentsFromPayload(answer).map((shipment) => code.ShipmentModel.create(shipment)),
+          append,
+        ),
       )
-    },
-    /** The favourite shipment of a details answer, added without touching `shipmentDetails`. */
-    addExtraFavoriteShipmentFromDetails(detail: unknown) {
-      const summary = asRecord(asRecord(detail)?.shipmentSummary)
-      if (summary) self.addExtraFavoriteShipment(shipmentFromSummary(summary))
-    },
-    /**
-     * Keeps only the extra favourites still favourite and in neither list, then gives the
-     * favourites with the status filter.
-     */
-    getAndUpdateFormattedFavorites(status: string): Shipment[] {
-      const loaded = new Set(self.allShipments.map((shipment) => shipment.shipmentRef))
-      const kept = self.extraFavoriteShipments.filter(
-        (shipment) => self.isFavorite(shipment.shipmentRef) && !loaded.has(shipment.shipmentRef),
-      )
-      if (kept.length !== self.extraFavoriteShipments.length) {
-        self.extraFavoriteShipments.replace(
-          kept.map((shipment) => ShipmentModel.create(getSnapshot(shipment))),
+    }
+    /** Appends a copy of a shipment to the extra favourites unless its reference is there. */
+    const addExtraFavoriteShipment = (shipment?: Shipment | ShipmentSnapshotIn | null) => {
+      if (!shipment || typeof shipment !== 'object') return
+      const snapshot: ShipmentSnapshotIn = isStateTreeNode(shipment)
+        ? getSnapshot(shipment)
+        : shipment
+      readAnswer((code) => {
+        if (code.ShipmentModel.is(snapshot))
+          self.putExtraFavoriteShipment(code.ShipmentModel.create(snapshot))
+      })
+    }
+    return {
+      setMyShipments(list?: unknown) {
+        readList(self.myShipments, list, false)
+      },
+      setCompanyShipments(list?: unknown) {
+        readList(self.companyShipments, list, false)
+      },
+      addMyShipments(list?: unknown) {
+        readList(self.myShipments, list, true)
+      },
+      addCompanyShipments(list?: unknown) {
+        readList(self.companyShipments, list, true)
+      },
+      addExtraFavoriteShipment,
+      /** The favourite shipment of a details answer, added without touching `shipmentDetails`. */
+      addExtraFavoriteShipmentFromDetails(detail: unknown) {
+        const summary = asRecord(asRecord(detail)?.shipmentSummary)
+        if (!summary) return
+        readAnswer((code) => addExtraFavoriteShipment(code.shipmentFromSummary(summary)))
+      },
+      /**
+       * Stores the opened shipment with its containers and the documents the customer may see. A
+       * favourites refresh uses `addExtraFavoriteShipmentFromDetails` instead, so that an open
+       * details screen keeps its record.
+       */
+      setShipmentDetails(
+        detail?: unknown,
+        shippingDocuments?: unknown,
+        customerDocuments?: unknown,
+      ) {
+        // The first answer is read once the code that reads it has loaded.
+        trackingAnswerCode.run(
+          self,
+          () => self.readShipmentDetails(detail, shippingDocuments, customerDocuments),
+          () => undefined,
         )
-      }
-      return self.getFormattedItems(self.favoriteShipments, status)
-    },
-  }))
+      },
+      /**
+       * Keeps only the extra favourites still favourite and in neither list, then gives the
+       * favourites with the status filter.
+       */
+      getAndUpdateFormattedFavorites(status: string): Shipment[] {
+        const loaded = new Set(self.allShipments.map((shipment) => shipment.shipmentRef))
+        const dropped = self.extraFavoriteShipments.filter(
+          (shipment) => !self.isFavorite(shipment.shipmentRef) || loaded.has(shipment.shipmentRef),
+        )
+        for (const shipment of dropped) self.extraFavoriteShipments.remove(shipment)
+        return self.getFormattedItems(self.favoriteShipments, status)
+      },
+    }
+  })
 
 export type TrackingShipments = Instance<typeof TrackingShipmentsModel>

@@ -10,6 +10,7 @@ import {
 } from '../../core/utils/answerReaders'
 import type { ShipmentSnapshotIn } from './Shipment'
 import { shipmentStatusFromApi } from './trackingEnums'
+import { uniqueBy } from './uniqueBy'
 
 /** Role of the booking party that ships the goods. */
 export const SHIPPER_ROLE = 'SHP'
@@ -60,17 +61,6 @@ export function shipmentFromSummary(summary: unknown): ShipmentSnapshotIn {
 /** Shipments from a list answer, one per reference (the first wins). */
 export function shipmentsFromPayload(list: unknown): ShipmentSnapshotIn[] {
   return uniqueBy(asRecordList(list).map(shipmentFromSummary), (shipment) => shipment.shipmentRef)
-}
-
-/** The entries of a list with distinct keys, the first of each key kept, in list order. */
-export function uniqueBy<T>(list: readonly T[], key: (item: T) => unknown): T[] {
-  const seen = new Set<unknown>()
-  return list.filter((item) => {
-    const value = key(item)
-    if (seen.has(value)) return false
-    seen.add(value)
-    return true
-  })
 }
 
 /** Whether the signed-in customer has rights on one of these partner codes. */

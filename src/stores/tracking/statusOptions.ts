@@ -1,3 +1,6 @@
+/** The status filter that lets every item through. */
+export const ALL_STATUSES = 'COMMON_ALL'
+
 /** A status choice of a list's filter. */
 export interface StatusFilterOption {
   status: string

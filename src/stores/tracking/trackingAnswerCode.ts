@@ -1,11 +1,14 @@
 import { lateModel, lazyCode } from '../lazyCode'
 import type { trackingAnswers } from './trackingAnswers'
 
+export type TrackingAnswers = typeof trackingAnswers
+
 /**
- * What groups track-and-trace events and reads a shipment's details: it loads with the first such
- * answer or the screens that fetch them, not the first screen.
+ * What reads the tracking answers (track-and-trace events, shipment and container lists, a
+ * shipment's details) and the models of what they bring: it loads with the first such answer or
+ * the screens that fetch them, not the first screen.
  */
-export const trackingAnswerCode = lazyCode<typeof trackingAnswers>(
+export const trackingAnswerCode = lazyCode<TrackingAnswers>(
   'tracking answers',
   () => import('./trackingAnswers'),
 )
@@ -14,4 +17,19 @@ export const trackingAnswerCode = lazyCode<typeof trackingAnswers>(
 export const ShipmentDetailType = lateModel(
   'ShipmentDetail',
   () => trackingAnswerCode.current?.ShipmentDetailModel,
+)
+
+/** The model of a shipment of the dashboard lists, brought by the tracking answers' code. */
+export const ShipmentType = lateModel('Shipment', () => trackingAnswerCode.current?.ShipmentModel)
+
+/** The model of a container of the dashboard lists, brought by the tracking answers' code. */
+export const ContainerType = lateModel(
+  'Container',
+  () => trackingAnswerCode.current?.ContainerModel,
+)
+
+/** The model of a container's events found by a search, brought by the tracking answers' code. */
+export const GroupedEventType = lateModel(
+  'GroupedEvent',
+  () => trackingAnswerCode.current?.GroupedEventModel,
 )

@@ -35,6 +35,3 @@ export function shipmentStatusFromApi(word: unknown): ShipmentStatus {
   // An already translated key, as kept in a copy of a shipment.
   return enumFromApi(ShipmentStatus, word, ShipmentStatus.Undefined)
 }
-
-/** The status filter that lets every item through. */
-export const ALL_STATUSES = 'COMMON_ALL'

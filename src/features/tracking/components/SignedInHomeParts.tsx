@@ -1,6 +1,9 @@
-import type { ReactNode } from 'react'
+import { useEffect, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
+import { useStore } from '../../../stores/StoreContext'
+// The dashboard's answers are read as they arrive.
+import '../../../stores/tracking/trackingAnswers'
 import { CategoryCard } from '../../../ui/components/CategoryCard'
 import {
   ContainerFrameIllustration,
@@ -8,9 +11,10 @@ import {
 } from '../../../ui/components/CategoryIllustrations'
 import { HorizontalScroll } from '../../../ui/components/HorizontalScroll'
 import { Text } from '../../../ui/components/Text'
+import { useTrackingDashboard } from '../hooks/useTrackingDashboard'
 
-// What only a signed-in customer's home shows. It loads apart from the start bundle, since a
-// guest's first screen never shows it.
+// What only a signed-in customer's home shows and loads. It loads apart from the start bundle
+// (see signedInHome.ts), since a guest's first screen never needs it.
 
 export interface HeaderLastSearchesProps {
   children: ReactNode
@@ -62,6 +66,36 @@ export function TrackingCategoryCards({
         onClick={onOpenShipments}
       />
     </Column>
+  )
+}
+
+export interface TrackingDashboardProps {
+  onOpenContainers: () => void
+  onOpenShipments: () => void
+}
+
+/**
+ * The signed-in customer's dashboard: its loads and favourites refresh (see useTrackingDashboard),
+ * shown by the two category cards; a failed containers load is told by a toast.
+ */
+export function TrackingDashboard({ onOpenContainers, onOpenShipments }: TrackingDashboardProps) {
+  const { store } = useStore()
+  const { fetchingShipments, fetchingContainers, containerError } = useTrackingDashboard()
+
+  useEffect(() => {
+    if (containerError === undefined) return
+    store.toaster.addToast('fetch-containers-error', 'ERROR_CONTAINERS_NOT_AVAILABLE', {
+      variant: 'error',
+    })
+  }, [containerError, store])
+
+  return (
+    <TrackingCategoryCards
+      fetchingContainers={fetchingContainers}
+      fetchingShipments={fetchingShipments}
+      onOpenContainers={onOpenContainers}
+      onOpenShipments={onOpenShipments}
+    />
   )
 }
 

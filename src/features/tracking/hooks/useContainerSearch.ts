@@ -2,7 +2,9 @@ import { useCallback, useRef, useState } from 'react'
 import { containerNumberPattern } from '../../../core/referencePatterns'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
 import { useStore } from '../../../stores/StoreContext'
-import { ContainerModel, type Container } from '../../../stores/tracking/Container'
+import type { Container } from '../../../stores/tracking/Container'
+// The answer code comes with the search, so that the events found are grouped at once.
+import { trackingAnswers } from '../../../stores/tracking/trackingAnswers'
 import { useGetTrackAndTraceEvents } from './useGetTrackAndTraceEvents'
 
 type Outcome = 'found' | 'missing' | undefined
@@ -32,7 +34,7 @@ export function useContainerSearch() {
       }
       if (!containerNumberPattern.test(text) || text === searchedRef.current) return
       pendingCancel.current?.()
-      const { trackingResult, containers } = store.tracking
+      const { trackingResult } = store.tracking
       const ticket = trackingResult.startSearch()
       const request = fetchRequest({ equipmentId: text })
       pendingCancel.current = () => request.cancel({ replaced: true })
@@ -47,9 +49,9 @@ export function useContainerSearch() {
         if (found) trackingResult.setEventsFromPayload(data, text, ticket)
         if (searchedRef.current !== text) return
         const container = found
-          ? containers.getContainerFromTrackAndTrace(trackingResult.getGroupedEvent(text))
+          ? trackingAnswers.containerFromGroup(trackingResult.getGroupedEvent(text))
           : undefined
-        setResult(container ? ContainerModel.create(container) : undefined)
+        setResult(container ? trackingAnswers.ContainerModel.create(container) : undefined)
         setOutcome(container ? 'found' : 'missing')
       })
     },

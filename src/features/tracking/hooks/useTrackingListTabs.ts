@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import type { StatusFilterOption } from '../../../stores/tracking/statusOptions'
-import { ALL_STATUSES, TrackingListScope } from '../../../stores/tracking/trackingEnums'
+import { ALL_STATUSES, type StatusFilterOption } from '../../../stores/tracking/statusOptions'
+import { TrackingListScope } from '../../../stores/tracking/trackingEnums'
 import type { BaseLayoutHandle } from '../../../ui/layouts/BaseLayout'
 
 /** The first chip of a status bar, and the filter a list starts with. */

@@ -1,6 +1,6 @@
 import { Trash } from 'iconoir-react'
 import { observer } from 'mobx-react-lite'
-import { lazy, Suspense, useEffect } from 'react'
+import { useEffect } from 'react'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
 import { useStore } from '../../../stores/StoreContext'
@@ -13,38 +13,32 @@ import { MainPage } from '../../../ui/layouts/MainPage'
 import { trackingPaths } from '../../../ui/navigation/paths'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
 import { LastSearchCard, type LastSearchItem } from '../components/LastSearchCard'
-import { useTrackingDashboard } from '../hooks/useTrackingDashboard'
-
-// Loaded once a customer signs in (or the stored sign-in is restored): a guest never needs it.
-const loadSignedInParts = () => import('../components/SignedInHomeParts')
-const HeaderLastSearches = lazy(() =>
-  loadSignedInParts().then((parts) => ({ default: parts.HeaderLastSearches })),
-)
-const TrackingCategoryCards = lazy(() =>
-  loadSignedInParts().then((parts) => ({ default: parts.TrackingCategoryCards })),
-)
+import { useSignedInHome } from '../signedInHome'
 
 /** The tracking tab's home and the app's first screen. */
 const TrackingHomePage = observer(function TrackingHomePage() {
   const { t } = useTranslation()
   const { store } = useStore()
   const { go } = useAppNavigation()
-  const { fetchingShipments, fetchingContainers, containerError } = useTrackingDashboard()
   const logged = store.auth.logged
   const signingIn = store.auth.loading
   const online = store.app.networkAvailable
   const lastSearches = store.tracking.lastSearches
+  // The signed-in customer's dashboard and header row come with their own code.
+  const signedInHome = useSignedInHome(logged || signingIn, online)
+  const signedInParts = signedInHome === 'failed' ? undefined : signedInHome
+  const signedInFailed = logged && signedInHome === 'failed'
 
   useEffect(() => {
-    if (logged || signingIn) void loadSignedInParts()
-  }, [logged, signingIn])
-
-  useEffect(() => {
-    if (containerError === undefined) return
+    if (!signedInFailed) return
+    // Without their code, neither list can load.
+    store.toaster.addToast('fetch-shipments-error', 'ERROR_SHIPMENTS_NOT_AVAILABLE', {
+      variant: 'error',
+    })
     store.toaster.addToast('fetch-containers-error', 'ERROR_CONTAINERS_NOT_AVAILABLE', {
       variant: 'error',
     })
-  }, [containerError, store])
+  }, [signedInFailed, store])
 
   const openLastSearch = (item: LastSearchItem) =>
     item.type === TrackingSearchType.CONTAINER
@@ -75,44 +69,38 @@ const TrackingHomePage = observer(function TrackingHomePage() {
             disabled={!online}
             onClick={() => go(trackingPaths, 'search')}
           />
-          {logged && online && lastSearchCards.length > 0 && (
-            <Suspense fallback={null}>
-              <HeaderLastSearches>{lastSearchCards}</HeaderLastSearches>
-            </Suspense>
+          {logged && online && lastSearchCards.length > 0 && signedInParts && (
+            <signedInParts.HeaderLastSearches>{lastSearchCards}</signedInParts.HeaderLastSearches>
           )}
         </HeaderContent>
       }
       footer={logged ? undefined : <SignInCard id="tracking-connexion-button" />}
     >
-      {logged ? (
-        <Suspense fallback={null}>
-          <TrackingCategoryCards
-            fetchingContainers={fetchingContainers}
-            fetchingShipments={fetchingShipments}
-            onOpenContainers={() => go(trackingPaths, 'containers')}
-            onOpenShipments={() => go(trackingPaths, 'shipments')}
-          />
-        </Suspense>
-      ) : (
-        lastSearchCards.length > 0 && (
-          <Column>
-            <Row>
-              <Text as="h2" font="h4" color="primary.800">
-                {t('COMMON_LAST_SEARCHES')}
-              </Text>
-              <Button
-                id="tracking-delete-all-button"
-                variant="tertiary"
-                sizeStyle="small"
-                leftIcon={<Trash aria-hidden width={16} height={16} />}
-                content={t('COMMON_DELETE_ALL')}
-                onClick={() => lastSearches.deleteAll()}
-              />
-            </Row>
-            {lastSearchCards}
-          </Column>
-        )
-      )}
+      {logged
+        ? signedInParts && (
+            <signedInParts.TrackingDashboard
+              onOpenContainers={() => go(trackingPaths, 'containers')}
+              onOpenShipments={() => go(trackingPaths, 'shipments')}
+            />
+          )
+        : lastSearchCards.length > 0 && (
+            <Column>
+              <Row>
+                <Text as="h2" font="h4" color="primary.800">
+                  {t('COMMON_LAST_SEARCHES')}
+                </Text>
+                <Button
+                  id="tracking-delete-all-button"
+                  variant="tertiary"
+                  sizeStyle="small"
+                  leftIcon={<Trash aria-hidden width={16} height={16} />}
+                  content={t('COMMON_DELETE_ALL')}
+                  onClick={() => lastSearches.deleteAll()}
+                />
+              </Row>
+              {lastSearchCards}
+            </Column>
+          )}
     </MainPage>
   )
 })

@@ -1,0 +1,54 @@
+import { act, waitFor } from '@testing-library/react'
+import { applySnapshot, getSnapshot } from 'mobx-state-tree'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { getContainers, getShipmentsLight } from '../../api/services/tracking'
+import { initI18n } from '../../core/i18n/i18n'
+import { createRootStore, type RootStore } from '../../stores/rootStore'
+import { renderWithStore } from '../../ui/testing/renderWithStore'
+import { okAnswer, signInAs } from './hooks/testSupport'
+import TrackingHomePage from './screens/TrackingHomePage'
+
+const loads = vi.hoisted(() => ({ failing: true }))
+
+vi.mock('./components/SignedInHomeParts', async (importOriginal) => {
+  if (loads.failing) throw new Error('offline')
+  return importOriginal()
+})
+vi.mock('../../api/services/tracking', () => ({
+  getTrackAndTraceEvents: vi.fn(),
+  getShipmentDetails: vi.fn(),
+  getShipmentsLight: vi.fn(() => Promise.resolve(okAnswer([]))),
+  getContainers: vi.fn(() => Promise.resolve(okAnswer([]))),
+}))
+
+beforeAll(() => initI18n('en'))
+
+const setOnline = (store: RootStore, networkAvailable: boolean) =>
+  act(() => applySnapshot(store.app, { ...getSnapshot(store.app), networkAvailable }))
+
+describe('the signed-in parts of the tracking home', () => {
+  it('tell that both lists are not available when their code cannot load, and load once back online', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const store = createRootStore()
+    act(() => signInAs(store, 'K-1'))
+    const { container } = renderWithStore(<TrackingHomePage />, { store })
+
+    await waitFor(() =>
+      expect(store.toaster.toasts.map((toast) => toast.message)).toEqual([
+        'ERROR_SHIPMENTS_NOT_AVAILABLE',
+        'ERROR_CONTAINERS_NOT_AVAILABLE',
+      ]),
+    )
+    expect(container.querySelector('#tracking-shipments-category-navigation')).toBeNull()
+    expect(getShipmentsLight).not.toHaveBeenCalled()
+
+    loads.failing = false
+    setOnline(store, false)
+    setOnline(store, true)
+    await waitFor(() =>
+      expect(container.querySelector('#tracking-shipments-category-navigation')).not.toBeNull(),
+    )
+    await waitFor(() => expect(getContainers).toHaveBeenCalledTimes(2))
+    expect(getShipmentsLight).toHaveBeenCalledTimes(2)
+  })
+})
