@@ -70,6 +70,23 @@ describe('code loaded with the screens that need it', () => {
     expect(failed).not.toHaveBeenCalled()
   })
 
+  it('makes what waits for the code when the code comes, without loading it itself', async () => {
+    const { slot, importer, settle } = slotWithManualImport()
+    const waiting = Holder.create()
+    const gone = Holder.create()
+    slot.whenLoaded(waiting, (code) => waiting.add(code.greet('waiting')))
+    slot.whenLoaded(gone, (code) => gone.add(code.greet('gone')))
+    destroy(gone)
+    expect(importer).not.toHaveBeenCalled()
+    void slot.load()
+    settle(true)
+    await slot.load()
+    expect(waiting.read).toEqual(['hello waiting'])
+    const later = Holder.create()
+    slot.whenLoaded(later, (code) => later.add(code.greet('later')))
+    expect(later.read).toEqual(['hello later'])
+  })
+
   it('holds an empty list of a model before its code is in, and makes items once it is', () => {
     const loaded: { model?: typeof Item } = {}
     const List = types

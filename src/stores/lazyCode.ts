@@ -17,6 +17,11 @@ export interface LazyCode<T> {
    * still in its tree; `failed` runs instead when the code cannot load.
    */
   run(node: IAnyStateTreeNode, read: (code: T) => void, failed: () => void): void
+  /**
+   * Runs `make` with the code once it is in (at once when it is), while `node` is still in its
+   * tree; it does not load the code.
+   */
+  whenLoaded(node: IAnyStateTreeNode, make: (code: T) => void): void
 }
 
 const slots: LazyCode<unknown>[] = []
@@ -24,6 +29,7 @@ const slots: LazyCode<unknown>[] = []
 export function lazyCode<T>(name: string, importer: () => Promise<unknown>): LazyCode<T> {
   let code: T | undefined
   let loading: Promise<T | undefined> | undefined
+  let waiting: { node: IAnyStateTreeNode; make: (code: T) => void }[] = []
   const slot: LazyCode<T> = {
     name,
     get current() {
@@ -31,6 +37,9 @@ export function lazyCode<T>(name: string, importer: () => Promise<unknown>): Laz
     },
     provide(provided) {
       code = provided
+      const waited = waiting
+      waiting = []
+      for (const { node, make } of waited) if (isAlive(node)) make(provided)
     },
     load() {
       loading ??= importer().then(
@@ -53,6 +62,10 @@ export function lazyCode<T>(name: string, importer: () => Promise<unknown>): Laz
         if (loaded) read(loaded)
         else failed()
       })
+    },
+    whenLoaded(node, make) {
+      if (code) make(code)
+      else waiting.push({ node, make })
     },
   }
   slots.push(slot)

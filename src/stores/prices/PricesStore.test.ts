@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPrices } from './PricesStore'
 import { tarvoOffer } from './tarvo/tarvoFixtures'
 
@@ -9,9 +9,9 @@ describe('prices branch', () => {
     const prices = createPrices()
     expect(prices.tarvo.search.steps).toHaveLength(8)
     expect(prices.myQuotations.search.steps).toHaveLength(6)
-    expect(prices.tarvo.results.error?.type).toBe('NO_RESULTS')
-    expect(prices.myQuotations.results.filters.filterEquipment).toHaveLength(6)
-    expect(prices.myQuotations.results.filters.filterCommodity[0]?.value).toBe('Freight all kind')
+    expect(prices.tarvo.results!.error?.type).toBe('NO_RESULTS')
+    expect(prices.myQuotations.results!.filters.filterEquipment).toHaveLength(6)
+    expect(prices.myQuotations.results!.filters.filterCommodity[0]?.value).toBe('Freight all kind')
   })
 
   it('loads the last searches from local storage and keeps them across sign-out', () => {
@@ -22,19 +22,42 @@ describe('prices branch', () => {
     )
     const prices = createPrices()
     expect(prices.lastSearches.weight.items[0]?.formattedWeight('fr')).toMatch(/18\s000\skg/)
-    prices.tarvo.results.setFromPayload({ quotationRequestOffers: [tarvoOffer()] })
-    prices.tarvo.setOfferId(prices.tarvo.results.items[0])
+    prices.tarvo.results!.setFromPayload({ quotationRequestOffers: [tarvoOffer()] })
+    prices.tarvo.setOfferId(prices.tarvo.results!.items[0])
     prices.resetSignedIn()
-    expect(prices.tarvo.results.items).toHaveLength(0)
+    expect(prices.tarvo.results!.items).toHaveLength(0)
     expect(prices.tarvo.offerDetails).toBe(undefined)
     expect(prices.lastSearches.origin.items[0]?.city).toBe('LYON')
   })
 
   it('drops a search answer that arrives after sign-out', () => {
     const prices = createPrices()
-    const serial = prices.tarvo.results.beginSearch()
+    const serial = prices.tarvo.results!.beginSearch()
     prices.resetSignedIn()
-    prices.tarvo.results.setFromPayload({ quotationRequestOffers: [tarvoOffer()] }, serial)
-    expect(prices.tarvo.results.items).toHaveLength(0)
+    prices.tarvo.results!.setFromPayload({ quotationRequestOffers: [tarvoOffer()] }, serial)
+    expect(prices.tarvo.results!.items).toHaveLength(0)
+  })
+
+  it('makes its result nodes when the pricing code comes, and reads an answer given before', async () => {
+    // Fresh modules: the branch is created before the code that reads its answers is in, as at start.
+    vi.resetModules()
+    const { createPrices: createAtStart } = await import('./PricesStore')
+    const { pricingAnswerCode } = await import('./pricingAnswerCode')
+    const prices = createAtStart()
+    expect(pricingAnswerCode.current).toBeUndefined()
+    expect(prices.tarvo.results).toBeUndefined()
+    expect(prices.tarvo.commodities).toBeUndefined()
+    expect(prices.tarvo.search.values.termConditions).toBeUndefined()
+    expect(prices.myQuotations.results).toBeUndefined()
+    expect(prices.tarvo.search.getNearbyPortsParams).toBeUndefined()
+    prices.tarvo.reset([])
+    prices.resetSignedIn()
+    prices.tarvo.setCommodities([{ shippingCompany: '0001', commodityDetails: [{ code: 'A' }] }])
+    await pricingAnswerCode.load()
+    expect(prices.tarvo.commodities?.options.map((option) => option.code)).toEqual(['FAK', 'A'])
+    expect(prices.tarvo.results?.error?.type).toBe('NO_RESULTS')
+    expect(prices.tarvo.search.values.termConditions?.socAccepted).toBe(false)
+    expect(prices.myQuotations.results?.filters.filterEquipment).toHaveLength(6)
+    expect(prices.tarvo.search.getNearbyPortsParams?.commodityCode).toBe('FAK')
   })
 })

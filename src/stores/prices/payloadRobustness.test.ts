@@ -70,27 +70,27 @@ const quotationDnD = [
 function readViews(prices: ReturnType<typeof createPrices>) {
   const { tarvo, myQuotations } = prices
   const results = tarvo.results
-  void results.error
-  void results.getSolutionsFilters('hidden')
-  void results.formattedTarvo({ sortBy: 'PRICING_BEST_PRICE', direct: true, available: true })
-  results.setupItemsTags(tarvo.commodities.digitalAllocationsDisplay)
-  for (const item of results.items) {
+  void results!.error
+  void results!.getSolutionsFilters('hidden')
+  void results!.formattedTarvo({ sortBy: 'PRICING_BEST_PRICE', direct: true, available: true })
+  results!.setupItemsTags(tarvo.commodities!.digitalAllocationsDisplay)
+  for (const item of results!.items) {
     void [item.price, item.offerAvailable, item.showExportDetails, item.showImportDetails]
     void [item.commodities, item.exportLocationLabel, item.importLocationLabel, item.hasDnD]
     void [item.surcharge?.tarvoPricePerMode, item.surcharge?.tarvoPricePerContainer]
     void item.quoteline?.specialAttributes
   }
-  void [results.vas.total, results.vas.currency, results.vas.createQuotationChargeDetails]
-  void [tarvo.commodities.radioOptions, tarvo.search.getNearbyPortsParams]
+  void [results!.vas.total, results!.vas.currency, results!.vas.createQuotationChargeDetails]
+  void [tarvo.commodities!.radioOptions, tarvo.search.getNearbyPortsParams]
   const { results: quotations } = myQuotations
-  void quotations.error
-  for (const item of [...quotations.perfectMatches, ...quotations.partialMatches]) {
+  void quotations!.error
+  for (const item of [...quotations!.perfectMatches, ...quotations!.partialMatches]) {
     void [item.offerType, item.rateDate, item.validityPeriodFromDate, item.validityPeriodToDate]
     void [item.usContract, item.reeferSpecifities, item.oogSpecificities, item.namedAccounts]
     void [item.equipmentsAndAttributes, item.expiredValidityPeriod, item.firstNamedAccount]
     void [item.surcharges.map((surcharge) => surcharge.myQuotationPrice), item.basePortOrigin]
   }
-  void quotations.formattedPerfectMatches({ filterSpecialAttributes: { SOC: 'OFF' as never } })
+  void quotations!.formattedPerfectMatches({ filterSpecialAttributes: { SOC: 'OFF' as never } })
   void [myQuotations.search.getMyQuotationsParams, myQuotations.namedAccountsOptions]
 }
 
@@ -126,13 +126,13 @@ describe('pricing actions with arbitrary and partial answers', () => {
           const prices = createPrices()
           const { tarvo, myQuotations } = prices
           const any = (value: unknown) => value as never
-          tarvo.results.setFromPayload(any(searchAnswer))
-          tarvo.results.setFromPayload(any(answers.search))
-          tarvo.results.setNearbyPorts(any(answers.nearby))
+          tarvo.results!.setFromPayload(any(searchAnswer))
+          tarvo.results!.setFromPayload(any(answers.search))
+          tarvo.results!.setNearbyPorts(any(answers.nearby))
           tarvo.setCommodities(any(answers.commodities))
-          tarvo.commodities.setFromPayload(any(answers.commodities))
+          tarvo.commodities!.setFromPayload(any(answers.commodities))
           tarvo.search.setAll(any(answers.stored), 'fr')
-          for (const item of tarvo.results.items) {
+          for (const item of tarvo.results!.items) {
             item.setAllocationAndSurcharge({
               payload: any(answers.allocation),
               equipmentType: '40NOR',
@@ -144,10 +144,10 @@ describe('pricing actions with arbitrary and partial answers', () => {
             item.advantages.setBurnablePoints(any(answers.points))
             item.advantages.setVoucher('CODE', any(answers.voucher))
           }
-          tarvo.setOfferId(tarvo.results.items[0])
+          tarvo.setOfferId(tarvo.results!.items[0])
           tarvo.setVasProducts(tarvo.currentOfferId ?? '', any(answers.vas))
-          tarvo.results.vas.setProducts(any(answers.vas))
-          for (const product of tarvo.results.vas.products) {
+          tarvo.results!.vas.setProducts(any(answers.vas))
+          for (const product of tarvo.results!.vas.products) {
             const code = product.options[0]?.code
             if (code !== undefined) product.setSelectedOption(code)
             product.selectedOption?.setTailorMade(any(answers.points))
@@ -155,8 +155,8 @@ describe('pricing actions with arbitrary and partial answers', () => {
           myQuotations.setPartners(any(answers.accounts))
           myQuotations.setNamedAccounts(any(answers.accounts))
           myQuotations.search.setAll(any(answers.stored))
-          myQuotations.results.setFromPayload(any(answers.quotations))
-          for (const item of myQuotations.results.perfectMatches) {
+          myQuotations.results!.setFromPayload(any(answers.quotations))
+          for (const item of myQuotations.results!.perfectMatches) {
             item.setExportDnD(any(answers.quotationDnD))
             item.setImportDnD(any(answers.quotationDnD))
             item.setLocalChargeDetails(any(answers.localCharges))
@@ -172,7 +172,7 @@ describe('pricing actions with arbitrary and partial answers', () => {
 
   it('still builds the offers of a sound answer next to damaged ones', () => {
     const prices = createPrices()
-    prices.tarvo.results.setFromPayload({
+    prices.tarvo.results!.setFromPayload({
       quotationRequestOffers: [
         tarvoOffer({ offerId: 'GOOD' }),
         {
@@ -184,7 +184,7 @@ describe('pricing actions with arbitrary and partial answers', () => {
         null as never,
       ],
     })
-    expect(prices.tarvo.results.items.map((item) => item.id)).toContain('GOOD')
-    expect(prices.tarvo.results.items.find((item) => item.id === '42')?.transitTime).toBe(0)
+    expect(prices.tarvo.results!.items.map((item) => item.id)).toContain('GOOD')
+    expect(prices.tarvo.results!.items.find((item) => item.id === '42')?.transitTime).toBe(0)
   })
 })

@@ -78,10 +78,10 @@ describe('Commodities.setFromPayload', () => {
   it('reads the language of the app branch', () => {
     const root = createRootStore()
     root.app.changeLng(Language.ES, false)
-    root.prices.tarvo.commodities.setFromPayload([
+    root.prices.tarvo.commodities!.setFromPayload([
       entry({ commodityDetails: [detail('A', { es: 'Manzanas' })] }),
     ])
-    expect(root.prices.tarvo.commodities.options[1]?.label).toBe('Manzanas')
+    expect(root.prices.tarvo.commodities!.options[1]?.label).toBe('Manzanas')
   })
 
   it('gives freight all kinds alone for an empty answer, and nothing after a reset', () => {

@@ -1,7 +1,7 @@
 import { types, type IAnyStateTreeNode, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { rootOf } from '../../rootAccess'
 import { Language } from '../../../core/i18n/Language'
-import { pricingAnswerCode } from '../pricingAnswerCode'
+import { buildCommodityOptions } from './commodityOptions'
 import { CommodityModel } from './Commodity'
 
 /** One carrier's entry of the commodities answer of a lane. */
@@ -67,23 +67,10 @@ export const CommoditiesModel = types
     },
   }))
   .actions((self) => ({
-    /** Reads an answer with the code that reads it, once it has loaded. */
-    readAnswer(list: unknown, language?: string) {
-      const code = pricingAnswerCode.current
-      if (!code) return
-      const built = code.buildCommodityOptions(list, language ?? appLanguage(self))
+    setFromPayload(list: unknown, language?: string) {
+      const built = buildCommodityOptions(list, language ?? appLanguage(self))
       self.options.replace(built.options.map((option) => CommodityModel.create(option)))
       self.digitalAllocationsDisplay = built.digitalAllocationsDisplay
-    },
-  }))
-  .actions((self) => ({
-    setFromPayload(list: unknown, language?: string) {
-      // The first answer is read once the code that reads it has loaded.
-      pricingAnswerCode.run(
-        self,
-        () => self.readAnswer(list, language),
-        () => undefined,
-      )
     },
     reset() {
       self.options.clear()

@@ -13,10 +13,11 @@ import {
   type PartnerSnapshotIn,
 } from '../../../core/models/PartnerModel'
 import { asRecord, asText } from '../../../core/utils/answerReaders'
+import { maybeLate } from '../../lazyCode'
 import { copyPartner, partnerDisplayName } from '../models/searchCopies'
+import { emptyWhenCodeIn, MyQuotationsResultsType, pricingAnswerCode } from '../pricingAnswerCode'
 import { CurrentQuotationModel } from './CurrentQuotation'
 import { MyQuotationsLastSearchesModel } from './MyQuotationsLastSearchItem'
-import { MyQuotationsResultsModel } from './MyQuotationsResults'
 import type { MyQuotationsResultItem } from './MyQuotationsResultItem'
 import { MyQuotationsSearchModel, NO_NAMED_ACCOUNT_CODE } from './MyQuotationsSearch'
 import { NamedAccountModel, type NamedAccountSnapshotIn } from './NamedAccount'
@@ -30,10 +31,14 @@ function userPartners(node: IAnyStateTreeNode): unknown[] {
   return [...(rootOf(node)?.user.partners ?? [])]
 }
 
-/** The company's negotiated quotations: search, matches, filters and the quotation being read. */
+/**
+ * The company's negotiated quotations: search, matches, filters and the quotation being read. The
+ * matches and their filters are there once the pricing answers' code is in (a pricing screen brings
+ * it): they are made the moment it loads.
+ */
 export const MyQuotationsModel = types
   .model('MyQuotations', {
-    results: types.optional(MyQuotationsResultsModel, {}),
+    results: types.optional(maybeLate(MyQuotationsResultsType), emptyWhenCodeIn),
     search: types.optional(MyQuotationsSearchModel, {}),
     partners: types.array(PartnerModel),
     namedAccounts: types.array(NamedAccountModel),
@@ -47,8 +52,9 @@ export const MyQuotationsModel = types
   .views((self) => ({
     get details(): MyQuotationsResultItem | undefined {
       const { quoteLineExternalId, isPartial } = self.currentQuotation
-      if (quoteLineExternalId === undefined) return undefined
-      const list = isPartial ? self.results.partialMatches : self.results.perfectMatches
+      const { results } = self
+      if (quoteLineExternalId === undefined || !results) return undefined
+      const list = isPartial ? results.partialMatches : results.perfectMatches
       return list.find((item) => item.quoteLineExternalId === quoteLineExternalId)
     },
     get partnersOptions(): { name: string; value: string }[] {
@@ -65,6 +71,15 @@ export const MyQuotationsModel = types
     },
   }))
   .actions((self) => ({
+    /** The matches' node, made once the code of the pricing answers is in. */
+    makeAnswerNodes() {
+      self.results ??= cast({})
+    },
+  }))
+  .actions((self) => ({
+    afterCreate() {
+      pricingAnswerCode.whenLoaded(self, () => self.makeAnswerNodes())
+    },
     /** Starts a named-accounts request: from now on only answers carrying this number are taken. */
     beginNamedAccountsRequest(): number {
       self.namedAccountsSerial += 1
@@ -73,8 +88,8 @@ export const MyQuotationsModel = types
     /** Opening the wizard: no matches, a fresh search, no quotation open; filters stay. */
     reset() {
       self.namedAccountsSerial += 1
-      self.results.beginSearch()
-      self.results.clearMatches()
+      self.results?.beginSearch()
+      self.results?.clearMatches()
       self.search.reset()
       self.currentQuotation = CurrentQuotationModel.create()
     },
@@ -112,8 +127,10 @@ export const MyQuotationsModel = types
       self.partners.clear()
       self.namedAccounts.clear()
       self.reset()
-      self.results.reset()
-      self.results.filters = cast({})
+      const { results } = self
+      if (!results) return
+      results.reset()
+      results.filters = cast({})
     },
   }))
 

@@ -2,16 +2,17 @@ import { applySnapshot, types, type Instance, type SnapshotIn } from 'mobx-state
 import { LocationType } from '../../../core/models/Location'
 import { freightAllKindCommodity } from '../commodities/Commodity'
 import {
-  myQuotationsEquipmentFilterOptions,
-  specialAttributeFilterOptions,
-} from '../models/equipmentOptions'
-import { pricingAnswerCode } from '../pricingAnswerCode'
-import {
   MyQuotationsFilterCommodityModel,
   MyQuotationsFilterContractsModel,
   MyQuotationsFilterEquipmentModel,
   MyQuotationsFilterSpecialAttributesModel,
 } from './MyQuotationsFilterOption'
+import {
+  contractFilterOptions,
+  myQuotationsEquipmentFilterOptions,
+  quotationFilterOptions,
+  specialAttributeFilterOptions,
+} from './quotationFilters'
 import type { MyQuotationsResultItem } from './MyQuotationsResultItem'
 
 const locationTypes = types.array(
@@ -38,22 +39,19 @@ export const MyQuotationsFiltersModel = types
     filterImportModeOfTransportCodes: types.array(types.string),
   })
   .actions((self) => ({
-    // Lines exist only once the code that reads them is in.
     /** The quotation references of the perfect then the partial matches, one option each. */
     setFilterContracts(
       perfect: readonly MyQuotationsResultItem[],
       partial: readonly MyQuotationsResultItem[],
     ) {
-      const code = pricingAnswerCode.current
-      if (code) applySnapshot(self.filterContracts, code.contractFilterOptions(perfect, partial))
+      applySnapshot(self.filterContracts, contractFilterOptions(perfect, partial))
     },
     /** Every option list from the matches, in match order, perfect matches first. */
     setFilters(matches: {
       perfectMatches: readonly MyQuotationsResultItem[]
       partialMatches: readonly MyQuotationsResultItem[]
     }) {
-      const code = pricingAnswerCode.current
-      if (code) applySnapshot(self, code.quotationFilterOptions(matches))
+      applySnapshot(self, quotationFilterOptions(matches))
     },
   }))
 

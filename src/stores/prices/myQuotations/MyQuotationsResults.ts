@@ -1,18 +1,40 @@
 import { getParent, hasParent, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { asRecord, field } from '../../../core/utils/answerReaders'
+import { asList, asRecord, field } from '../../../core/utils/answerReaders'
 import { validDate } from '../models/searchCopies'
-import type { MyQuotationsResultFilters } from './filterMyQuotations'
+import { filterMyQuotations, type MyQuotationsResultFilters } from './filterMyQuotations'
 import {
   MyQuotationsDisplayErrorModel,
   type MyQuotationsDisplayErrorSnapshotIn,
 } from './MyQuotationsDisplayError'
 import { myQuotationsErrorTexts, MyQuotationsErrorType } from './MyQuotationsErrorType'
 import { MyQuotationsFiltersModel } from './MyQuotationsFilters'
-import type { MyQuotationsResultItem } from './MyQuotationsResultItem'
-import { pricingAnswerCode } from '../pricingAnswerCode'
+import { MyQuotationsResultItem } from './MyQuotationsResultItem'
+import { buildMyQuotationsResultItem, transitTimesOf } from './quotationBuilders'
 
 function myQuotationsError(type: MyQuotationsErrorType): MyQuotationsDisplayErrorSnapshotIn {
   return { ...myQuotationsErrorTexts[type], type }
+}
+
+/**
+ * The lines of one list of a my-quotations answer (entries that are not records are left out),
+ * sharing one frozen list of the list's transit times.
+ */
+function buildMyQuotationLines(
+  list: unknown,
+  isPartial: boolean,
+  searchDate: () => Date | undefined,
+): readonly MyQuotationsResultItem[] {
+  const matches = asList(list)
+    .map(asRecord)
+    .filter((match) => match !== undefined)
+  const transitTimes = Object.freeze(transitTimesOf(matches))
+  return matches.map(
+    (match) =>
+      new MyQuotationsResultItem(
+        buildMyQuotationsResultItem(match, transitTimes, isPartial),
+        searchDate,
+      ),
+  )
 }
 
 /** The perfect and partial matches of a my-quotations search with their filter options. */
@@ -36,12 +58,11 @@ export const MyQuotationsResultsModel = types
       }
       return undefined
     },
-    // Lines exist only once the code that reads them is in: without it, there is nothing to list.
     formattedPerfectMatches(filters?: MyQuotationsResultFilters | null): MyQuotationsResultItem[] {
-      return pricingAnswerCode.current?.filterMyQuotations(filters, self.perfectMatches) ?? []
+      return filterMyQuotations(filters, self.perfectMatches)
     },
     formattedPartialMatches(filters?: MyQuotationsResultFilters | null): MyQuotationsResultItem[] {
-      return pricingAnswerCode.current?.filterMyQuotations(filters, self.partialMatches) ?? []
+      return filterMyQuotations(filters, self.partialMatches)
     },
   }))
   .actions((self) => ({
@@ -57,10 +78,8 @@ export const MyQuotationsResultsModel = types
     },
   }))
   .actions((self) => ({
-    /** Reads an answer with the code that reads the lines, once it has loaded. */
-    readAnswer(answer: unknown, serial?: number) {
-      const code = pricingAnswerCode.current
-      if (!code || (serial !== undefined && serial !== self.searchSerial)) return
+    setFromPayload(answer: unknown, serial?: number) {
+      if (serial !== undefined && serial !== self.searchSerial) return
       const record = asRecord(answer)
       if (!record) {
         self.setFetchError(MyQuotationsErrorType.API_ERROR)
@@ -76,8 +95,8 @@ export const MyQuotationsResultsModel = types
         }
         return undefined
       }
-      self.perfectMatches = code.buildMyQuotationLines(record.perfectMatches, false, searchDate)
-      self.partialMatches = code.buildMyQuotationLines(record.partialMatches, true, searchDate)
+      self.perfectMatches = buildMyQuotationLines(record.perfectMatches, false, searchDate)
+      self.partialMatches = buildMyQuotationLines(record.partialMatches, true, searchDate)
       self.filters.setFilters({
         perfectMatches: self.perfectMatches,
         partialMatches: self.partialMatches,
@@ -86,15 +105,6 @@ export const MyQuotationsResultsModel = types
     },
   }))
   .actions((self) => ({
-    setFromPayload(answer: unknown, serial?: number) {
-      if (serial !== undefined && serial !== self.searchSerial) return
-      // The first answer is read once the code that reads it has loaded.
-      pricingAnswerCode.run(
-        self,
-        () => self.readAnswer(answer, serial),
-        () => self.setFetchError(MyQuotationsErrorType.API_ERROR),
-      )
-    },
     /** No lines; the filters and the error stay. */
     clearMatches() {
       self.perfectMatches = []

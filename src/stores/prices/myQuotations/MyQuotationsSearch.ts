@@ -6,7 +6,6 @@ import {
   type Instance,
   type SnapshotIn,
 } from 'mobx-state-tree'
-import { currentShippingCompany } from '../../../core/carriers'
 import type { MyQuotations } from './MyQuotations'
 import {
   BreadCrumbModel,
@@ -19,6 +18,8 @@ import type { PlaceOfSnapshotIn } from '../../../core/models/PlaceOf'
 import { equipmentFamilyOptions } from '../models/equipmentOptions'
 import { asBoolean, asText, field } from '../../../core/utils/answerReaders'
 import { copyPartner, validDate } from '../models/searchCopies'
+import { pricingAnswerCode } from '../pricingAnswerCode'
+import type { MyQuotationsParams } from '../searchRequests'
 import {
   partnerChoiceViews,
   partnersStepLabel,
@@ -34,21 +35,6 @@ import {
 import type { NamedAccountSnapshotIn } from './NamedAccount'
 
 export const NO_NAMED_ACCOUNT_CODE = 'none'
-
-/** The query of the my-quotations search. */
-export interface MyQuotationsParams {
-  portOfLoading?: string
-  portOfDischarge?: string
-  equipment: string
-  partnerCodes: string[]
-  nac?: string
-  shippingCompany: string
-  simulationDate?: string
-  withSurcharges: true
-  pointOfOrigin?: string
-  finalPointOfDestination?: string
-  withCrossCarriers: true
-}
 
 /** A stored or edited my-quotations search. */
 export interface MyQuotationsSearchReplay {
@@ -122,24 +108,9 @@ export const MyQuotationsSearchModel = types
     isNamedAccountSelected(code: string): boolean {
       return self.values.selectedNamedAccount?.code === code
     },
-    get getMyQuotationsParams(): MyQuotationsParams {
-      const { values } = self
-      const params: MyQuotationsParams = {
-        portOfLoading: values.origin.port.code,
-        portOfDischarge: values.destination.port.code,
-        equipment: values.equipment.type,
-        partnerCodes: values.selectedCodePartners,
-        shippingCompany: currentShippingCompany,
-        withSurcharges: true,
-        pointOfOrigin: values.origin.inland.code,
-        finalPointOfDestination: values.destination.inland.code,
-        withCrossCarriers: true,
-      }
-      const nac = values.selectedNamedAccount?.code
-      if (nac && nac !== NO_NAMED_ACCOUNT_CODE) params.nac = nac
-      const date = validDate(values.date)
-      if (date) params.simulationDate = date.toISOString()
-      return params
+    /** The search's query: built by the pricing answers' code, none before it is in. */
+    get getMyQuotationsParams(): MyQuotationsParams | undefined {
+      return pricingAnswerCode.current?.myQuotationsParams(self.values)
     },
   }))
   .actions((self) => {

@@ -1,9 +1,37 @@
-import {
-  myQuotationsEquipmentFilterOptions,
-  specialAttributeFilterOptions,
-} from '../models/equipmentOptions'
+import { EquipmentSize } from '../../../core/models/enums'
+import { SpecialAttributeCode } from '../../../core/models/SpecialAttributeCode'
 import type { MyQuotationsFiltersSnapshotIn } from './MyQuotationsFilters'
 import type { MyQuotationsResultItem } from './MyQuotationsResultItem'
+
+export interface FilterOption {
+  label: string
+  value: string
+  description?: string
+}
+
+/** The equipment filter options of my quotations before any result. */
+export const myQuotationsEquipmentFilterOptions: readonly FilterOption[] = [
+  { label: '20’ Dry Standard (20ST)', value: EquipmentSize.SIMPLE_ST },
+  { label: '40’ Dry Standard (40ST)', value: EquipmentSize.DOUBLE_ST },
+  { label: '40’ Dry High Cube (40HC)', value: EquipmentSize.DOUBLE_HC },
+  { label: '45’ Dry High Cube (45HC)', value: EquipmentSize.DOUBLE_MORE_HC },
+  { label: '20’ Reefer (20RF)', value: EquipmentSize.SIMPLE_RF },
+  { label: '40’ Reefer High Cube (40RH)', value: EquipmentSize.DOUBLE_RH },
+]
+
+export interface SpecialAttributeFilterOption extends FilterOption {
+  value: SpecialAttributeCode
+}
+
+/** The special-attribute filter of my quotations, in its display order. */
+export const specialAttributeFilterOptions: readonly SpecialAttributeFilterOption[] = [
+  SpecialAttributeCode.OOG,
+  SpecialAttributeCode.SOC,
+  SpecialAttributeCode.NOR,
+  SpecialAttributeCode.HAZ,
+  SpecialAttributeCode.RFR,
+  SpecialAttributeCode.CA,
+].map((code) => ({ label: code, value: code }))
 
 function distinct<T>(values: readonly T[], key: (value: T) => string = String): T[] {
   const seen = new Set<string>()

@@ -1,4 +1,5 @@
 import {
+  cast,
   getSnapshot,
   isStateTreeNode,
   types,
@@ -6,24 +7,32 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree'
 import type { Partner, PartnerSnapshotIn } from '../../../core/models/PartnerModel'
-import { CommoditiesModel } from '../commodities/Commodities'
 import { asList } from '../../../core/utils/answerReaders'
-import { pricingAnswerCode } from '../pricingAnswerCode'
+import { maybeLate } from '../../lazyCode'
+import {
+  CommoditiesType,
+  emptyWhenCodeIn,
+  pricingAnswerCode,
+  TarvoResultsType,
+} from '../pricingAnswerCode'
 import { TarvoLastSearchesModel } from './TarvoLastSearchItem'
 import type { TarvoResultItem } from './TarvoResultItem'
-import { TarvoResultsModel } from './TarvoResults'
 import { TarvoSearchModel } from './TarvoSearch'
 
 const TarvoLastSearchesGroupModel = types.model('LastSearches', {
   search: types.optional(TarvoLastSearchesModel, {}),
 })
 
-/** The instant quote: its search, the offers found, the lane's commodities and the offer opened. */
+/**
+ * The instant quote: its search, the offers found, the lane's commodities and the offer opened.
+ * The offers and commodities are there once the pricing answers' code is in (a pricing screen
+ * brings it): they are made the moment it loads.
+ */
 export const TarvoModel = types
   .model('Tarvo', {
-    results: types.optional(TarvoResultsModel, {}),
+    results: types.optional(maybeLate(TarvoResultsType), emptyWhenCodeIn),
     search: types.optional(TarvoSearchModel, {}),
-    commodities: types.optional(CommoditiesModel, {}),
+    commodities: types.optional(maybeLate(CommoditiesType), emptyWhenCodeIn),
     /** Id of the offer on the details screen. */
     currentOfferId: types.maybe(types.string),
     lastSearches: types.optional(TarvoLastSearchesGroupModel, {}),
@@ -35,10 +44,20 @@ export const TarvoModel = types
   .views((self) => ({
     get offerDetails(): TarvoResultItem | undefined {
       if (!self.currentOfferId) return undefined
-      return self.results.items.find((item) => item.id === self.currentOfferId)
+      return self.results?.items.find((item) => item.id === self.currentOfferId)
     },
   }))
   .actions((self) => ({
+    /** The result nodes, made once the code of the pricing answers is in. */
+    makeAnswerNodes() {
+      self.results ??= cast({})
+      self.commodities ??= cast({})
+    },
+  }))
+  .actions((self) => ({
+    afterCreate() {
+      pricingAnswerCode.whenLoaded(self, () => self.makeAnswerNodes())
+    },
     setOfferId(item: { id: string } | null | undefined) {
       self.currentOfferId = item?.id
     },
@@ -51,25 +70,26 @@ export const TarvoModel = types
      * else picks the first option, unless the lane excludes freight all kinds.
      */
     readCommodities(list: readonly unknown[], serial?: number) {
-      if (serial !== undefined && serial !== self.commoditiesSerial) return
-      self.commodities.readAnswer(list)
-      if (self.commodities.fakExcluded) return
+      const { commodities } = self
+      if (!commodities || (serial !== undefined && serial !== self.commoditiesSerial)) return
+      commodities.setFromPayload(list)
+      if (commodities.fakExcluded) return
       const currentCode = self.search.values.commodity.code
       const option =
-        self.commodities.options.find((candidate) => candidate.code === currentCode) ??
-        self.commodities.options[0]
+        commodities.options.find((candidate) => candidate.code === currentCode) ??
+        commodities.options[0]
       if (option) self.search.setCommodity(getSnapshot(option))
     },
     /** The value-added services of an offer, kept only while that offer is the one opened. */
     setVasProducts(offerId: string, answer: unknown) {
       if (offerId !== self.currentOfferId) return
-      self.results.vas.setProducts(answer)
+      self.results?.vas.setProducts(answer)
     },
     /** Opening the wizard: no offers, no commodities, a fresh search for these partners. */
     reset(partners?: readonly (Partner | PartnerSnapshotIn)[] | null) {
-      self.results.beginSearch()
-      self.results.items.clear()
-      self.commodities.reset()
+      self.results?.beginSearch()
+      self.results?.items.clear()
+      self.commodities?.reset()
       self.search.reset(partners)
       self.currentOfferId = undefined
     },
@@ -89,9 +109,11 @@ export const TarvoModel = types
     resetSignedIn() {
       self.reset([])
       self.beginCommoditiesRequest()
-      self.results.reset()
-      self.results.vas.reset()
-      self.results.traceId = undefined
+      const { results } = self
+      if (!results) return
+      results.reset()
+      results.vas.reset()
+      results.traceId = undefined
     },
   }))
 

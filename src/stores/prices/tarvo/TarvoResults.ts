@@ -1,12 +1,20 @@
 import { applySnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { asList, asRecord, asText } from '../../../core/utils/answerReaders'
-import { pricingAnswerCode, TarvoResultItemType } from '../pricingAnswerCode'
-import type { TarvoOfferPayload } from './buildTarvoResultItem'
+import { asList, asRecord, asText, field } from '../../../core/utils/answerReaders'
+import {
+  buildTarvoResultItem,
+  NO_OFFER_FOUND,
+  type TarvoOfferPayload,
+} from './buildTarvoResultItem'
+import { formattedOffers, nearbyPortPairs, solutionsFilters, tagOffers } from './offerLists'
 import { tarvoError, TarvoDisplayModel } from './TarvoDisplay'
 import type { TarvoDisplayErrorSnapshotIn } from './TarvoDisplayError'
 import { TarvoErrorType } from './TarvoErrorType'
 import { TarvoNearbyPortModel, type TarvoNearbyPortSnapshotIn } from './TarvoNearbyPort'
-import type { TarvoResultItem } from './TarvoResultItem'
+import {
+  TarvoResultItemModel,
+  type TarvoResultItem,
+  type TarvoResultItemSnapshotIn,
+} from './TarvoResultItem'
 import type { TarvoSortBy } from './TarvoSortBy'
 import { TarvoVASModel } from './TarvoVAS'
 
@@ -51,11 +59,24 @@ export interface TarvoResultsFilters {
 
 const HIDDEN = 'hidden'
 
+/**
+ * The items of an instant-quote answer's offers, leaving out the offers without an offer or a quote
+ * line unless the offer asks to be shown without one.
+ */
+function buildTarvoItems(offers: readonly unknown[], traceId: string | undefined) {
+  const items: TarvoResultItemSnapshotIn[] = []
+  for (const offer of offers) {
+    const built = buildTarvoResultItem({ offer, traceId })
+    const noOffer = built.offerId === NO_OFFER_FOUND || !built.quoteline
+    if (!noOffer || field(offer, 'withOutOfferDisplay') === true) items.push(built)
+  }
+  return items
+}
+
 /** The offers found by an instant-quote search, their filters, sort and tags, and their errors. */
 export const TarvoResultsModel = types
   .model('TarvoResults', {
-    /** The offers; their model loads with the code that reads the answer. */
-    items: types.array(TarvoResultItemType),
+    items: types.array(TarvoResultItemModel),
     display: types.optional(TarvoDisplayModel, {}),
     /** The value-added services of the chosen offer. */
     vas: types.optional(TarvoVASModel, {}),
@@ -89,16 +110,12 @@ export const TarvoResultsModel = types
     },
   }))
   .views((self) => ({
-    // Offers exist only once the code that reads them is in: without it, there is nothing to list.
     getSolutionsFilters(digitalAllocationsDisplay?: string | null): TarvoSolutionFilter[] {
-      const code = pricingAnswerCode.current
-      return code ? code.solutionsFilters(self.getClearedItems(digitalAllocationsDisplay)) : []
+      return solutionsFilters(self.getClearedItems(digitalAllocationsDisplay))
     },
     /** The list the results screen shows: filtered, sorted, other carriers' offers last. */
     formattedTarvo(filters: TarvoResultsFilters = {}): TarvoResultItem[] {
-      const code = pricingAnswerCode.current
-      if (!code) return []
-      return code.formattedOffers(self.getClearedItems(filters.digitalAllocationsDisplay), filters)
+      return formattedOffers(self.getClearedItems(filters.digitalAllocationsDisplay), filters)
     },
   }))
   .actions((self) => ({
@@ -115,10 +132,8 @@ export const TarvoResultsModel = types
     applyNearbyPorts(pairs: TarvoNearbyPortSnapshotIn[] | undefined, serial?: number) {
       if (pairs && self.isCurrentSearch(serial)) applySnapshot(self.nearbyPorts, pairs)
     },
-    /** Reads an answer with the code that reads the offers, once it has loaded. */
-    readAnswer(answer: unknown, serial?: number) {
-      const code = pricingAnswerCode.current
-      if (!code || !self.isCurrentSearch(serial)) return
+    setFromPayload(answer: unknown, serial?: number) {
+      if (!self.isCurrentSearch(serial)) return
       self.nearbyPorts.clear()
       const record = asRecord(answer)
       if (!record) {
@@ -138,33 +153,16 @@ export const TarvoResultsModel = types
       // leaves the earlier results on screen.
       if (offers.length === 0) return
       self.items.replace(
-        code.buildTarvoItems(offers, traceId).map((item) => code.TarvoResultItemModel.create(item)),
+        buildTarvoItems(offers, traceId).map((item) => TarvoResultItemModel.create(item)),
       )
     },
   }))
   .actions((self) => ({
-    setFromPayload(answer: unknown, serial?: number) {
-      if (!self.isCurrentSearch(serial)) return
-      // The first answer is read once the code that reads it has loaded.
-      pricingAnswerCode.run(
-        self,
-        () => self.readAnswer(answer, serial),
-        () => self.display.setFetchError(TarvoErrorType.API_ERROR),
-      )
-    },
     setNearbyPorts(answer: unknown, serial?: number) {
-      if (!self.isCurrentSearch(serial)) return
-      pricingAnswerCode.run(
-        self,
-        (code) => self.applyNearbyPorts(code.nearbyPortPairs(answer), serial),
-        () => undefined,
-      )
+      self.applyNearbyPorts(nearbyPortPairs(answer), serial)
     },
     setupItemsTags(digitalAllocationsDisplay?: string | null) {
-      pricingAnswerCode.current?.tagOffers(
-        self.items,
-        self.getClearedItems(digitalAllocationsDisplay),
-      )
+      tagOffers(self.items, self.getClearedItems(digitalAllocationsDisplay))
     },
     /** No items, no nearby ports, no error, not FMC; the trace id stays. */
     reset() {

@@ -125,7 +125,7 @@ describe('TarvoSearch wizard', () => {
     })
     expect(params).not.toHaveProperty('receiptHaulage')
     search.setPlaceOfOrigin(lyon)
-    expect(search.getNearbyPortsParams.receiptHaulage).toBe('Door')
+    expect(search.getNearbyPortsParams!.receiptHaulage).toBe('Door')
   })
 
   it('goes back to defaults on reset, the nearby pair labelling both place steps', () => {

@@ -7,7 +7,6 @@ import {
   type Instance,
   type SnapshotIn,
 } from 'mobx-state-tree'
-import { currentShippingCompany } from '../../../core/carriers'
 import {
   BreadCrumbModel,
   BreadCrumbStepModel,
@@ -20,7 +19,7 @@ import type { PlaceOfSnapshotIn } from '../../../core/models/PlaceOf'
 import { CommodityModel, type Commodity, type CommoditySnapshotIn } from '../commodities/Commodity'
 import { asBoolean, asList, asNumber, asText, field } from '../../../core/utils/answerReaders'
 import { copyPartner, validDate } from '../models/searchCopies'
-import { capitalize, formatWeight, truncateText } from '../models/searchLabels'
+import { formatWeight, truncateText } from '../models/searchLabels'
 import {
   partnerChoiceViews,
   partnersStepLabel,
@@ -28,28 +27,13 @@ import {
   replayPlaces,
   toggleSelectedPartner,
 } from '../models/searchWizard'
+import { pricingAnswerCode } from '../pricingAnswerCode'
+import type { TarvoNearbyPortsParams } from '../searchRequests'
 import { tarvoStepOrder, TarvoStepLabel } from './TarvoStepLabel'
 import { TarvoSearchValuesModel } from './TarvoSearchValues'
 
 type LocationInput = Location | LocationSnapshotIn
 type PartnerInput = Partner | PartnerSnapshotIn
-
-/** The body of the nearby-ports request made when a search finds no offer. */
-export interface TarvoNearbyPortsParams {
-  affiliates: string[]
-  commodityCode: string
-  shippingCompany: string
-  equipmentSizeType: string
-  numberOfContainers: number
-  weightPerContainer?: number
-  simulationDate?: string
-  portOfLoading: string
-  portOfDischarge: string
-  placeOfOrigin?: string
-  finalPlaceOfDelivery?: string
-  receiptHaulage?: string
-  deliveryHaulage?: string
-}
 
 /** A search as stored in the last searches or edited in the edit-search modal. */
 export interface TarvoSearchReplay {
@@ -61,11 +45,6 @@ export interface TarvoSearchReplay {
   weight?: string | null
   date?: Date | null
   selectedPartners?: PartnerSnapshotIn[] | null
-}
-
-/** The type of a place capitalised ("Door", "Ramp", "Port"), else none. */
-export function getHaulage(location: { type?: string | null } | undefined): string | undefined {
-  return location?.type ? capitalize(location.type) : undefined
 }
 
 const COMMODITY_LABEL_LENGTH = 16
@@ -110,28 +89,9 @@ export const TarvoSearchModel = types
     stepIndexOf(label: TarvoStepLabel): number {
       return self.steps.findIndex((step) => step.defaultLabel === String(label))
     },
-    get getNearbyPortsParams(): TarvoNearbyPortsParams {
-      const { values } = self
-      const weight = Number(values.weight)
-      const params: TarvoNearbyPortsParams = {
-        affiliates: values.selectedCodePartners,
-        commodityCode: values.commodity.code,
-        shippingCompany: currentShippingCompany,
-        equipmentSizeType: values.equipment.type,
-        numberOfContainers: values.containersCount,
-        portOfLoading: values.origin.port.code ?? '',
-        portOfDischarge: values.destination.port.code ?? '',
-        placeOfOrigin: values.origin.inland.code,
-        finalPlaceOfDelivery: values.destination.inland.code,
-      }
-      if (values.weight !== '' && Number.isFinite(weight)) params.weightPerContainer = weight
-      const date = validDate(values.date)
-      if (date) params.simulationDate = date.toISOString()
-      const receiptHaulage = getHaulage(values.origin.inland)
-      if (receiptHaulage) params.receiptHaulage = receiptHaulage
-      const deliveryHaulage = getHaulage(values.destination.inland)
-      if (deliveryHaulage) params.deliveryHaulage = deliveryHaulage
-      return params
+    /** The nearby-ports request: built by the pricing answers' code, none before it is in. */
+    get getNearbyPortsParams(): TarvoNearbyPortsParams | undefined {
+      return pricingAnswerCode.current?.nearbyPortsParams(self.values)
     },
   }))
   .actions((self) => {

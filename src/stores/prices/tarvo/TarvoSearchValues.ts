@@ -1,4 +1,4 @@
-import { getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import { cast, getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { EquipmentModel } from '../../../core/models/Equipment'
 import { PartnerModel } from '../../../core/models/PartnerModel'
 import { PlaceOfModel } from '../../../core/models/PlaceOf'
@@ -6,7 +6,8 @@ import { CommodityModel, freightAllKindCommodity } from '../commodities/Commodit
 import { equipmentTypeOptions } from '../models/equipmentOptions'
 import { formatWeight } from '../models/searchLabels'
 import { searchValuesViews } from '../models/searchWizard'
-import { TarvoTermConditionsModel } from './TarvoTermConditions'
+import { maybeLate } from '../../lazyCode'
+import { emptyWhenCodeIn, pricingAnswerCode, TarvoTermConditionsType } from '../pricingAnswerCode'
 
 /** The default date of a search: the moment the app was loaded, fixed once. */
 const appLoadedAt = new Date()
@@ -29,9 +30,23 @@ export const TarvoSearchValuesModel = types
     commodity: types.optional(CommodityModel, () => ({ ...freightAllKindCommodity })),
     selectedPartners: types.array(PartnerModel),
     date: types.optional(types.maybe(types.Date), () => new Date(appLoadedAt.getTime())),
-    termConditions: types.optional(TarvoTermConditionsModel, {}),
+    /**
+     * The terms accepted for the quotation request of an offer: there once the pricing answers'
+     * code is in, as offers are.
+     */
+    termConditions: types.optional(maybeLate(TarvoTermConditionsType), emptyWhenCodeIn),
   })
   .views(searchValuesViews)
+  .actions((self) => ({
+    makeTermConditions() {
+      self.termConditions ??= cast({})
+    },
+  }))
+  .actions((self) => ({
+    afterCreate() {
+      pricingAnswerCode.whenLoaded(self, () => self.makeTermConditions())
+    },
+  }))
   .views((self) => ({
     formattedWeight(locale?: string): string {
       return formatWeight(self.weight, locale)

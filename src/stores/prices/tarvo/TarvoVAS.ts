@@ -1,11 +1,7 @@
 import { applySnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import {
-  pricingAnswerCode,
-  TarvoVASProductType,
-  TarvoVasPayloadChargeDetailType,
-} from '../pricingAnswerCode'
-import type { TarvoVASProduct } from './TarvoVASProduct'
-import type { BuiltVasProducts } from './vasBuilders'
+import { TarvoVASProductModel, type TarvoVASProduct } from './TarvoVASProduct'
+import { TarvoVasPayloadChargeDetailModel } from './TarvoVasPayloadChargeDetail'
+import { buildVasProducts, quotationChargeDetails, type BuiltVasProducts } from './vasBuilders'
 
 export const defaultVasCurrency = 'USD'
 
@@ -43,10 +39,9 @@ export interface QuotationChargeDetail {
 /** The value-added services offered for the chosen offer and the customer's choice among them. */
 export const TarvoVASModel = types
   .model('TarvoVAS', {
-    /** The products; their model loads with the code that reads the answer. */
-    products: types.array(TarvoVASProductType),
+    products: types.array(TarvoVASProductModel),
     /** The charge details of all products of the answer, product after product. */
-    payloadChargeDetails: types.array(TarvoVasPayloadChargeDetailType),
+    payloadChargeDetails: types.array(TarvoVasPayloadChargeDetailModel),
   })
   .views((self) => ({
     get selectedProducts(): TarvoVASProduct[] {
@@ -66,8 +61,7 @@ export const TarvoVASModel = types
     },
     /** Every charge detail of the answer, those the customer took marked `hasChargeSelected`. */
     get createQuotationChargeDetails(): QuotationChargeDetail[] {
-      // Charge details exist only once the code that reads them is in.
-      return pricingAnswerCode.current?.quotationChargeDetails(self) ?? []
+      return quotationChargeDetails(self)
     },
   }))
   .actions((self) => ({
@@ -79,12 +73,7 @@ export const TarvoVASModel = types
   }))
   .actions((self) => ({
     setProducts(answer: unknown) {
-      if (!Array.isArray(answer)) return
-      pricingAnswerCode.run(
-        self,
-        (code) => self.applyProducts(code.buildVasProducts(answer)),
-        () => undefined,
-      )
+      if (Array.isArray(answer)) self.applyProducts(buildVasProducts(answer))
     },
     resetSelections() {
       for (const product of self.products) product.resetSelection()
