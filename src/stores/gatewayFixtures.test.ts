@@ -20,7 +20,7 @@ import { readCustomerProfile } from '../core/models/customerProfile'
 import { createRootStore, type RootStore } from './rootStore'
 import { PointsEventStatus, QuellarDashboardSortBy } from './quellar/quellarEnums'
 import { RoutingSortBy } from './routing/routingEnums'
-import { EventTime } from './tracking/trackAndTraceEnums'
+import { EventTime } from './tracking/trackAndTraceEventKinds'
 import { CallStatus } from './vv/Call'
 
 // Every branch action is fed with what the dev gateway answers for the call a screen makes, and

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { renderTemplate } from '../../ui/hooks/templateRender'
 import en from '../../core/i18n/translations/en.json'
-import type { EventTime } from '../../stores/tracking/trackAndTraceEnums'
+import type { EventTime } from '../../stores/tracking/trackAndTraceEventKinds'
 import { containerShareValues, eventShareLine, type ShareEvent } from './containerShare'
 
 const formatters = {

@@ -1,7 +1,7 @@
 import { DateFormat, type DateFormatPattern } from '../../core/i18n/dateFormat'
 import type { TemplateView } from '../../ui/hooks/templateRender'
 import { placeInlineLabel } from '../../core/models/Location'
-import { EventTime } from '../../stores/tracking/trackAndTraceEnums'
+import { EventTime } from '../../stores/tracking/trackAndTraceEventKinds'
 import type { TrackingEvent } from '../../stores/tracking/TrackingEvent'
 
 /** What a share line reads of an event. */

@@ -27,7 +27,7 @@ export function loadSignedInHome(): Promise<SignedInHomeParts> {
 /**
  * The signed-in parts of the home, loaded while `wanted` (a customer signed in or signing in):
  * undefined until they are in, "failed" when their code could not load. A failed load is tried
- * again when the phone comes back online or at the next sign-in.
+ * again when the phone's network changes (back online) or at the next sign-in.
  */
 export function useSignedInHome(
   wanted: boolean,
@@ -37,6 +37,8 @@ export function useSignedInHome(
   useEffect(() => {
     if (!wanted || parts) return
     let current = true
+    // A new try: no failure is told before it has failed too.
+    setState((previous) => (previous === 'failed' ? undefined : previous))
     loadSignedInHome().then(
       (loaded) => current && setState(loaded),
       (error: unknown) => {

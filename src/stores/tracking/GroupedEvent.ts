@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { EventTime } from './trackAndTraceEnums'
+import { EventTime } from './trackAndTraceEventKinds'
 import { TrackingEventList, type TrackingEvent } from './TrackingEvent'
 
 /** The events of one container. */

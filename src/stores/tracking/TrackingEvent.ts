@@ -1,6 +1,6 @@
 import { types } from 'mobx-state-tree'
 import type { LocationSnapshotIn } from '../../core/models/Location'
-import type { EventTime } from './trackAndTraceEnums'
+import type { EventTime } from './trackAndTraceEventKinds'
 import type { TransportMode } from '../../core/models/TransportMode'
 
 /**

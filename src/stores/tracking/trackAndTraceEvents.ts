@@ -13,7 +13,8 @@ import {
 } from '../../core/utils/answerReaders'
 import { CONTAINER_STATUS_UNKNOWN, containerStatusLabelKey } from './containerStatusLabelKeys'
 import { isBookingReference, trackingSearchTypeOf } from './referenceKinds'
-import { EventClassifier, EventTime, EventType, TrackingSearchType } from './trackAndTraceEnums'
+import { TrackingSearchType } from './trackAndTraceEnums'
+import { EventClassifier, EventTime, EventType } from './trackAndTraceEventKinds'
 import type { TrackingEvent } from './TrackingEvent'
 import { TransportMode } from '../../core/models/TransportMode'
 

@@ -1,5 +1,5 @@
 import type { TrackingEvent } from '../../../stores/tracking/TrackingEvent'
-import { EventTime } from '../../../stores/tracking/trackAndTraceEnums'
+import { EventTime } from '../../../stores/tracking/trackAndTraceEventKinds'
 import {
   CurrentStepMarker,
   FutureStepMarker,
