@@ -513,22 +513,22 @@ const rows: Row[] = [
   },
   {
     branch: 'agencies',
-    action: 'details.setFromPayload',
+    action: 'setDetailsFromPayload',
     endpoint: 'getAgencyDetails',
     load: async (store) => {
       const details = await answer(agencyEndpoints, 'getAgencyDetails', {
         params: { agencyId: 'FRLEH01' },
       })
-      store.agencies.details.setFromPayload(details)
+      store.agencies.setDetailsFromPayload(details)
     },
     verify: (store) => {
       const details = store.agencies.details
-      expect(details.agencyId).toBe('FRLEH01')
-      expect(details.agencyCity).toBe('LE HAVRE')
-      expect(details.address?.country).toBe('France')
-      expect(details.contact.map((contact) => contact.departmentCode)).toEqual(['CUS', 'IMP'])
-      expect(details.agencyFacilities[0]?.informations[0]).toMatch(/^Monday \d/)
-      expect(details.holidays[0]?.applicable).toBe(true)
+      expect(details?.agencyId).toBe('FRLEH01')
+      expect(details?.agencyCity).toBe('LE HAVRE')
+      expect(details?.address?.country).toBe('France')
+      expect(details?.contact.map((contact) => contact.departmentCode)).toEqual(['CUS', 'IMP'])
+      expect(details?.agencyFacilities[0]?.informations[0]).toMatch(/^Monday \d/)
+      expect(details?.holidays[0]?.applicable).toBe(true)
     },
   },
   {
@@ -594,49 +594,49 @@ const rows: Row[] = [
   },
   {
     branch: 'quellar',
-    action: 'informations.setFromPayload',
+    action: 'setInformationsFromPayload',
     endpoint: 'getQuellarCustomerInformations',
     load: async (store) => {
       const data = await answer(loyaltyEndpoints, 'getQuellarCustomerInformations', {
         query: { partnerCode: memberCode },
       })
-      store.quellar.informations.setFromPayload(data)
+      store.quellar.setInformationsFromPayload(data)
     },
     verify: (store) => {
       const { informations } = store.quellar
-      expect(informations.availablePoints).toBe(4820)
-      expect(informations.spentPoints).toBe(1200)
-      expect(informations.pointsToExpireDate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
-      expect(informations.partnerCode).toBe(memberCode)
-      expect(informations.memberType).toBe('Corporate')
+      expect(informations?.availablePoints).toBe(4820)
+      expect(informations?.spentPoints).toBe(1200)
+      expect(informations?.pointsToExpireDate).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+      expect(informations?.partnerCode).toBe(memberCode)
+      expect(informations?.memberType).toBe('Corporate')
     },
   },
   {
     branch: 'quellar',
-    action: 'tiers.setFromPayload',
+    action: 'setTiersFromPayload',
     endpoint: 'getQuellarCustomerTiers',
     load: async (store) => {
       const data = await answer(loyaltyEndpoints, 'getQuellarCustomerTiers', {
         query: { partnerCode: memberCode },
       })
-      store.quellar.tiers.setFromPayload(data)
+      store.quellar.setTiersFromPayload(data)
     },
     verify: (store) => {
       const { tiers } = store.quellar
-      expect(tiers.tierAchievements.map((tier) => tier.tierName)).toEqual([
+      expect(tiers?.tierAchievements.map((tier) => tier.tierName)).toEqual([
         'Lieutenant',
         'Captain',
         'Master',
         'Admiral',
       ])
-      expect(tiers.tierAchievements[2]?.achievement).toBe(64)
-      expect(tiers.nextReevaluationDate).toBeInstanceOf(Date)
-      expect(tiers.nextExpirationPoints).toBe(350)
+      expect(tiers?.tierAchievements[2]?.achievement).toBe(64)
+      expect(tiers?.nextReevaluationDate).toBeInstanceOf(Date)
+      expect(tiers?.nextExpirationPoints).toBe(350)
     },
   },
   {
     branch: 'quellar',
-    action: 'dashboard.setFromPayload + addItems',
+    action: 'openDashboard, dashboard.setFromPayload + addItems',
     endpoint: 'getQuellarCustomerDashboard',
     load: async (store) => {
       const page = (requestType: string, range: string) =>
@@ -644,29 +644,30 @@ const rows: Row[] = [
           query: { partnerCode: memberCode, requestType },
           headers: { range },
         })
-      store.quellar.dashboard.setFromPayload(
+      store.quellar.openDashboard()
+      store.quellar.dashboard?.setFromPayload(
         await page('Accrual', '0-49'),
         await page('Redemption', '0-49'),
       )
-      store.quellar.dashboard.addItems(await page('Accrual', '50-99'))
+      store.quellar.dashboard?.addItems(await page('Accrual', '50-99'))
     },
     verify: (store) => {
       const { dashboard } = store.quellar
-      const earned = dashboard.formattedItems({
+      const earned = dashboard?.formattedItems({
         sortBy: QuellarDashboardSortBy.DATE,
         dashboardStep: 'EARNED',
       })
       // Both pages of the earned points, less the welcome bonus that names no quotation.
       expect(earned).toHaveLength(63)
       // Newest first; its 40.4 points show rounded up.
-      expect(earned[0]?.quotationReference).toMatch(/-10000$/)
-      expect(earned[0]?.value).toBe(41)
+      expect(earned?.[0]?.quotationReference).toMatch(/-10000$/)
+      expect(earned?.[0]?.value).toBe(41)
       expect(
-        earned.some((item) => item.manualAdjustment && item.status === PointsEventStatus.DONE),
+        earned?.some((item) => item.manualAdjustment && item.status === PointsEventStatus.DONE),
       ).toBe(true)
-      expect(earned.some((item) => item.boosted)).toBe(true)
-      expect(dashboard.spentItems.items.map((item) => item.value)).toEqual([120, 240, 360, 480])
-      expect(dashboard.display.error).toBeUndefined()
+      expect(earned?.some((item) => item.boosted)).toBe(true)
+      expect(dashboard?.spentItems.items.map((item) => item.value)).toEqual([120, 240, 360, 480])
+      expect(dashboard?.display.error).toBeUndefined()
     },
   },
 

@@ -190,7 +190,7 @@ const actions: [string, fc.Arbitrary<unknown[]>, (...payloads: unknown[]) => voi
     (agencies, details, subscriptions, terminal, news) => {
       const agency = createAgency()
       agency.results.setFromPayload(agencies)
-      agency.details.setFromPayload(details)
+      agency.setDetailsFromPayload(details)
       const notifications = createAllSubscriptions()
       notifications.setFromPayload(subscriptions)
       const terminalDetails = createTerminalDetails()
@@ -210,18 +210,20 @@ const actions: [string, fc.Arbitrary<unknown[]>, (...payloads: unknown[]) => voi
     (loyalty, earned, spent, informations, tiers) => {
       const quellar = createQuellar()
       quellar.setLoyaltyFromPayload(loyalty)
-      quellar.dashboard.setFromPayload(earned, spent)
-      quellar.dashboard.addItems(spent)
-      quellar.informations.setFromPayload(informations)
-      quellar.tiers.setFromPayload(tiers)
-      void quellar.dashboard.formattedItems({
+      const journal = quellar.openDashboard()
+      if (!journal) throw new Error('The journal did not open')
+      journal.setFromPayload(earned, spent)
+      journal.addItems(spent)
+      quellar.setInformationsFromPayload(informations)
+      quellar.setTiersFromPayload(tiers)
+      void journal.formattedItems({
         sortBy: QuellarDashboardSortBy.QUOTATION_REF,
         dashboardStep: 'EARNED',
       })
       void [
         quellar.loyalty.gradeLabel,
-        quellar.informations.availablePoints,
-        quellar.dashboard.display.error,
+        quellar.informations?.availablePoints,
+        journal.display.error,
       ]
       getSnapshot(quellar)
     },

@@ -30,21 +30,6 @@ export enum SpecificRoutings {
   COM = 'Commercial',
 }
 
-export enum LoyaltyTransactionType {
-  QUOTE_CREATION = 'Quote Creation',
-  INVOICE_GENERATION = 'Invoice Generation',
-  INVOICE_GENERATED = 'Invoice Generated',
-  INVOICE_PAID = 'Invoice Paid',
-  CREDIT = 'Credit',
-  DEBIT = 'Debit',
-}
-
-export enum LoyaltyPointMovement {
-  ACCRUAL = 'Accrual',
-  MANUAL_ADJUSTMENT = 'Manual Points Adjustment',
-  REDEMPTION = 'Redemption',
-}
-
 /** Grade of a loyalty member; `NOT_MEMBER` also stands for a grade the app does not know. */
 export enum LoyaltyTier {
   NOT_MEMBER = 'NotMember',
@@ -52,16 +37,6 @@ export enum LoyaltyTier {
   CAPTAIN = 'Captain',
   MASTER = 'Master',
   ADMIRAL = 'Admiral',
-}
-
-export enum EnrollmentChannel {
-  WEB = 'Website',
-  MOBILE = 'Mobile',
-}
-
-export enum MemberType {
-  CORPORATE = 'Corporate',
-  INDIVIDUAL = 'Individual',
 }
 
 /** Inland haulage mode. */

@@ -114,19 +114,20 @@ describe('agency search', () => {
 describe('agency details', () => {
   it('copies the details and leaves nothing of them after a reset', () => {
     const agency = createAgency()
-    agency.details.setFromPayload(details)
-    expect(agency.details.agencyFacilities[0]?.informations).toEqual([
+    expect(agency.details).toBeUndefined()
+    agency.setDetailsFromPayload(details)
+    expect(agency.details?.agencyFacilities[0]?.informations).toEqual([
       'Monday 08:00-18:00',
       'Tuesday 08:00-18:00',
     ])
-    expect(agency.details.contact[1]?.email).toBeUndefined()
-    expect(agency.details.fax).toBeUndefined()
-    agency.details.setFromPayload(null)
-    expect(agency.details.agencyId).toBe('FRLEH01')
+    expect(agency.details?.contact[1]?.email).toBeUndefined()
+    expect(agency.details?.fax).toBeUndefined()
+    agency.setDetailsFromPayload(null)
+    expect(agency.details?.agencyId).toBe('FRLEH01')
 
-    agency.details.reset()
-    const snapshot = getSnapshot(agency.details)
-    expect(snapshot.address).toEqual({
+    agency.resetDetails()
+    const snapshot = getSnapshot(agency).details
+    expect(snapshot?.address).toEqual({
       name: '',
       address1: '',
       address2: '',
@@ -136,12 +137,12 @@ describe('agency details', () => {
       zipcode: '',
     })
     expect([
-      snapshot.brand,
-      snapshot.contact,
-      snapshot.holidays,
-      snapshot.agencyFacilities,
+      snapshot?.brand,
+      snapshot?.contact,
+      snapshot?.holidays,
+      snapshot?.agencyFacilities,
     ]).toEqual([[], [], [], []])
-    expect([snapshot.agencyId, snapshot.remark, snapshot.phone]).toEqual(['', '', ''])
+    expect([snapshot?.agencyId, snapshot?.remark, snapshot?.phone]).toEqual(['', '', ''])
   })
 })
 

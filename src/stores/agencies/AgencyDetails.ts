@@ -1,6 +1,5 @@
 import { applySnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { asRecord, asText } from '../../core/utils/answerReaders'
-import { agencyAnswerCode } from './agencyAnswerCode'
 
 export const AgencyAddressModel = types.model('AgencyAddress', {
   name: '',
@@ -80,7 +79,10 @@ export function agencyAddressFromPayload(value: unknown): SnapshotIn<typeof Agen
   }
 }
 
-/** The details of one agency; every field optional, an agency without details reads as empty. */
+/**
+ * The details of one agency; every field optional, an agency without details reads as empty. It
+ * loads with the code that reads the agencies' answers.
+ */
 export const AgencyDetailsModel = types
   .model('AgencyDetails', {
     ...Object.fromEntries(textFields.map((field) => [field, types.maybe(types.string)])),
@@ -99,11 +101,6 @@ export const AgencyDetailsModel = types
     agencyFacilities: ReturnType<typeof types.array<typeof AgencyFacilitiesModel>>
   })
   .actions((self) => ({
-    /** Reads an answer with the code that reads it, once it has loaded. */
-    readAnswer(details: unknown) {
-      const code = agencyAnswerCode.current
-      if (code) applySnapshot(self, code.agencyDetailsFromPayload(details))
-    },
     /** Leaves no field of the previous agency: an empty address, empty lists, empty texts. */
     reset() {
       applySnapshot(self, {
@@ -114,18 +111,6 @@ export const AgencyDetailsModel = types
         holidays: [],
         agencyFacilities: [],
       })
-    },
-  }))
-  .actions((self) => ({
-    /** Stores the answer of the agency details; nothing without one. */
-    setFromPayload(details?: unknown) {
-      if (!asRecord(details)) return
-      // The first answer is read once the code that reads it has loaded.
-      agencyAnswerCode.run(
-        self,
-        () => self.readAnswer(details),
-        () => undefined,
-      )
     },
   }))
 

@@ -12,3 +12,9 @@ export const AgencyResultItemType = lateModel(
   'AgencyResultItem',
   () => agencyAnswerCode.current?.AgencyResultItemModel,
 )
+
+/** The model of one agency's details, brought by the agency answers' code. */
+export const AgencyDetailsType = lateModel(
+  'AgencyDetails',
+  () => agencyAnswerCode.current?.AgencyDetailsModel,
+)

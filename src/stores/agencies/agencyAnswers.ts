@@ -1,10 +1,12 @@
 import { agencyAnswerCode } from './agencyAnswerCode'
 import { agencyDetailsFromPayload } from './agencyBuilders'
+import { AgencyDetailsModel } from './AgencyDetails'
 import { agencyResultItemFromPayload, AgencyResultItemModel } from './AgencyResultItem'
 
 export const agencyAnswers = {
   AgencyResultItemModel,
   agencyResultItemFromPayload,
+  AgencyDetailsModel,
   agencyDetailsFromPayload,
 }
 

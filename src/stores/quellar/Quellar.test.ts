@@ -23,6 +23,15 @@ const accrual = (
   ...extra,
 })
 
+/** A branch whose journal is open, as the loyalty screens open it. */
+function branchWithJournal() {
+  const quellar = createQuellar()
+  expect(quellar.dashboard).toBeUndefined()
+  const dashboard = quellar.openDashboard()
+  if (!dashboard) throw new Error('The journal did not open')
+  return { quellar, dashboard }
+}
+
 describe('journal entries', () => {
   it.each([
     {
@@ -58,8 +67,8 @@ describe('journal entries', () => {
   })
 
   it('rounds points up, signs them by list and reads the booking day', () => {
-    const quellar = createQuellar()
-    quellar.dashboard.setFromPayload(
+    const { dashboard } = branchWithJournal()
+    dashboard.setFromPayload(
       [
         accrual('Q1', '2024-03-05', {
           points: 12.1,
@@ -70,8 +79,8 @@ describe('journal entries', () => {
       ],
       [{ quotationReference: 'Q2', points: 5, requestType: 'Redemption' }],
     )
-    const [earned] = quellar.dashboard.earnedItems.items
-    const [spent] = quellar.dashboard.spentItems.items
+    const [earned] = dashboard.earnedItems.items
+    const [spent] = dashboard.spentItems.items
     expect([earned?.value, earned?.signedValue, spent?.signedValue]).toEqual([13, '+13', '-5'])
     expect(earned).toMatchObject({
       boosted: true,
@@ -83,39 +92,37 @@ describe('journal entries', () => {
   })
 
   it('leaves out events without a quotation reference and flags a missing answer', () => {
-    const quellar = createQuellar()
-    quellar.dashboard.setFromPayload([accrual('Q1'), accrual(undefined), accrual('')], undefined)
-    expect(quellar.dashboard.earnedItems.items.map((item) => item.quotationReference)).toEqual([
-      'Q1',
-    ])
-    expect(quellar.dashboard.spentItems.items).toHaveLength(0)
-    expect(quellar.dashboard.display.error).toMatchObject({
+    const { dashboard } = branchWithJournal()
+    dashboard.setFromPayload([accrual('Q1'), accrual(undefined), accrual('')], undefined)
+    expect(dashboard.earnedItems.items.map((item) => item.quotationReference)).toEqual(['Q1'])
+    expect(dashboard.spentItems.items).toHaveLength(0)
+    expect(dashboard.display.error).toMatchObject({
       type: QuellarErrorType.API_ERROR,
       title: 'ERROR_OCCURED',
       message: 'ERROR_PLEASE_TRY_LATER',
     })
-    quellar.dashboard.setFromPayload([accrual('Q1')], [])
-    expect(quellar.dashboard.display.error).toBeUndefined()
+    dashboard.setFromPayload([accrual('Q1')], [])
+    expect(dashboard.display.error).toBeUndefined()
   })
 
   it('follows the spent list when the step changes and appends pages to it', () => {
-    const quellar = createQuellar()
-    quellar.dashboard.setFromPayload([accrual('Q1')], [])
-    quellar.dashboard.setDashboardStep(PointsEventCategory.SPENT)
-    expect(quellar.dashboard.items).toHaveLength(0)
-    expect(quellar.dashboard.display.error).toMatchObject({
+    const { dashboard } = branchWithJournal()
+    dashboard.setFromPayload([accrual('Q1')], [])
+    dashboard.setDashboardStep(PointsEventCategory.SPENT)
+    expect(dashboard.items).toHaveLength(0)
+    expect(dashboard.display.error).toMatchObject({
       type: QuellarErrorType.NO_RESULTS,
       title: 'COMMON_NO_RESULT_FOUND',
     })
-    quellar.dashboard.pagination.nextPage()
-    expect(quellar.dashboard.earnedItems.pagination.currentPage).toBe(1)
-    quellar.dashboard.addItems([accrual('Q7'), accrual(undefined)])
-    expect(
-      quellar.dashboard.items.map((item) => [item.quotationReference, item.eventCategory]),
-    ).toEqual([['Q7', PointsEventCategory.SPENT]])
-    expect(quellar.dashboard.display.error).toBeUndefined()
-    quellar.dashboard.resetPagination()
-    expect(quellar.dashboard.spentItems.pagination.currentPage).toBe(1)
+    dashboard.pagination.nextPage()
+    expect(dashboard.earnedItems.pagination.currentPage).toBe(1)
+    dashboard.addItems([accrual('Q7'), accrual(undefined)])
+    expect(dashboard.items.map((item) => [item.quotationReference, item.eventCategory])).toEqual([
+      ['Q7', PointsEventCategory.SPENT],
+    ])
+    expect(dashboard.display.error).toBeUndefined()
+    dashboard.resetPagination()
+    expect(dashboard.spentItems.pagination.currentPage).toBe(1)
   })
 
   it.each([
@@ -123,8 +130,8 @@ describe('journal entries', () => {
     { sortBy: QuellarDashboardSortBy.QUOTATION_REF, order: ['Q3', 'Q2', 'Q1', 'Q9'] },
     { sortBy: 'ANYTHING', order: ['Q2', 'Q1', 'Q3', 'Q9'] },
   ])('sorts by $sortBy with undated entries last', ({ sortBy, order }) => {
-    const quellar = createQuellar()
-    quellar.dashboard.setFromPayload(
+    const { dashboard } = branchWithJournal()
+    dashboard.setFromPayload(
       [
         accrual('Q9'),
         accrual('Q1', '2024-01-10'),
@@ -133,9 +140,9 @@ describe('journal entries', () => {
       ],
       [],
     )
-    const sorted = quellar.dashboard.formattedItems({ sortBy, dashboardStep: 'earned' })
+    const sorted = dashboard.formattedItems({ sortBy, dashboardStep: 'earned' })
     expect(sorted.map((item) => item.quotationReference)).toEqual(order)
-    expect(quellar.dashboard.formattedItems({ sortBy, dashboardStep: 'SPENT' })).toEqual([])
+    expect(dashboard.formattedItems({ sortBy, dashboardStep: 'SPENT' })).toEqual([])
   })
 })
 
@@ -156,8 +163,8 @@ describe('membership and records', () => {
 
   it('reads the balances of the member record and the grade record', () => {
     const quellar = createQuellar()
-    expect(quellar.informations.availablePoints).toBeUndefined()
-    quellar.informations.setFromPayload({
+    expect(quellar.informations?.availablePoints).toBeUndefined()
+    quellar.setInformationsFromPayload({
       partnerCode: 'P1',
       memberStatus: 'Active',
       memberCurrencies: [
@@ -170,12 +177,12 @@ describe('membership and records', () => {
       ],
     })
     expect([
-      quellar.informations.availablePoints,
-      quellar.informations.spentPoints,
-      quellar.informations.pointsToExpireDate,
+      quellar.informations?.availablePoints,
+      quellar.informations?.spentPoints,
+      quellar.informations?.pointsToExpireDate,
     ]).toEqual([1200, 300, '2024-12-31'])
 
-    quellar.tiers.setFromPayload({
+    quellar.setTiersFromPayload({
       nextReevaluationDate: '2024-07-01',
       nextExpirationDate: '',
       tierAchievements: [
@@ -188,43 +195,48 @@ describe('membership and records', () => {
         },
       ],
     })
-    expect(quellar.tiers.nextReevaluationDate).toEqual(new Date(2024, 6, 1))
-    expect(quellar.tiers.nextExpirationDate).toBeUndefined()
-    expect(quellar.tiers.tierAchievements.map((tier) => [tier.tierName, tier.achievement])).toEqual(
-      [
-        ['Captain', 100],
-        ['Master', 40],
-      ],
-    )
-    quellar.tiers.setFromPayload(null)
-    expect(quellar.tiers.tierAchievements).toHaveLength(2)
+    expect(quellar.tiers?.nextReevaluationDate).toEqual(new Date(2024, 6, 1))
+    expect(quellar.tiers?.nextExpirationDate).toBeUndefined()
+    expect(
+      quellar.tiers?.tierAchievements.map((tier) => [tier.tierName, tier.achievement]),
+    ).toEqual([
+      ['Captain', 100],
+      ['Master', 40],
+    ])
+    quellar.setTiersFromPayload(null)
+    expect(quellar.tiers?.tierAchievements).toHaveLength(2)
   })
 
   it('builds the registration from the main partner and signs out to an empty branch', () => {
     const root = storeWithCustomer([partnerRights('P7'), partnerRights('P42', { main: true })])
-    expect(root.quellar.dashboard.getRegistrationParams).toMatchObject({
+    root.quellar.openDashboard()
+    expect(root.quellar.dashboard?.getRegistrationParams).toMatchObject({
       enrollmentChannel: 'Website',
       partnerCode: 'P42',
       memberStatus: 'Active',
       memberType: 'Corporate',
     })
-    expect(root.quellar.dashboard.getRegistrationParams.enrollmentDate).toMatch(
+    expect(root.quellar.dashboard?.getRegistrationParams.enrollmentDate).toMatch(
       /^\d{4}-\d{2}-\d{2}$/,
     )
 
     root.quellar.setLoyaltyFromPayload({ loyaltyPartner: true, loyaltyPartnerGrade: 'Master' })
     root.quellar.setCountryEligible(true)
-    root.quellar.dashboard.setFromPayload([accrual('Q1')], [])
-    root.quellar.dashboard.display.setDateRange(new Date(2024, 0, 1), new Date(2024, 1, 1))
+    root.quellar.dashboard?.setFromPayload([accrual('Q1')], [])
+    root.quellar.dashboard?.display.setDateRange(new Date(2024, 0, 1), new Date(2024, 1, 1))
+    root.quellar.openDashboard()
+    // Opening the journal again keeps its entries and period.
+    expect([root.quellar.dashboard?.items.length, root.quellar.dashboard?.display.from]).toEqual([
+      1,
+      new Date(2024, 0, 1),
+    ])
     root.quellar.reset()
     expect([
       root.quellar.loyalty.subscribed,
       root.quellar.loyalty.grade,
       root.quellar.countryEligible,
     ]).toEqual([false, undefined, false])
-    expect([root.quellar.dashboard.items.length, root.quellar.dashboard.display.from]).toEqual([
-      0,
-      null,
-    ])
+    // Nothing of the journal is left: no entries, no period.
+    expect(root.quellar.dashboard).toBeUndefined()
   })
 })

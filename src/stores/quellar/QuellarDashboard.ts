@@ -1,10 +1,9 @@
 import { types, type Instance } from 'mobx-state-tree'
 import { rootOf } from '../rootAccess'
 import { formatIsoDay } from '../../core/i18n/dateFormat'
-import { EnrollmentChannel, MemberType } from '../../core/models/enums'
+import { EnrollmentChannel, MemberType } from '../../core/models/loyaltyEnums'
 import { asList } from '../../core/utils/answerReaders'
-import { quellarAnswerCode } from './quellarAnswerCode'
-import type { QuellarDashboardItem } from './QuellarDashboardItem'
+import { formattedJournal, journalEntries, type QuellarDashboardItem } from './QuellarDashboardItem'
 import { QuellarDashboardItemsModel } from './QuellarDashboardItems'
 import { QuellarDisplayModel } from './QuellarDisplay'
 import { MemberStatus, PointsEventCategory, QuellarErrorType } from './quellarEnums'
@@ -18,7 +17,11 @@ export interface QuellarRegistrationParams {
   memberType: MemberType
 }
 
-/** The points journal: points earned and points spent, with paging and a date range. */
+/**
+ * The points journal: points earned and points spent, with paging and a date range. It loads with
+ * the code that reads the loyalty answers, and the branch makes it when the loyalty screens first
+ * open it (`openDashboard`).
+ */
 export const QuellarDashboardModel = types
   .model('QuellarDashboard', {
     dashboardStep: types.optional(
@@ -56,30 +59,25 @@ export const QuellarDashboardModel = types
     },
     /** The shown list's entries of a step: dated ones first, then newest or highest reference first. */
     formattedItems(options: { sortBy?: string; dashboardStep?: string }): QuellarDashboardItem[] {
-      // Entries exist only once the code that reads them is in.
-      return quellarAnswerCode.current?.formattedJournal(self.currentList.items, options) ?? []
+      return formattedJournal(self.currentList.items, options)
     },
   }))
   .actions((self) => ({
-    /** Reads an answer with the code that reads it, once it has loaded. */
-    readAnswer(earned: unknown, spent: unknown) {
-      const code = quellarAnswerCode.current
-      if (!code) return
+    /** Replaces both lists; a missing answer sets the API error and gives an empty list. */
+    setFromPayload(earned?: unknown, spent?: unknown) {
       self.display.setFetchError(null)
       if (!Array.isArray(earned) || !Array.isArray(spent)) {
         self.display.setFetchError(QuellarErrorType.API_ERROR)
       }
-      self.earnedItems.items.replace(
-        code.journalEntries(asList(earned), PointsEventCategory.EARNED),
-      )
-      self.spentItems.items.replace(code.journalEntries(asList(spent), PointsEventCategory.SPENT))
+      self.earnedItems.items.replace(journalEntries(asList(earned), PointsEventCategory.EARNED))
+      self.spentItems.items.replace(journalEntries(asList(spent), PointsEventCategory.SPENT))
     },
-    /** Reads a further page of a list with the code that reads it, once it has loaded. */
-    readPage(page: readonly unknown[], step: PointsEventCategory) {
-      const code = quellarAnswerCode.current
-      if (!code) return
+    /** Appends a further page of the shown list. */
+    addItems(page?: unknown) {
+      if (!Array.isArray(page)) return
+      const step = self.dashboardStep
       const list = step === PointsEventCategory.SPENT ? self.spentItems : self.earnedItems
-      list.items.push(...code.journalEntries(page, step))
+      list.items.push(...journalEntries(page, step))
     },
     resetPagination() {
       self.earnedItems.pagination.reset()
@@ -87,27 +85,6 @@ export const QuellarDashboardModel = types
     },
     setDashboardStep(step: PointsEventCategory) {
       if (Object.values(PointsEventCategory).includes(step)) self.dashboardStep = step
-    },
-  }))
-  .actions((self) => ({
-    /** Replaces both lists; a missing answer sets the API error and gives an empty list. */
-    setFromPayload(earned?: unknown, spent?: unknown) {
-      // The first answer is read once the code that reads it has loaded.
-      quellarAnswerCode.run(
-        self,
-        () => self.readAnswer(earned, spent),
-        () => self.display.setFetchError(QuellarErrorType.API_ERROR),
-      )
-    },
-    /** Appends a further page of the shown list. */
-    addItems(page?: unknown) {
-      if (!Array.isArray(page)) return
-      const step = self.dashboardStep
-      quellarAnswerCode.run(
-        self,
-        () => self.readPage(page, step),
-        () => undefined,
-      )
     },
   }))
 

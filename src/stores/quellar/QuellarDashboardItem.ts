@@ -1,6 +1,6 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { parseIsoDay } from '../../core/i18n/dateFormat'
-import { LoyaltyPointMovement, LoyaltyTransactionType } from '../../core/models/enums'
+import { LoyaltyPointMovement, LoyaltyTransactionType } from '../../core/models/loyaltyEnums'
 import {
   asBoolean,
   asFilledText,

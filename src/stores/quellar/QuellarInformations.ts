@@ -1,9 +1,8 @@
-import { applySnapshot, types, type Instance } from 'mobx-state-tree'
-import { asRecord, type PayloadRecord } from '../../core/utils/answerReaders'
-import { quellarAnswerCode, QuellarMemberCurrencyType } from './quellarAnswerCode'
+import { types, type Instance } from 'mobx-state-tree'
+import { QuellarMemberCurrencyModel } from './quellarBuilders'
 import { MemberCurrencyName } from './quellarEnums'
 
-/** The member record of the company. */
+/** The member record of the company; it loads with the code that reads the loyalty answers. */
 export const QuellarInformationsModel = types
   .model('QuellarInformations', {
     canReceivePartnerPromotions: types.maybe(types.boolean),
@@ -15,8 +14,7 @@ export const QuellarInformationsModel = types
     memberStatus: types.maybe(types.string),
     memberType: types.maybe(types.string),
     partnerCode: types.maybe(types.string),
-    /** The balances; their model loads with the code that reads the answer. */
-    memberCurrencies: types.maybe(types.array(QuellarMemberCurrencyType)),
+    memberCurrencies: types.maybe(types.array(QuellarMemberCurrencyModel)),
   })
   .views((self) => {
     const currency = (name: MemberCurrencyName) =>
@@ -36,24 +34,5 @@ export const QuellarInformationsModel = types
       },
     }
   })
-  .actions((self) => ({
-    /** Reads an answer with the code that reads it, once it has loaded. */
-    readAnswer(record: PayloadRecord) {
-      const code = quellarAnswerCode.current
-      if (code) applySnapshot(self, code.informationsFromPayload(record))
-    },
-  }))
-  .actions((self) => ({
-    setFromPayload(payload?: unknown) {
-      const record = asRecord(payload)
-      if (!record) return
-      // The first answer is read once the code that reads it has loaded.
-      quellarAnswerCode.run(
-        self,
-        () => self.readAnswer(record),
-        () => undefined,
-      )
-    },
-  }))
 
 export type QuellarInformations = Instance<typeof QuellarInformationsModel>

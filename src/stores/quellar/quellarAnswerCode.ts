@@ -2,28 +2,29 @@ import { lateModel, lazyCode } from '../lazyCode'
 import type { quellarAnswers } from './quellarAnswers'
 
 /**
- * What reads the loyalty programme's answers (points journal, member and grade records): it loads
- * with the loyalty screens, not the first screen. The membership itself is read at start.
+ * What reads the loyalty programme's answers, with the models of the points journal and of the
+ * member and grade records: it loads with the loyalty screens, not the first screen. The
+ * membership itself is read at start.
  */
 export const quellarAnswerCode = lazyCode<typeof quellarAnswers>(
   'loyalty answers',
   () => import('./quellarAnswers'),
 )
 
-/** The model of a points journal entry, brought by the loyalty answers' code. */
-export const QuellarDashboardItemType = lateModel(
-  'QuellarDashboardItem',
-  () => quellarAnswerCode.current?.QuellarDashboardItemModel,
+/** The model of the points journal, brought by the loyalty answers' code. */
+export const QuellarDashboardType = lateModel(
+  'QuellarDashboard',
+  () => quellarAnswerCode.current?.QuellarDashboardModel,
 )
 
-/** The model of a grade's progress, brought by the loyalty answers' code. */
-export const TierAchievementType = lateModel(
-  'TierAchievement',
-  () => quellarAnswerCode.current?.TierAchievementModel,
+/** The model of the member record, brought by the loyalty answers' code. */
+export const QuellarInformationsType = lateModel(
+  'QuellarInformations',
+  () => quellarAnswerCode.current?.QuellarInformationsModel,
 )
 
-/** The model of a points balance, brought by the loyalty answers' code. */
-export const QuellarMemberCurrencyType = lateModel(
-  'QuellarMemberCurrency',
-  () => quellarAnswerCode.current?.QuellarMemberCurrencyModel,
+/** The model of the grade record, brought by the loyalty answers' code. */
+export const QuellarTiersType = lateModel(
+  'QuellarTiers',
+  () => quellarAnswerCode.current?.QuellarTiersModel,
 )

@@ -1,19 +1,14 @@
 import { quellarAnswerCode } from './quellarAnswerCode'
-import {
-  informationsFromPayload,
-  QuellarMemberCurrencyModel,
-  TierAchievementModel,
-  tiersFromPayload,
-} from './quellarBuilders'
-import { formattedJournal, journalEntries, QuellarDashboardItemModel } from './QuellarDashboardItem'
+import { informationsFromPayload, tiersFromPayload } from './quellarBuilders'
+import { QuellarDashboardModel } from './QuellarDashboard'
+import { QuellarInformationsModel } from './QuellarInformations'
+import { QuellarTiersModel } from './QuellarTiers'
 
 export const quellarAnswers = {
-  QuellarDashboardItemModel,
-  journalEntries,
-  formattedJournal,
-  TierAchievementModel,
+  QuellarDashboardModel,
+  QuellarTiersModel,
   tiersFromPayload,
-  QuellarMemberCurrencyModel,
+  QuellarInformationsModel,
   informationsFromPayload,
 }
 
