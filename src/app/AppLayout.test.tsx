@@ -107,6 +107,7 @@ describe('global loader', () => {
     expect(screen.queryByTestId('global-loader')).toBeNull()
     act(() => store.app.setGlobalLoader(true))
     expect(screen.getByTestId('global-loader')).toBeInTheDocument()
+    expect(screen.getByRole('img', { name: 'Loading' })).toBeInTheDocument()
     act(() => store.app.setGlobalLoader(false))
     expect(screen.queryByTestId('global-loader')).toBeNull()
   })

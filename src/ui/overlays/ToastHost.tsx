@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useRef, type ReactNode } from 'react'
 import { useLocation } from 'react-router-dom'
 import styled from 'styled-components'
 import { ToastActionType, type Toast } from '../../core/models/Toaster'
 import { useStore } from '../../stores/StoreContext'
 import { useKeyOrText } from '../layouts/keyOrText'
+import { useLazyCode } from '../hooks/useLazyCode'
 import { useNotificationHandler } from '../hooks/useNotificationHandler'
 import { toastCardCode } from './toastCardCode'
 
@@ -18,30 +19,6 @@ export function parseToastPayload(text: string | undefined): unknown {
   } catch {
     return undefined
   }
-}
-
-/**
- * The toast card's code, asked for once the host has drawn (so that it is in before the first
- * toast, even one shown offline) and again by a toast that finds it missing; `failed` when it
- * cannot load, until a later toast loads it.
- */
-function useToastCards(wanted: boolean) {
-  const [loaded, setLoaded] = useState(() => toastCardCode.current)
-  const [failed, setFailed] = useState(false)
-  const cards = loaded ?? toastCardCode.current
-  useEffect(() => {
-    if (loaded) return
-    let live = true
-    void toastCardCode.load().then((code) => {
-      if (!live) return
-      if (code) setLoaded(code)
-      setFailed(!code)
-    })
-    return () => {
-      live = false
-    }
-  }, [loaded, wanted])
-  return { cards, failed }
 }
 
 /** Shows the queued toasts one by one, closes each after 4 s and clears them on every route change. */
@@ -84,7 +61,10 @@ export const ToastHost = observer(function ToastHost() {
     }
   }, [pathname, toaster])
 
-  const { cards, failed } = useToastCards(toaster.toasts.length > 0)
+  // The card's code is asked for once the host has drawn, so that it is in before the first toast
+  // (even one shown offline); a toast that finds it missing asks again.
+  useEffect(() => void toastCardCode.load(), [])
+  const { code: cards, failed } = useLazyCode(toastCardCode, toaster.toasts.length > 0)
   const { handleNotification } = useNotificationHandler()
   const onTap = (toast: Toast) => {
     // Read before closing: a closed toast leaves the tree.
