@@ -1,17 +1,25 @@
 import { useEffect, useMemo, useRef } from 'react'
 import type { PushService } from '../../api/native/pushService'
 import type { SystemSettingsService } from '../../api/native/systemSettings'
-import {
-  getNotificationSubscriptions,
-  registerForNotification,
-  updateNotificationSubscription,
-} from '../../api/services/notifications'
+import type * as NotificationServiceModule from '../../api/services/notifications'
 import { useStore } from '../../stores/StoreContext'
 import { loadPush, loadSystemSettings, type ServiceLoader } from './sdkLoaders'
 import type { NotificationActionDeps, NotificationActions } from './notificationActions'
 import { useRequest } from './useRequest'
 
 export const notificationsErrorToastId = 'notifications-error'
+
+type NotificationService = typeof NotificationServiceModule
+
+// The notification services load with their first call, which only the actions make (for a
+// signed-in customer); a module that cannot load fails the call as a request error.
+const notificationServices = () => import('../../api/services/notifications')
+const getSubscriptions: NotificationService['getNotificationSubscriptions'] = async (...call) =>
+  (await notificationServices()).getNotificationSubscriptions(...call)
+const registerDevice: NotificationService['registerForNotification'] = async (...call) =>
+  (await notificationServices()).registerForNotification(...call)
+const updateSubscription: NotificationService['updateNotificationSubscription'] = async (...call) =>
+  (await notificationServices()).updateNotificationSubscription(...call)
 
 export interface NotificationServices {
   loadPush?: ServiceLoader<PushService>
@@ -28,9 +36,9 @@ export function useNotifications({
   loadSettings = loadSystemSettings,
 }: NotificationServices = {}) {
   const { store } = useStore()
-  const subscriptionsRequest = useRequest(getNotificationSubscriptions)
-  const registration = useRequest(registerForNotification)
-  const subscriptionUpdate = useRequest(updateNotificationSubscription)
+  const subscriptionsRequest = useRequest(getSubscriptions)
+  const registration = useRequest(registerDevice)
+  const subscriptionUpdate = useRequest(updateSubscription)
   const { notifications, toaster } = store
   const authLoading = store.auth.loading
   // One enabling at a time per instance: a second call joins the running one.
