@@ -35,6 +35,10 @@ const laterOnly: readonly [string, RegExp][] = [
   ['the back button element', /node_modules\/@ionic\/core\/components\/ion-back-button\.js$/],
   ['the icon element and its icon set', /node_modules\/ionicons\//],
   ["code that reads a store branch's answers", /src\/stores\/[^/]+\/\w+Answers\.ts$/],
+  [
+    "the prices branch's result models and request builders",
+    /src\/stores\/prices\/(tarvo\/TarvoResults|commodities\/Commodities|myQuotations\/MyQuotationsResults|searchRequests)\.ts$/,
+  ],
 ]
 
 const outDir = 'dist-size'

@@ -8,9 +8,10 @@ import { renderWithStore } from '../../ui/testing/renderWithStore'
 import { okAnswer, signInAs } from './hooks/testSupport'
 import TrackingHomePage from './screens/TrackingHomePage'
 
-const loads = vi.hoisted(() => ({ failing: true }))
+const loads = vi.hoisted(() => ({ failing: true, tries: 0 }))
 
 vi.mock('./components/SignedInHomeParts', async (importOriginal) => {
+  loads.tries += 1
   if (loads.failing) throw new Error('offline')
   return importOriginal()
 })
@@ -27,6 +28,29 @@ const setOnline = (store: RootStore, networkAvailable: boolean) =>
   act(() => applySnapshot(store.app, { ...getSnapshot(store.app), networkAvailable }))
 
 describe('the signed-in parts of the tracking home', () => {
+  it('load ahead while a sign-in is under way, once the page is idle, and never for a guest', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    vi.useFakeTimers()
+    try {
+      const store = createRootStore()
+      // A guest's restore: it begins and ends before the page is idle.
+      act(() => store.auth.startLoading())
+      renderWithStore(<TrackingHomePage />, { store })
+      act(() => store.auth.stopLoading())
+      await act(() => vi.advanceTimersByTimeAsync(5000))
+      expect(loads.tries).toBe(0)
+
+      // A stored sign-in being restored: the code comes while it runs.
+      act(() => store.auth.startLoading())
+      expect(loads.tries).toBe(0)
+      await act(() => vi.advanceTimersByTimeAsync(5000))
+      expect(loads.tries).toBe(1)
+    } finally {
+      vi.useRealTimers()
+      loads.tries = 0
+    }
+  })
+
   it('tell that both lists are not available when their code cannot load, and load once back online', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const store = createRootStore()

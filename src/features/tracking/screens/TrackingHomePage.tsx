@@ -25,7 +25,7 @@ const TrackingHomePage = observer(function TrackingHomePage() {
   const online = store.app.networkAvailable
   const lastSearches = store.tracking.lastSearches
   // The signed-in customer's dashboard and header row come with their own code.
-  const signedInHome = useSignedInHome(logged || signingIn, online)
+  const signedInHome = useSignedInHome(logged, signingIn, online)
   const signedInParts = signedInHome === 'failed' ? undefined : signedInHome
   const signedInFailed = logged && signedInHome === 'failed'
 
