@@ -52,6 +52,10 @@ test('going offline is seen by the app and told to the customer, and so is comin
   await expect(page.getByRole('heading', { level: 1, name: 'Tracking', exact: true })).toBeVisible()
   await context.setOffline(true)
   await expect(page.getByTestId('toast-network-status-unavailable')).toBeVisible()
+  // The toast's card, whose code loads after the first screen, not a plain fallback.
+  await expect(
+    page.getByTestId('toast-network-status-unavailable').getByRole('alert', { name: 'Error' }),
+  ).toBeVisible()
   expect(await page.evaluate(() => window.__ovxStore?.appState().networkAvailable)).toBe(false)
   await context.setOffline(false)
   await expect(page.getByTestId('toast-network-status-available')).toBeVisible()

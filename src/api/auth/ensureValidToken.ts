@@ -1,10 +1,10 @@
 import { SignInUnavailableError } from '../../core/models/AuthEnvironment'
 import { HttpClientError } from '../native/httpClient'
-import { setTokenProvider } from '../http/tokenProvider'
 import type { DaroAuthToken, LoginAction } from '../http/types'
 import { authConfig, type AuthConfig } from './authConfig'
 import { isTokenValid } from './jwt'
-import { postTokenRequest, readTokenResponse } from './tokenRequests'
+import { postTokenRequest } from './tokenRequests'
+import { readTokenResponse } from './tokenResponse'
 
 /** Pause after a refused refresh before the call that needed it is given up. */
 export const failedRefreshPauseMs = 300
@@ -139,9 +139,4 @@ export async function ensureValidToken(
     return (await login(token, true)) ? token : undefined
   }
   return sharedRefresh(token, login, config)
-}
-
-/** Makes every signed-in call of `sendApiRequest` check (and refresh) its token first. */
-export function installTokenCheck(): void {
-  setTokenProvider({ ensureValidToken: (token, login) => ensureValidToken(token, login) })
 }

@@ -1,6 +1,7 @@
 import type { DaroAuthToken } from '../http/types'
 import { authConfig, type AuthConfig } from './authConfig'
-import { postTokenRequest, readTokenResponse } from './tokenRequests'
+import { postTokenRequest } from './tokenRequests'
+import { readTokenResponse } from './tokenResponse'
 
 function isRedirectAddress(url: URL, redirectUri: string): boolean {
   try {

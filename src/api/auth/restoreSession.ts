@@ -1,7 +1,7 @@
 import { SignInUnavailableError } from '../../core/models/AuthEnvironment'
 import type { LoginAction } from '../http/types'
 import { secureStorage, type SecureStorageService } from '../native/secureStorage'
-import { ensureValidToken } from './ensureValidToken'
+import { checkToken } from './tokenCheck'
 import { readStoredToken } from './tokenStorage'
 
 /**
@@ -31,7 +31,7 @@ export function restoreSession(
     try {
       const stored = await readStoredToken(storage)
       if (!stored) return 'guest'
-      const token = await ensureValidToken(stored, login)
+      const token = await checkToken(stored, login)
       if (token) return 'signed-in'
       onExpired()
       return 'expired'

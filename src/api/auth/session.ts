@@ -3,7 +3,7 @@ import { toTokenClaims } from '../../core/models/TokenClaims'
 import type { DaroAuthToken } from '../http/types'
 import { secureStorage, type SecureStorageService } from '../native/secureStorage'
 import { setLastLoginDate } from '../services/user'
-import { installTokenCheck } from './ensureValidToken'
+import { installTokenCheck } from './tokenCheck'
 import { decodeJwtPayload } from './jwt'
 import { forgetStoredToken, storeToken } from './tokenStorage'
 

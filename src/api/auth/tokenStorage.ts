@@ -1,6 +1,6 @@
 import { secureStorage, type SecureStorageService } from '../native/secureStorage'
 import type { DaroAuthToken } from '../http/types'
-import { readTokenResponse } from './tokenRequests'
+import { readTokenResponse } from './tokenResponse'
 
 /** Entries of the phone's secure storage. */
 export enum SecureStorageKey {

@@ -1,6 +1,5 @@
-import { nativeAppLifecycle } from './appLifecycle.native'
 import { webAppLifecycle } from './appLifecycle.web'
-import { pickImplementation, type ListenerHandle } from './platform'
+import { onDemandBinding, pickImplementation, type ListenerHandle } from './platform'
 
 export interface AppInfo {
   /** Build number of the installed app. */
@@ -24,7 +23,18 @@ export interface AppLifecycleService {
   exitApp(): Promise<void>
 }
 
+const native = onDemandBinding('the app life events', () =>
+  import('./appLifecycle.native').then((module) => module.nativeAppLifecycle),
+)
+
 export const appLifecycle: AppLifecycleService = pickImplementation<AppLifecycleService>(
-  nativeAppLifecycle,
+  {
+    getInfo: () => native((binding) => binding.getInfo()),
+    addOpenedUrlListener: (listener) => native((binding) => binding.addOpenedUrlListener(listener)),
+    addResumeListener: (listener) => native((binding) => binding.addResumeListener(listener)),
+    addBackButtonListener: (listener) =>
+      native((binding) => binding.addBackButtonListener(listener)),
+    exitApp: () => native((binding) => binding.exitApp()),
+  },
   webAppLifecycle,
 )

@@ -1,6 +1,5 @@
-import { nativeDevice } from './device.native'
 import { webDevice } from './device.web'
-import { pickImplementation } from './platform'
+import { onDemandBinding, pickImplementation } from './platform'
 
 export type DevicePlatform = 'ios' | 'android' | 'web'
 
@@ -13,4 +12,15 @@ export interface DeviceService {
   getLanguageCode(): Promise<string>
 }
 
-export const device: DeviceService = pickImplementation<DeviceService>(nativeDevice, webDevice)
+const native = onDemandBinding('the device information', () =>
+  import('./device.native').then((module) => module.nativeDevice),
+)
+
+export const device: DeviceService = pickImplementation<DeviceService>(
+  {
+    getPlatform: () => native((binding) => binding.getPlatform()),
+    getIdentifier: () => native((binding) => binding.getIdentifier()),
+    getLanguageCode: () => native((binding) => binding.getLanguageCode()),
+  },
+  webDevice,
+)

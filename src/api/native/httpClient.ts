@@ -2,8 +2,8 @@ import { Capacitor } from '@capacitor/core'
 
 import { buildSettings } from '../../core/config/buildSettings'
 
-import { nativeHttpClient } from './httpClient.native'
 import { webHttpClient } from './httpClient.web'
+import { onDemandBinding } from './platform'
 
 export type HttpMethodName = 'get' | 'post' | 'put' | 'delete' | 'patch'
 
@@ -86,11 +86,25 @@ export function timeoutError(url: string, timeoutMs: number): HttpClientError {
   return new HttpClientError(`No answer within ${timeoutMs} ms`, { url })
 }
 
+const native = onDemandBinding('the HTTP client', () =>
+  import('./httpClient.native').then((module) => module.nativeHttpClient),
+)
+
+/** Capacitor's client, loaded with the first request; one that cannot load fails as no answer. */
+const nativeOnDemand: HttpClient = {
+  request: (request) =>
+    native((client) => client.request(request)).catch((error: unknown) => {
+      throw error instanceof HttpClientError
+        ? error
+        : new HttpClientError('The HTTP client failed to load', { url: request.url })
+    }),
+}
+
 let current: HttpClient | undefined
 
 /** The client of the platform the app runs on: Capacitor's on a phone, fetch in a browser. */
 export function getHttpClient(): HttpClient {
-  current ??= Capacitor.isNativePlatform() ? nativeHttpClient : webHttpClient
+  current ??= Capacitor.isNativePlatform() ? nativeOnDemand : webHttpClient
   return current
 }
 

@@ -1,6 +1,5 @@
-import { nativeKeyboard } from './keyboard.native'
 import { webKeyboard } from './keyboard.web'
-import { pickImplementation, type ListenerHandle } from './platform'
+import { onDemandBinding, pickImplementation, type ListenerHandle } from './platform'
 
 /** Events of the on-screen keyboard. */
 export interface KeyboardService {
@@ -13,7 +12,16 @@ export interface KeyboardService {
   hide(): Promise<void>
 }
 
+const native = onDemandBinding('the keyboard', () =>
+  import('./keyboard.native').then((module) => module.nativeKeyboard),
+)
+
 export const keyboard: KeyboardService = pickImplementation<KeyboardService>(
-  nativeKeyboard,
+  {
+    addWillShowListener: (listener) => native((binding) => binding.addWillShowListener(listener)),
+    addDidHideListener: (listener) => native((binding) => binding.addDidHideListener(listener)),
+    removeAllListeners: () => native((binding) => binding.removeAllListeners()),
+    hide: () => native((binding) => binding.hide()),
+  },
   webKeyboard,
 )

@@ -1,6 +1,5 @@
-import { nativeNetwork } from './network.native'
 import { webNetwork } from './network.web'
-import { pickImplementation, type ListenerHandle } from './platform'
+import { onDemandBinding, pickImplementation, type ListenerHandle } from './platform'
 
 export interface NetworkStatus {
   connected: boolean
@@ -16,7 +15,18 @@ export interface NetworkService {
   removeAllListeners(): Promise<void>
 }
 
-export const network: NetworkService = pickImplementation<NetworkService>(nativeNetwork, webNetwork)
+const native = onDemandBinding('the network status', () =>
+  import('./network.native').then((module) => module.nativeNetwork),
+)
+
+export const network: NetworkService = pickImplementation<NetworkService>(
+  {
+    getStatus: () => native((binding) => binding.getStatus()),
+    addStatusListener: (listener) => native((binding) => binding.addStatusListener(listener)),
+    removeAllListeners: () => native((binding) => binding.removeAllListeners()),
+  },
+  webNetwork,
+)
 
 /**
  * Calls `onStatus` with the current status and then with every change, until the returned function

@@ -12,6 +12,27 @@ export function pickImplementation<T>(native: T, web: T): T {
   return isNativePlatform() ? native : web
 }
 
+/** Runs a call on a phone binding that loads with its first call. */
+export type OnDemandBinding<T> = <R>(call: (binding: T) => Promise<R>) => Promise<R>
+
+/**
+ * A phone binding whose code, with its Capacitor plug-in, loads with its first call: only the
+ * phone apps ever call it, so the browser build never loads it and a phone loads it after the
+ * first screen. Calls run in the order they were made. A binding that cannot load is logged and
+ * the call rejects as a failing plug-in would; the next call tries again.
+ */
+export function onDemandBinding<T>(name: string, load: () => Promise<T>): OnDemandBinding<T> {
+  let loading: Promise<T> | undefined
+  return (call) => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined
+      console.error(`The phone binding of ${name} failed to load`, error)
+      throw error
+    })
+    return loading.then(call)
+  }
+}
+
 /**
  * Development builds: the Vite dev server, or any build whose environment is not the shipped "PROD".
  * Test hooks and console echoes of analytics calls exist only there.

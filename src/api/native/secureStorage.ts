@@ -1,5 +1,4 @@
-import { isDevelopmentBuild, pickImplementation } from './platform'
-import { nativeSecureStorage } from './secureStorage.native'
+import { isDevelopmentBuild, onDemandBinding, pickImplementation } from './platform'
 import { createMemorySecureStorage, webSecureStorage } from './secureStorage.web'
 
 /**
@@ -21,7 +20,16 @@ export function browserSecureStorage(developmentBuild: boolean): SecureStorageSe
   return developmentBuild ? webSecureStorage : createMemorySecureStorage()
 }
 
+const native = onDemandBinding('the secure storage', () =>
+  import('./secureStorage.native').then((module) => module.nativeSecureStorage),
+)
+
+// A binding that cannot load reads nothing and writes nothing, as a failing storage does.
 export const secureStorage: SecureStorageService = pickImplementation<SecureStorageService>(
-  nativeSecureStorage,
+  {
+    get: (key) => native((binding) => binding.get(key)).catch(() => null),
+    set: (key, value) => native((binding) => binding.set(key, value)).catch(() => false),
+    remove: (key) => native((binding) => binding.remove(key)).catch(() => false),
+  },
   browserSecureStorage(isDevelopmentBuild()),
 )

@@ -1,16 +1,17 @@
-import { createGesture, type GestureDetail } from '@ionic/react'
 import { useEffect, useRef, useState, type DependencyList } from 'react'
 import { useBaseLayout } from '../contexts/BaseLayoutContext'
 
 const MIN_DISTANCE = 30
 const EDGE = 60
 
+export type SwipeAction = 'back' | 'forward'
+
 /** What a horizontal drag that ended asks for: back from the left edge, forward from the right. */
 export function swipeAction(
   startX: number,
   deltaX: number,
   windowWidth: number,
-): 'back' | 'forward' | null {
+): SwipeAction | null {
   if (Math.abs(deltaX) < MIN_DISTANCE) return null
   if (deltaX > 0 && startX < EDGE) return 'back'
   if (deltaX < 0 && startX > windowWidth - EDGE) return 'forward'
@@ -38,20 +39,27 @@ export function useHorizontalSwipe({
   callbacks.current = { onBackScroll, onForwardScroll }
   const element = container ?? contentRef?.current ?? null
 
+  // The gesture's code (with the framework's gesture controller) loads with the first swipe enabled:
+  // only phones enable it, on iOS pages and presented modals.
   useEffect(() => {
     if (!enabled || !element) return
-    const gesture = createGesture({
-      el: element,
-      gestureName: 'horizontal-swipe',
-      direction: 'x',
-      onEnd: (detail: GestureDetail) => {
-        const action = swipeAction(detail.startX, detail.deltaX, window.innerWidth)
-        if (action === 'back') callbacks.current.onBackScroll?.()
-        if (action === 'forward') callbacks.current.onForwardScroll?.()
+    let stop: (() => void) | undefined
+    let ended = false
+    import('./edgeSwipeGesture').then(
+      ({ startEdgeSwipe }) => {
+        if (ended) return
+        stop = startEdgeSwipe(element, (action) => {
+          if (action === 'back') callbacks.current.onBackScroll?.()
+          else callbacks.current.onForwardScroll?.()
+        })
       },
-    })
-    gesture.enable(true)
-    return () => gesture.destroy()
+      // The back button still goes back; only the swipe is missing.
+      (error: unknown) => console.error('The swipe gesture failed to load', error),
+    )
+    return () => {
+      ended = true
+      stop?.()
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, element, ...deps])
 

@@ -1,14 +1,12 @@
-import { CheckCircle, InfoCircle, WarningCircle, WarningTriangle } from 'iconoir-react'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { useLocation } from 'react-router-dom'
-import styled, { keyframes } from 'styled-components'
+import styled from 'styled-components'
 import { ToastActionType, type Toast } from '../../core/models/Toaster'
 import { useStore } from '../../stores/StoreContext'
-import { InfoCard } from '../components/InfoCard'
-import { Text } from '../components/Text'
 import { useKeyOrText } from '../layouts/keyOrText'
 import { useNotificationHandler } from '../hooks/useNotificationHandler'
+import { toastCardCode } from './toastCardCode'
 
 export const TOAST_LIFE_MS = 4000
 
@@ -22,11 +20,28 @@ export function parseToastPayload(text: string | undefined): unknown {
   }
 }
 
-const variantIcons: Record<string, ReactNode> = {
-  error: <WarningCircle aria-hidden />,
-  warning: <WarningTriangle aria-hidden />,
-  success: <CheckCircle aria-hidden />,
-  info: <InfoCircle aria-hidden />,
+/**
+ * The toast card's code, asked for once the host has drawn (so that it is in before the first
+ * toast, even one shown offline) and again by a toast that finds it missing; `failed` when it
+ * cannot load, until a later toast loads it.
+ */
+function useToastCards(wanted: boolean) {
+  const [loaded, setLoaded] = useState(() => toastCardCode.current)
+  const [failed, setFailed] = useState(false)
+  const cards = loaded ?? toastCardCode.current
+  useEffect(() => {
+    if (loaded) return
+    let live = true
+    void toastCardCode.load().then((code) => {
+      if (!live) return
+      if (code) setLoaded(code)
+      setFailed(!code)
+    })
+    return () => {
+      live = false
+    }
+  }, [loaded, wanted])
+  return { cards, failed }
 }
 
 /** Shows the queued toasts one by one, closes each after 4 s and clears them on every route change. */
@@ -69,6 +84,7 @@ export const ToastHost = observer(function ToastHost() {
     }
   }, [pathname, toaster])
 
+  const { cards, failed } = useToastCards(toaster.toasts.length > 0)
   const { handleNotification } = useNotificationHandler()
   const onTap = (toast: Toast) => {
     // Read before closing: a closed toast leaves the tree.
@@ -79,52 +95,31 @@ export const ToastHost = observer(function ToastHost() {
 
   return (
     <ToastStack topMargin={device.isIOS ? 30 : 0}>
-      {toaster.toasts.map((toast) => (
-        <ToastItem key={toast.id} toast={toast} onTap={() => onTap(toast)} />
-      ))}
+      {toaster.toasts.map((toast) =>
+        cards ? (
+          <cards.ToastCard key={toast.id} toast={toast} onTap={() => onTap(toast)} />
+        ) : failed ? (
+          <PlainToast key={toast.id} toast={toast} />
+        ) : null,
+      )}
     </ToastStack>
   )
 })
 
-const ToastItem = observer(function ToastItem({
-  toast,
-  onTap,
-}: {
-  toast: Toast
-  onTap: () => void
-}) {
+/** A toast as plain text, shown only when the toast card cannot load. */
+function PlainToast({ toast }: { toast: Toast }) {
   const text = useKeyOrText()
-  const variant = toast.options.variant
   return (
-    <ToastWrapper data-testid={`toast-${toast.id}`}>
-      <InfoCard
-        role="alert"
-        id={toast.id}
-        isButton
-        withBorder
-        variant={variant}
-        elevation="e2"
-        icon={variantIcons[variant]}
-        onClick={onTap}
-      >
-        {/* A translation key shows its text; any other message shows unchanged. */}
-        <Text as="p" font="small" useContextColor>
-          {text(toast.message)}
-        </Text>
-      </InfoCard>
-    </ToastWrapper>
+    <Plain role="alert" id={toast.id} data-testid={`toast-${toast.id}`}>
+      {text(toast.message)}
+    </Plain>
   )
-})
+}
 
 /** The container of the toasts, over the page, below the top spacing and the given margin. */
 export function ToastStack({ topMargin, children }: { topMargin: number; children?: ReactNode }) {
   return <Stack $topMargin={topMargin}>{children}</Stack>
 }
-
-const toastIn = keyframes`
-  from { transform: translateY(-150%); opacity: 0; }
-  to { transform: translateY(0); opacity: 1; }
-`
 
 const Stack = styled.div<{ $topMargin: number }>`
   position: absolute;
@@ -136,15 +131,11 @@ const Stack = styled.div<{ $topMargin: number }>`
   flex-direction: column;
   gap: ${({ theme }) => theme.spacing.xSmall};
   pointer-events: none;
-  & > div {
-    pointer-events: auto;
-    transition: all 0.26s ease-in;
-    animation: ${toastIn} 0.25s;
-  }
 `
 
-// An opaque layer behind the card, so that the page never shows through a light variant.
-const ToastWrapper = styled.div`
+const Plain = styled.p`
+  margin: 0;
+  padding: ${({ theme }) => theme.spacing.small};
   border-radius: ${({ theme }) => theme.radius.base1};
   background: ${({ theme }) => theme.color.common.white};
 `
