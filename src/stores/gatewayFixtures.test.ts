@@ -19,7 +19,7 @@ import { parseNewsFeed } from '../api/services/news'
 import { readCustomerProfile } from '../core/models/customerProfile'
 import { createRootStore, type RootStore } from './rootStore'
 import { PointsEventStatus, QuellarDashboardSortBy } from './quellar/quellarEnums'
-import { RoutingSortBy } from './routing/routingEnums'
+import { RoutingSortBy } from './routing/routingResultEnums'
 import { EventTime } from './tracking/trackAndTraceEventKinds'
 import { CallStatus } from './vv/Call'
 

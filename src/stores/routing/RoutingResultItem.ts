@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { RoutingTag } from './routingEnums'
+import { RoutingTag } from './routingResultEnums'
 
 /** A point of a solution: each leg's departure point, then the arrival point. */
 export const RoutingResultLegModel = types.model('RoutingResultLeg', {

@@ -1,48 +1,12 @@
 import { getSnapshot, isStateTreeNode, types, type Instance } from 'mobx-state-tree'
-import { isBxtBuild } from '../../core/carriers'
-import { formatIsoDay } from '../../core/i18n/dateFormat'
 import { BreadCrumbModel, toBreadCrumbSteps } from '../../core/models/BreadCrumb'
 import { createLocation, type Location, type LocationSnapshotIn } from '../../core/models/Location'
-import { SpecificRoutings } from '../../core/models/enums'
 import { enumFromApi } from '../../core/models/apiEnum'
 import { asNumber, validDate } from '../../core/utils/answerReaders'
+import { routingAnswerCode } from './routingAnswerCode'
 import { DateStep, RoutingStepLabel } from './routingEnums'
-import {
-  defaultRoutingSearchValues,
-  RoutingSearchValuesModel,
-  type RoutingSearchValues,
-} from './RoutingSearchValues'
-
-/** The query of the routings service. */
-export interface RoutingRequestParams {
-  placeOfLoading: string
-  placeOfDischarge: string
-  searchRange?: string
-  departureDate?: string
-  arrivalDate?: string
-  specificRoutings?: SpecificRoutings
-}
-
-/** The routings query built from the wizard's values; the BXT build adds its routing filter. */
-export function routingRequestParams(
-  values: RoutingSearchValues,
-  bxtBuild: boolean = isBxtBuild,
-): RoutingRequestParams {
-  const params: RoutingRequestParams = {
-    placeOfLoading: values.pol.code ?? '',
-    placeOfDischarge: values.pod.code ?? '',
-  }
-  if (values.searchRangeWeek !== 0) params.searchRange = String(7 * values.searchRangeWeek)
-  if (values.date) {
-    const day = formatIsoDay(values.date)
-    if (values.dateStep === DateStep.DEPARTURE) params.departureDate = day
-    else params.arrivalDate = day
-  }
-  if (bxtBuild) {
-    params.specificRoutings = values.usFlag === true ? SpecificRoutings.US : SpecificRoutings.COM
-  }
-  return params
-}
+import type { RoutingRequestParams } from './routingRequest'
+import { defaultRoutingSearchValues, RoutingSearchValuesModel } from './RoutingSearchValues'
 
 /** A step label: the city with an upper-case first letter and the rest in lower case. */
 function capitalisedCity(city: string | undefined): string {
@@ -82,8 +46,9 @@ export const RoutingSearchModel = types
         self.currentIndex === 2
       )
     },
-    get requestParams(): RoutingRequestParams {
-      return routingRequestParams(self.values)
+    /** The routings query of the values: built by the routing answers' code, none before it is in. */
+    get requestParams(): RoutingRequestParams | undefined {
+      return routingAnswerCode.current?.routingRequestParams(self.values)
     },
   }))
   .actions((self) => ({

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { createLocation } from '../../core/models/Location'
 import { StorageKey } from '../../core/storage/StorageKey'
-import { DateStep, RoutingErrorType, RoutingSortBy, RoutingTag } from './routingEnums'
+import { DateStep, RoutingErrorType } from './routingEnums'
+import { RoutingSortBy, RoutingTag } from './routingResultEnums'
 import type { RoutingLegPayload, RoutingSolutionPayload } from './routingPayloads'
 import { createRoutings } from './Routings'
-import { createRoutingSearch, routingRequestParams } from './RoutingSearch'
+import { createRoutingSearch } from './RoutingSearch'
+import { routingRequestParams } from './routingRequest'
 
 const LE_HAVRE = { code: 'FRLEH', city: 'LE HAVRE', countryCode: 'FR', countryName: 'France' }
 const SHANGHAI = { code: 'CNSHA', city: 'shanghai', countryCode: 'CN', countryName: 'China' }

@@ -1,7 +1,8 @@
 import type { RoutingResultsOptions } from './Routings'
-import { RoutingSortBy } from './routingEnums'
 import { routingAnswerCode } from './routingAnswerCode'
 import { routingItemsFromPayload, solutionFilters, solutionKey } from './routingBuilders'
+import { routingRequestParams } from './routingRequest'
+import { RoutingSortBy } from './routingResultEnums'
 import { RoutingResultItemModel, type RoutingResultItem } from './RoutingResultItem'
 
 function sortKey(item: RoutingResultItem, sortBy: string | undefined): number {
@@ -33,6 +34,7 @@ export const routingAnswers = {
   routingItemsFromPayload,
   solutionFilters,
   formattedRouting,
+  routingRequestParams,
 }
 
 routingAnswerCode.provide(routingAnswers)

@@ -11,7 +11,7 @@ import {
   type PayloadRecord,
 } from '../../core/utils/answerReaders'
 import type { RoutingFilterSolutionSnapshot } from './routingFilterTypes'
-import { RoutingTag } from './routingEnums'
+import { RoutingTag } from './routingResultEnums'
 import type { RoutingResultItemSnapshotIn, RoutingResultLegSnapshotIn } from './RoutingResultItem'
 
 function localDate(value: unknown): Date | undefined {

@@ -13,19 +13,6 @@ export enum RoutingStepLabel {
   DATE = 'COMMON_DATE',
 }
 
-export enum RoutingSortBy {
-  EARLIEST_DEPARTURE = 'COMMON_EARLIEST_DEPARTURE',
-  EARLIEST_ARRIVAL = 'COMMON_EARLIEST_ARRIVAL',
-  FASTEST_TRANSIT_TIME = 'COMMON_FASTEST_TRANSIT_TIME',
-}
-
-/** Best-value badges of a schedule result. */
-export enum RoutingTag {
-  QUICKEST = 'COMMON_QUICKEST',
-  EARLIEST_DEPARTURE = 'COMMON_EARLIEST_DEPARTURE',
-  EARLIEST_ARRIVAL = 'COMMON_EARLIEST_ARRIVAL',
-}
-
 /** Error types of the results; each value is the error's title key. */
 export enum RoutingErrorType {
   NO_RESULTS = 'COMMON_NO_RESULT_FOUND',
@@ -37,7 +24,3 @@ export const routingErrorMessages: Readonly<Record<RoutingErrorType, Translation
   [RoutingErrorType.NO_RESULTS]: 'COMMON_NO_RESULT_REFERENCE',
   [RoutingErrorType.API_ERROR]: 'ERROR_RETRIEVING_INFO',
 }
-
-/** The sort choices of the results page, in the order offered. */
-export const routingSortByOptions: readonly { value: RoutingSortBy; label: RoutingSortBy }[] =
-  Object.values(RoutingSortBy).map((value) => ({ value, label: value }))

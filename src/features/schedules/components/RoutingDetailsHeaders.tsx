@@ -1,7 +1,7 @@
 import { ShareAndroid } from 'iconoir-react'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
-import type { RoutingTag } from '../../../stores/routing/routingEnums'
+import type { RoutingTag } from '../../../stores/routing/routingResultEnums'
 import { forwardPropsFilter } from '../../../ui/components/forwardPropsFilter'
 import { IconButton } from '../../../ui/components/IconButton'
 import { PageTitleBlock } from '../../../ui/components/PageTitleBlock'

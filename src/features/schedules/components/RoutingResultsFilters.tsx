@@ -1,5 +1,8 @@
 import { useTranslation } from 'react-i18next'
-import { type RoutingSortBy, routingSortByOptions } from '../../../stores/routing/routingEnums'
+import {
+  type RoutingSortBy,
+  routingSortByOptions,
+} from '../../../stores/routing/routingResultEnums'
 import { FilterBar } from '../../../ui/components/FilterBar'
 import { FilterChip } from '../../../ui/components/FilterChip'
 import type { Selection } from '../../../ui/overlays/choiceSelection'

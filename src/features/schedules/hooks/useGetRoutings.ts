@@ -1,7 +1,10 @@
 import { useRef } from 'react'
 import { getRoutings } from '../../../api/services/routing'
 import { RoutingErrorType } from '../../../stores/routing/routingEnums'
-import type { RoutingRequestParams } from '../../../stores/routing/RoutingSearch'
+import {
+  routingRequestParams,
+  type RoutingRequestParams,
+} from '../../../stores/routing/routingRequest'
 import { asList } from '../../../core/utils/answerReaders'
 import { useStore } from '../../../stores/StoreContext'
 import type { RunningRequest } from '../../../ui/hooks/requestRunner'
@@ -40,7 +43,8 @@ export function useGetRoutings() {
   }: RoutingSearchOptions = {}): Promise<RoutingSearchOutcome> => {
     const routing = store.routing
     const ticket = routing.startSearch()
-    const answer = await routings.fetchRequest(routing.search.requestParams).pendingResponse
+    const answer = await routings.fetchRequest(routingRequestParams(routing.search.values))
+      .pendingResponse
     if (!routing.isLatestTicket(ticket)) return 'failed'
     if ('error' in answer) {
       if (!keepResultsOnFailure) routing.display.setFetchError(RoutingErrorType.API_ERROR)

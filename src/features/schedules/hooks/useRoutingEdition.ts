@@ -7,6 +7,7 @@ import {
   type RoutingSearch,
   type RoutingSetAllValues,
 } from '../../../stores/routing/RoutingSearch'
+import { routingRequestParams } from '../../../stores/routing/routingRequest'
 import type { RoutingSearchValues } from '../../../stores/routing/RoutingSearchValues'
 import { useStore } from '../../../stores/StoreContext'
 import type { PlaceFields } from '../../shared/locationSearch/locationRows'
@@ -53,11 +54,12 @@ export function useRoutingEdition(onResetFilter: () => void) {
   const { getRoutingsInStore, countRoutings, fetching, counting } = useGetRoutings()
 
   const values = edition.values
-  const paramsKey = JSON.stringify(edition.requestParams)
+  const params = routingRequestParams(values)
+  const paramsKey = JSON.stringify(params)
   useEffect(() => {
     if (!open) return
     let current = true
-    void countRoutings(edition.requestParams).then((found) => {
+    void countRoutings(params).then((found) => {
       if (current) setCount(found)
     })
     return () => {
