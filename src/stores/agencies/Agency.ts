@@ -9,7 +9,7 @@ import { agencyAnswerCode, AgencyDetailsType } from './agencyAnswerCode'
 export const AgencyModel = types
   .model('Agency', {
     results: types.optional(AgenciesResultsModel, {}),
-    /** The opened agency's details, made by its first answer; their model loads with the code that reads it. */
+    /** The opened agency's details, made by their first answer (their model loads with it). */
     details: maybeLate(AgencyDetailsType),
     lastSearches: types.optional(AgenciesLastSearchesHolderModel, {}),
     favorites: types.optional(AgenciesFavoritesHolderModel, {}),

@@ -46,7 +46,7 @@ export const RoutingSearchModel = types
         self.currentIndex === 2
       )
     },
-    /** The routings query of the values: built by the routing answers' code, none before it is in. */
+    /** The routings query: built by the routing answers' code, none before that code is in. */
     get requestParams(): RoutingRequestParams | undefined {
       return routingAnswerCode.current?.routingRequestParams(self.values)
     },
