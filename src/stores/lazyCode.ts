@@ -14,7 +14,8 @@ export interface LazyCode<T> {
   load(): Promise<T | undefined>
   /**
    * Runs `read` with the code: at once when it is in, else once it has loaded and while `node` is
-   * still in its tree; `failed` runs instead when the code cannot load.
+   * still in its tree and no sign-out came meanwhile; `failed` runs instead when the code cannot
+   * load.
    */
   run(node: IAnyStateTreeNode, read: (code: T) => void, failed: () => void): void
   /**
@@ -25,6 +26,15 @@ export interface LazyCode<T> {
 }
 
 const slots: LazyCode<unknown>[] = []
+let signOuts = 0
+
+/**
+ * Sign-out: an answer still waiting for its code belongs to the customer who left, so it is
+ * dropped, not read into the cleared branches once the code has loaded.
+ */
+export function dropWaitingAnswers(): void {
+  signOuts += 1
+}
 
 export function lazyCode<T>(name: string, importer: () => Promise<unknown>): LazyCode<T> {
   let code: T | undefined
@@ -57,8 +67,9 @@ export function lazyCode<T>(name: string, importer: () => Promise<unknown>): Laz
         read(code)
         return
       }
+      const asked = signOuts
       void slot.load().then((loaded) => {
-        if (!isAlive(node)) return
+        if (!isAlive(node) || asked !== signOuts) return
         if (loaded) read(loaded)
         else failed()
       })

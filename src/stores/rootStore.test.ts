@@ -1,5 +1,5 @@
 import { getRoot } from 'mobx-state-tree'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { createRootStore, RootStoreModel } from './rootStore'
 
 describe('root store', () => {
@@ -58,6 +58,24 @@ describe('root store', () => {
     expect(store.tracking.shipments.myShipments.items).toHaveLength(0)
     expect(store.quellar.countryEligible).toBe(false)
     expect(JSON.stringify(store.vv)).toBe(voyageListsBefore)
+  })
+
+  it('drops the signed-in answers still waiting for their code when the customer signs out', async () => {
+    // Fresh modules: the store is created before the code that reads these answers is in, as at start.
+    vi.resetModules()
+    const { createRootStore: createAtStart } = await import('./rootStore')
+    const { trackingAnswerCode } = await import('./tracking/trackingAnswerCode')
+    const { quellarAnswerCode } = await import('./quellar/quellarAnswerCode')
+    const store = createAtStart()
+    store.tracking.shipments.setMyShipments([{ shipmentRef: 'OVX0001234' }])
+    store.quellar.setInformationsFromPayload({ memberId: 'M-1' })
+    await store.auth.logout()
+    await Promise.all([trackingAnswerCode.load(), quellarAnswerCode.load()])
+    expect(store.tracking.shipments.myShipments.items).toHaveLength(0)
+    expect(store.quellar.informations).toBeUndefined()
+    // Answers after the sign-out are read as before.
+    store.tracking.shipments.setMyShipments([{ shipmentRef: 'OVX0005678' }])
+    expect(store.tracking.shipments.myShipments.items).toHaveLength(1)
   })
 
   it('reads a stored dark-mode choice as the store is created', () => {

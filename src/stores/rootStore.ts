@@ -15,6 +15,7 @@ import { createQuellar, QuellarModel } from './quellar/Quellar'
 import { createRoutings, RoutingsModel } from './routing/Routings'
 import { createTerminalDetails, TerminalDetailsModel } from './terminalDetails/TerminalDetails'
 import { createTracking, TrackingModel } from './tracking/Tracking'
+import { dropWaitingAnswers } from './lazyCode'
 import { registerRoot } from './rootAccess'
 import { appStoreFiles, filesOf, type FilesEnvironment } from './storeFiles'
 import { createVoyageSearch, VoyageSearchModel } from './vv/VoyageSearch'
@@ -80,6 +81,7 @@ export function createRootStore(
  * favourites, last searches and preferences stay.
  */
 export function clearSignedInData(store: RootStore): void {
+  dropWaitingAnswers()
   store.tracking.resetSignedIn()
   store.notifications.resetSignedIn()
   store.quellar.reset()
