@@ -1,10 +1,11 @@
 import { isAlive, types, type IAnyStateTreeNode, type IAnyType } from 'mobx-state-tree'
 
 /**
- * Code that only the screens fetching an answer need (the answer's readers and result models),
- * kept off the first screen. A branch holds the slot and reads `current`; the module with the code
- * fills the slot when it loads (`provide`), whether a screen imported it with its route or `load`
- * did. A branch given an answer before the code is in applies it once the code has loaded (`run`).
+ * Code kept off the first screen: what only the screens fetching an answer need (the answer's
+ * readers and result models), and the parts of the shell's overlays needed only at times (see
+ * useLazyCode). A branch holds the slot and reads `current`; the module with the code fills the
+ * slot when it loads (`provide`), whether a screen imported it with its route or `load` did. A
+ * branch given an answer before the code is in applies it once the code has loaded (`run`).
  */
 export interface LazyCode<T> {
   readonly name: string
@@ -83,7 +84,7 @@ export function lazyCode<T>(name: string, importer: () => Promise<unknown>): Laz
   return slot
 }
 
-/** Loads every slot made so far: for tests and tools that read answers without their screens. */
+/** Loads every slot made so far: for tests and tools that run this code without its screens. */
 export async function loadAllLazyCode(): Promise<void> {
   await Promise.all(slots.map((slot) => slot.load()))
 }

@@ -61,7 +61,7 @@ describe('root store', () => {
   })
 
   it('drops the signed-in answers still waiting for their code when the customer signs out', async () => {
-    // Fresh modules: the store is created before the code that reads these answers is in, as at start.
+    // Fresh modules: the store is made before the code reading these answers is in, as at start.
     vi.resetModules()
     const { createRootStore: createAtStart } = await import('./rootStore')
     const { trackingAnswerCode } = await import('./tracking/trackingAnswerCode')

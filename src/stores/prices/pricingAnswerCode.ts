@@ -5,9 +5,9 @@ import type { pricingAnswers } from './pricingAnswers'
  * What reads the pricing answers and holds what they bring (offers with their filters and
  * value-added services, a lane's commodities, quotation lines and their filters, the terms accepted
  * for a quotation request), and what builds the searches' requests: it loads with the pricing
- * screens, not with the first screen. The
- * branch's result nodes are made when it is in: at once for a branch created after it loaded, else
- * the moment it loads (`whenLoaded`), before any answer is read.
+ * screens, not with the first screen. The branch's result nodes are made when it is in: at once
+ * for a branch created after it loaded, else the moment it loads (`whenLoaded`), before any answer
+ * is read.
  */
 export const pricingAnswerCode = lazyCode<typeof pricingAnswers>(
   'pricing answers',

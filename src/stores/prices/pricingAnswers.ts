@@ -7,8 +7,8 @@ import { TarvoTermConditionsModel } from './tarvo/TarvoTermConditions'
 
 /**
  * The models of the prices branch's result nodes, with everything that reads the answers into
- * them, and the builders of the searches' requests. A pricing screen imports this module with its route, so that its first answer is read at
- * once.
+ * them, and the builders of the searches' requests. A pricing screen imports this module with its
+ * route, so that its first answer is read at once.
  */
 export const pricingAnswers = {
   TarvoResultsModel,
