@@ -39,6 +39,14 @@ const laterOnly: readonly [string, RegExp][] = [
     "the prices branch's result models and request builders",
     /src\/stores\/prices\/(tarvo\/TarvoResults|commodities\/Commodities|myQuotations\/MyQuotationsResults|searchRequests)\.ts$/,
   ],
+  [
+    'the signed-in parts of the home',
+    /src\/features\/tracking\/components\/SignedInHomeParts\.tsx$/,
+  ],
+  [
+    "the shell's code loaded on demand (token refresh, phone bindings, toast card, swipe gesture)",
+    /src\/(api\/auth\/ensureValidToken|api\/native\/\w+\.native|ui\/overlays\/ToastCard|ui\/hooks\/edgeSwipeGesture)\.tsx?$/,
+  ],
 ]
 
 const outDir = 'dist-size'
