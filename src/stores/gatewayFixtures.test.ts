@@ -22,6 +22,7 @@ import { PointsEventStatus, QuellarDashboardSortBy } from './quellar/quellarEnum
 import { RoutingSortBy } from './routing/routingResultEnums'
 import { EventTime } from './tracking/trackAndTraceEventKinds'
 import { CallStatus } from './vv/Call'
+import { made } from './prices/testing/made'
 
 // Every branch action is fed with what the dev gateway answers for the call a screen makes, and
 // the views the screens read must show that data, with nothing logged on the way.
@@ -95,21 +96,21 @@ const instantQuoteSearch = {
 
 /** The store with the offers of an instant-quote search, and the first offer. */
 async function withOffers(store: RootStore) {
-  store.prices.tarvo.results!.setFromPayload(
+  made(store.prices.tarvo.results).setFromPayload(
     await answer(pricingEndpoints, 'getTarvo', { body: instantQuoteSearch }),
   )
-  const offer = store.prices.tarvo.results!.items[0]
+  const offer = made(store.prices.tarvo.results).items[0]
   if (!offer?.offerId) throw new Error('The instant-quote search found no offer')
   return offer
 }
 
 async function withQuotations(store: RootStore) {
-  store.prices.myQuotations.results!.setFromPayload(
+  made(store.prices.myQuotations.results).setFromPayload(
     await answer(quotationEndpoints, 'getMyQuotations', {
       query: { portOfLoading: 'CNSHA', portOfDischarge: 'FRLEH', shippingCompany: '0001' },
     }),
   )
-  const first = store.prices.myQuotations.results!.perfectMatches[0]
+  const first = made(store.prices.myQuotations.results).perfectMatches[0]
   if (!first) throw new Error('The quotations search found nothing')
   return first
 }
@@ -688,8 +689,9 @@ const rows: Row[] = [
       store.prices.tarvo.setCommodities(list)
     },
     verify: (store) => {
-      const { commodities, search } = store.prices.tarvo
-      expect(commodities!.options.map((option) => option.code)).toEqual([
+      const { search } = store.prices.tarvo
+      const commodities = made(store.prices.tarvo.commodities)
+      expect(commodities.options.map((option) => option.code)).toEqual([
         'FAK',
         '940360',
         '220421',
@@ -697,10 +699,10 @@ const rows: Row[] = [
         '847989',
         '080300',
       ])
-      expect(commodities!.options[1]?.label).toBe('Wooden furniture')
-      expect(commodities!.options[3]?.hazardous).toBe(true)
-      expect(commodities!.digitalAllocationsDisplay).toBe('displayed')
-      expect(commodities!.fakExcluded).toBe(false)
+      expect(commodities.options[1]?.label).toBe('Wooden furniture')
+      expect(commodities.options[3]?.hazardous).toBe(true)
+      expect(commodities.digitalAllocationsDisplay).toBe('displayed')
+      expect(commodities.fakExcluded).toBe(false)
       expect(search.values.commodity.code).toBe('FAK')
     },
   },
@@ -712,13 +714,13 @@ const rows: Row[] = [
       await withOffers(store)
     },
     verify: (store) => {
-      const { results } = store.prices.tarvo
-      expect(results!.items.length).toBeGreaterThan(0)
-      expect(results!.items.every((item) => item.offerId?.startsWith('OF-'))).toBe(true)
-      expect(results!.traceId).toMatch(/^TR-CNSHA-FRLEH-/)
-      expect(results!.isFmc).toBe(false)
-      expect(results!.error).toBeUndefined()
-      const first = results!.items[0]!
+      const results = made(store.prices.tarvo.results)
+      expect(results.items.length).toBeGreaterThan(0)
+      expect(results.items.every((item) => item.offerId?.startsWith('OF-'))).toBe(true)
+      expect(results.traceId).toMatch(/^TR-CNSHA-FRLEH-/)
+      expect(results.isFmc).toBe(false)
+      expect(results.error).toBeUndefined()
+      const first = results.items[0]!
       expect(first.quoteline?.portOfLoading).toBe('CNSHA')
       expect(first.quoteline?.portOfDischarge).toBe('FRLEH')
       expect(first.quoteline?.equipments[0]?.code).toBe('40HC')
@@ -746,16 +748,16 @@ const rows: Row[] = [
           finalPlaceOfDelivery: 'USCHI',
         },
       }
-      store.prices.tarvo.results!.setFromPayload(
+      made(store.prices.tarvo.results).setFromPayload(
         await answer(pricingEndpoints, 'getTarvo', { body }),
       )
     },
     verify: (store) => {
-      const { results } = store.prices.tarvo
+      const results = made(store.prices.tarvo.results)
       // A trade to the United States falls under the FMC rules.
-      expect(results!.isFmc).toBe(true)
-      expect(results!.items.length).toBeGreaterThan(0)
-      const first = results!.items[0]!
+      expect(results.isFmc).toBe(true)
+      expect(results.items.length).toBeGreaterThan(0)
+      const first = results.items[0]!
       expect(first.quoteline?.origin).toBe('CNSZV')
       expect(first.quoteline?.destination).toBe('USCHI')
       expect(first.quoteline?.exportMovementType).toBe('door')
@@ -774,7 +776,7 @@ const rows: Row[] = [
     endpoint: 'getTarvoAllocationsAndSurcharges',
     load: async (store) => {
       await withOffers(store)
-      for (const offer of store.prices.tarvo.results!.items) {
+      for (const offer of made(store.prices.tarvo.results).items) {
         const data = await answer(pricingEndpoints, 'getTarvoAllocationsAndSurcharges', {
           query: { offerId: offer.offerId! },
         })
@@ -786,7 +788,7 @@ const rows: Row[] = [
       }
     },
     verify: (store) => {
-      const offers = store.prices.tarvo.results!.items
+      const offers = made(store.prices.tarvo.results).items
       // Some sailings of the lane are sold out, the others have room beyond the request.
       const soldOut = offers.filter((offer) => offer.soldOutAllocation)
       const open = offers.filter((offer) => offer.offerAvailable)
@@ -795,7 +797,9 @@ const rows: Row[] = [
       expect(soldOut.every((offer) => offer.containersLeft === 0)).toBe(true)
       expect(open.every((offer) => (offer.containersLeft ?? 0) >= 2)).toBe(true)
       expect(
-        store.prices.tarvo.results!.getClearedItems('hidden').map((offer) => offer.offerId),
+        made(store.prices.tarvo.results)
+          .getClearedItems('hidden')
+          .map((offer) => offer.offerId),
       ).toEqual(open.map((offer) => offer.offerId))
       for (const offer of offers) {
         const surcharge = offer.surcharge!
@@ -826,7 +830,7 @@ const rows: Row[] = [
       offer.setDetentionDemurrages(data)
     },
     verify: (store) => {
-      const offer = store.prices.tarvo.results!.items[0]!
+      const offer = made(store.prices.tarvo.results).items[0]!
       expect(offer.hasDnD).toBe(true)
       expect(offer.exportDnD?.map((tariff) => tariff.tariffCode)).toEqual(['DET', 'DEM', 'STO'])
       expect(
@@ -850,7 +854,7 @@ const rows: Row[] = [
       offer.setLocalChargeDetails(list)
     },
     verify: (store) => {
-      const details = store.prices.tarvo.results!.items[0]!.localChargeDetails
+      const details = made(store.prices.tarvo.results).items[0]!.localChargeDetails
       expect(details?.map((entry) => entry.countryCode)).toEqual(['CN', 'FR'])
       expect(details?.[1]?.detentionDemurrageTitle).toMatch(/FR$/)
       expect(details?.[1]?.detentionDemurragePdfUrl).toMatch(/^https:\/\/.*\.pdf$/)
@@ -877,7 +881,7 @@ const rows: Row[] = [
       )
     },
     verify: (store) => {
-      const { advantages } = store.prices.tarvo.results!.items[0]!
+      const { advantages } = made(store.prices.tarvo.results).items[0]!
       expect(advantages.quellar.earnable).toBeGreaterThan(0)
       expect(advantages.quellar.boostedEarnable).toBe(advantages.quellar.earnable * 2)
       expect(advantages.quellar.boostedLabel).toBe('x2')
@@ -903,10 +907,10 @@ const rows: Row[] = [
         body: { offerId: offer.offerId, traceId: offer.traceId },
       })
       store.prices.tarvo.setVasProducts(offer.id, products)
-      store.prices.tarvo.results!.vas.getProduct('Carbon offset')?.setSelectedOption('C10')
+      made(store.prices.tarvo.results).vas.getProduct('Carbon offset')?.setSelectedOption('C10')
     },
     verify: (store) => {
-      const { vas } = store.prices.tarvo.results!
+      const { vas } = made(store.prices.tarvo.results)
       expect(vas.products.map((product) => product.name)).toEqual([
         'Cargo value protection',
         'Carbon offset',
@@ -929,10 +933,10 @@ const rows: Row[] = [
       const data = await answer(pricingEndpoints, 'getTarvoNearbyPorts', {
         body: { portOfLoading: 'CNSHA', portOfDischarge: 'FRMRS', equipmentSizeType: '40HC' },
       })
-      store.prices.tarvo.results!.setNearbyPorts(data)
+      made(store.prices.tarvo.results).setNearbyPorts(data)
     },
     verify: (store) => {
-      const { nearbyPorts, error } = store.prices.tarvo.results!
+      const { nearbyPorts, error } = made(store.prices.tarvo.results)
       expect(nearbyPorts.length).toBeGreaterThan(0)
       expect(nearbyPorts.every((pair) => pair.pol.countryCode === 'CN')).toBe(true)
       expect(nearbyPorts.every((pair) => pair.pod.countryCode === 'FR')).toBe(true)
@@ -949,7 +953,7 @@ const rows: Row[] = [
       await withQuotations(store)
     },
     verify: (store) => {
-      const { perfectMatches, partialMatches, fetchError } = store.prices.myQuotations.results!
+      const { perfectMatches, partialMatches, fetchError } = made(store.prices.myQuotations.results)
       expect(perfectMatches.map((item) => item.quotationReference)).toEqual([
         'QFAL1-2024-00871',
         'QSPOT-2024-11902',
@@ -1013,7 +1017,7 @@ const rows: Row[] = [
       )
     },
     verify: (store) => {
-      const item = store.prices.myQuotations.results!.perfectMatches[0]!
+      const item = made(store.prices.myQuotations.results).perfectMatches[0]!
       // Storage tariffs are not shown on quotations.
       expect(item.exportDnD?.map((tariff) => tariff.tariffCode)).toEqual(['DET', 'DEM'])
       expect(

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPrices } from './PricesStore'
 import { tarvoOffer } from './tarvo/tarvoFixtures'
+import { made } from './testing/made'
 
 describe('prices branch', () => {
   beforeEach(() => localStorage.clear())
@@ -9,9 +10,11 @@ describe('prices branch', () => {
     const prices = createPrices()
     expect(prices.tarvo.search.steps).toHaveLength(8)
     expect(prices.myQuotations.search.steps).toHaveLength(6)
-    expect(prices.tarvo.results!.error?.type).toBe('NO_RESULTS')
-    expect(prices.myQuotations.results!.filters.filterEquipment).toHaveLength(6)
-    expect(prices.myQuotations.results!.filters.filterCommodity[0]?.value).toBe('Freight all kind')
+    expect(made(prices.tarvo.results).error?.type).toBe('NO_RESULTS')
+    expect(made(prices.myQuotations.results).filters.filterEquipment).toHaveLength(6)
+    expect(made(prices.myQuotations.results).filters.filterCommodity[0]?.value).toBe(
+      'Freight all kind',
+    )
   })
 
   it('loads the last searches from local storage and keeps them across sign-out', () => {
@@ -22,20 +25,20 @@ describe('prices branch', () => {
     )
     const prices = createPrices()
     expect(prices.lastSearches.weight.items[0]?.formattedWeight('fr')).toMatch(/18\s000\skg/)
-    prices.tarvo.results!.setFromPayload({ quotationRequestOffers: [tarvoOffer()] })
-    prices.tarvo.setOfferId(prices.tarvo.results!.items[0])
+    made(prices.tarvo.results).setFromPayload({ quotationRequestOffers: [tarvoOffer()] })
+    prices.tarvo.setOfferId(made(prices.tarvo.results).items[0])
     prices.resetSignedIn()
-    expect(prices.tarvo.results!.items).toHaveLength(0)
+    expect(made(prices.tarvo.results).items).toHaveLength(0)
     expect(prices.tarvo.offerDetails).toBe(undefined)
     expect(prices.lastSearches.origin.items[0]?.city).toBe('LYON')
   })
 
   it('drops a search answer that arrives after sign-out', () => {
     const prices = createPrices()
-    const serial = prices.tarvo.results!.beginSearch()
+    const serial = made(prices.tarvo.results).beginSearch()
     prices.resetSignedIn()
-    prices.tarvo.results!.setFromPayload({ quotationRequestOffers: [tarvoOffer()] }, serial)
-    expect(prices.tarvo.results!.items).toHaveLength(0)
+    made(prices.tarvo.results).setFromPayload({ quotationRequestOffers: [tarvoOffer()] }, serial)
+    expect(made(prices.tarvo.results).items).toHaveLength(0)
   })
 
   it('makes its result nodes when the pricing code comes, and reads an answer given before', async () => {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { quotationMatch } from './myQuotations/myQuotationsFixtures'
 import { createPrices } from './PricesStore'
 import { allocationAnswer, tarvoOffer } from './tarvo/tarvoFixtures'
+import { made } from './testing/made'
 
 /**
  * A payload made of a realistic fixture: some fields dropped, some replaced by anything at all,
@@ -69,28 +70,28 @@ const quotationDnD = [
 /** Reads every view a screen reads, so that a bad value stored by an action shows up here. */
 function readViews(prices: ReturnType<typeof createPrices>) {
   const { tarvo, myQuotations } = prices
-  const results = tarvo.results
-  void results!.error
-  void results!.getSolutionsFilters('hidden')
-  void results!.formattedTarvo({ sortBy: 'PRICING_BEST_PRICE', direct: true, available: true })
-  results!.setupItemsTags(tarvo.commodities!.digitalAllocationsDisplay)
-  for (const item of results!.items) {
+  const results = made(tarvo.results)
+  void results.error
+  void results.getSolutionsFilters('hidden')
+  void results.formattedTarvo({ sortBy: 'PRICING_BEST_PRICE', direct: true, available: true })
+  results.setupItemsTags(made(tarvo.commodities).digitalAllocationsDisplay)
+  for (const item of results.items) {
     void [item.price, item.offerAvailable, item.showExportDetails, item.showImportDetails]
     void [item.commodities, item.exportLocationLabel, item.importLocationLabel, item.hasDnD]
     void [item.surcharge?.tarvoPricePerMode, item.surcharge?.tarvoPricePerContainer]
     void item.quoteline?.specialAttributes
   }
-  void [results!.vas.total, results!.vas.currency, results!.vas.createQuotationChargeDetails]
-  void [tarvo.commodities!.radioOptions, tarvo.search.getNearbyPortsParams]
-  const { results: quotations } = myQuotations
-  void quotations!.error
-  for (const item of [...quotations!.perfectMatches, ...quotations!.partialMatches]) {
+  void [results.vas.total, results.vas.currency, results.vas.createQuotationChargeDetails]
+  void [made(tarvo.commodities).radioOptions, tarvo.search.getNearbyPortsParams]
+  const quotations = made(myQuotations.results)
+  void quotations.error
+  for (const item of [...quotations.perfectMatches, ...quotations.partialMatches]) {
     void [item.offerType, item.rateDate, item.validityPeriodFromDate, item.validityPeriodToDate]
     void [item.usContract, item.reeferSpecifities, item.oogSpecificities, item.namedAccounts]
     void [item.equipmentsAndAttributes, item.expiredValidityPeriod, item.firstNamedAccount]
     void [item.surcharges.map((surcharge) => surcharge.myQuotationPrice), item.basePortOrigin]
   }
-  void quotations!.formattedPerfectMatches({ filterSpecialAttributes: { SOC: 'OFF' as never } })
+  void quotations.formattedPerfectMatches({ filterSpecialAttributes: { SOC: 'OFF' as never } })
   void [myQuotations.search.getMyQuotationsParams, myQuotations.namedAccountsOptions]
 }
 
@@ -126,13 +127,13 @@ describe('pricing actions with arbitrary and partial answers', () => {
           const prices = createPrices()
           const { tarvo, myQuotations } = prices
           const any = (value: unknown) => value as never
-          tarvo.results!.setFromPayload(any(searchAnswer))
-          tarvo.results!.setFromPayload(any(answers.search))
-          tarvo.results!.setNearbyPorts(any(answers.nearby))
+          made(tarvo.results).setFromPayload(any(searchAnswer))
+          made(tarvo.results).setFromPayload(any(answers.search))
+          made(tarvo.results).setNearbyPorts(any(answers.nearby))
           tarvo.setCommodities(any(answers.commodities))
-          tarvo.commodities!.setFromPayload(any(answers.commodities))
+          made(tarvo.commodities).setFromPayload(any(answers.commodities))
           tarvo.search.setAll(any(answers.stored), 'fr')
-          for (const item of tarvo.results!.items) {
+          for (const item of made(tarvo.results).items) {
             item.setAllocationAndSurcharge({
               payload: any(answers.allocation),
               equipmentType: '40NOR',
@@ -144,10 +145,10 @@ describe('pricing actions with arbitrary and partial answers', () => {
             item.advantages.setBurnablePoints(any(answers.points))
             item.advantages.setVoucher('CODE', any(answers.voucher))
           }
-          tarvo.setOfferId(tarvo.results!.items[0])
+          tarvo.setOfferId(made(tarvo.results).items[0])
           tarvo.setVasProducts(tarvo.currentOfferId ?? '', any(answers.vas))
-          tarvo.results!.vas.setProducts(any(answers.vas))
-          for (const product of tarvo.results!.vas.products) {
+          made(tarvo.results).vas.setProducts(any(answers.vas))
+          for (const product of made(tarvo.results).vas.products) {
             const code = product.options[0]?.code
             if (code !== undefined) product.setSelectedOption(code)
             product.selectedOption?.setTailorMade(any(answers.points))
@@ -155,8 +156,8 @@ describe('pricing actions with arbitrary and partial answers', () => {
           myQuotations.setPartners(any(answers.accounts))
           myQuotations.setNamedAccounts(any(answers.accounts))
           myQuotations.search.setAll(any(answers.stored))
-          myQuotations.results!.setFromPayload(any(answers.quotations))
-          for (const item of myQuotations.results!.perfectMatches) {
+          made(myQuotations.results).setFromPayload(any(answers.quotations))
+          for (const item of made(myQuotations.results).perfectMatches) {
             item.setExportDnD(any(answers.quotationDnD))
             item.setImportDnD(any(answers.quotationDnD))
             item.setLocalChargeDetails(any(answers.localCharges))
@@ -172,7 +173,7 @@ describe('pricing actions with arbitrary and partial answers', () => {
 
   it('still builds the offers of a sound answer next to damaged ones', () => {
     const prices = createPrices()
-    prices.tarvo.results!.setFromPayload({
+    made(prices.tarvo.results).setFromPayload({
       quotationRequestOffers: [
         tarvoOffer({ offerId: 'GOOD' }),
         {
@@ -184,7 +185,7 @@ describe('pricing actions with arbitrary and partial answers', () => {
         null as never,
       ],
     })
-    expect(prices.tarvo.results!.items.map((item) => item.id)).toContain('GOOD')
-    expect(prices.tarvo.results!.items.find((item) => item.id === '42')?.transitTime).toBe(0)
+    expect(made(prices.tarvo.results).items.map((item) => item.id)).toContain('GOOD')
+    expect(made(prices.tarvo.results).items.find((item) => item.id === '42')?.transitTime).toBe(0)
   })
 })

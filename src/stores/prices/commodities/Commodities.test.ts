@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { Language } from '../../../core/i18n/Language'
 import { createRootStore } from '../../rootStore'
 import { CommoditiesModel, type CommoditiesEntryPayload } from './Commodities'
+import { made } from '../testing/made'
 
 const detail = (code: string, texts: Record<string, string> = {}) => ({
   code,
@@ -78,10 +79,10 @@ describe('Commodities.setFromPayload', () => {
   it('reads the language of the app branch', () => {
     const root = createRootStore()
     root.app.changeLng(Language.ES, false)
-    root.prices.tarvo.commodities!.setFromPayload([
+    made(root.prices.tarvo.commodities).setFromPayload([
       entry({ commodityDetails: [detail('A', { es: 'Manzanas' })] }),
     ])
-    expect(root.prices.tarvo.commodities!.options[1]?.label).toBe('Manzanas')
+    expect(made(root.prices.tarvo.commodities).options[1]?.label).toBe('Manzanas')
   })
 
   it('gives freight all kinds alone for an empty answer, and nothing after a reset', () => {

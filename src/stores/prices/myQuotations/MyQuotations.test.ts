@@ -9,6 +9,7 @@ import { MyQuotationsStepLabel } from './MyQuotationsStepLabel'
 import { MyQuotationTag } from './MyQuotationTag'
 import { quotationMatch } from './myQuotationsFixtures'
 import { OfferType } from './OfferType'
+import { made } from '../testing/made'
 
 const quoting = [QuotationRight.REQUEST_QUOTE, QuotationRight.CONSULT_QUOTES]
 const partner = (code: string, shortName?: string) =>
@@ -25,7 +26,7 @@ function storeWith(partners = [partner('P1'), partner('P2')]) {
 function searchedStore() {
   const store = storeWith()
   store.search.setDate(new Date(2025, 5, 1))
-  store.results!.setFromPayload({
+  made(store.results).setFromPayload({
     perfectMatches: [
       quotationMatch({ quotationReference: 'Q-DRY', quoteLineExternalId: '1' }),
       quotationMatch({
@@ -109,21 +110,21 @@ describe('my-quotations filters', () => {
       ['Q-DRY', 'Q-SOC-HAZ', 'Q-FUTURE', 'Q-NO-EQUIPMENT'],
     ],
   ])('%s', (_name, filters, expected) => {
-    expect(refs(searchedStore().results!.formattedPerfectMatches(filters))).toEqual(expected)
+    expect(refs(made(searchedStore().results).formattedPerfectMatches(filters))).toEqual(expected)
   })
 
   it('filters the partial matches by the same rules', () => {
-    const { results } = searchedStore()
+    const results = made(searchedStore().results)
     expect(
-      refs(results!.formattedPartialMatches({ filterOffers: { [OfferType.ADDITIONAL]: true } })),
+      refs(results.formattedPartialMatches({ filterOffers: { [OfferType.ADDITIONAL]: true } })),
     ).toEqual(['Q-VLQ'])
     expect(
-      refs(results!.formattedPartialMatches({ filterOffers: { [OfferType.VALID]: true } })),
+      refs(results.formattedPartialMatches({ filterOffers: { [OfferType.VALID]: true } })),
     ).toEqual([])
   })
 
   it('rebuilds the filter options from both lists, perfect matches first', () => {
-    const { filters } = searchedStore().results!
+    const { filters } = made(searchedStore().results)
     expect(filters.filterEquipment.map((option) => option.label)).toEqual([
       '20’ Dry Standard (20ST)',
       '40’ Dry High Cube (40HC)',
@@ -150,8 +151,8 @@ describe('my-quotations filters', () => {
 describe('my-quotations matches', () => {
   it('builds perfect and partial lines with their views', () => {
     const store = searchedStore()
-    const [dry, , future] = store.results!.perfectMatches
-    const partial = store.results!.partialMatches[0]!
+    const [dry, , future] = made(store.results).perfectMatches
+    const partial = made(store.results).partialMatches[0]!
     expect(dry?.equipments.map((equipment) => equipment.type)).toEqual(['20ST', '40HC'])
     expect(dry?.sizeSelected).toBe('20ST')
     expect(dry?.surcharges.map((surcharge) => surcharge.sizeType)).toEqual(['20ST', '40HC'])
@@ -172,13 +173,13 @@ describe('my-quotations matches', () => {
   })
 
   it('shares one transit-time list between the lines of a list', () => {
-    const { perfectMatches, partialMatches } = searchedStore().results!
+    const { perfectMatches, partialMatches } = made(searchedStore().results)
     expect(new Set(perfectMatches.map((line) => line.transitTimeList)).size).toBe(1)
     expect(perfectMatches[0]?.transitTimeList).not.toBe(partialMatches[0]?.transitTimeList)
   })
 
   it('lets observers follow what the screens set on a line', () => {
-    const [line] = searchedStore().results!.perfectMatches
+    const [line] = made(searchedStore().results).perfectMatches
     const seen: (string | undefined)[] = []
     const stop = autorun(() => seen.push(line?.sizeSelected))
     line?.setSizeSelected('40HC')
@@ -200,24 +201,24 @@ describe('my-quotations matches', () => {
 
   it('reports a missing answer and an empty one, keeping the lines on a missing answer', () => {
     const store = searchedStore()
-    store.results!.setFromPayload(undefined)
-    expect(store.results!.error?.type).toBe(MyQuotationsErrorType.API_ERROR)
-    expect(store.results!.perfectMatches).toHaveLength(4)
-    store.results!.setFromPayload({ perfectMatches: [], partialMatches: [] })
-    expect(store.results!.error?.type).toBe(MyQuotationsErrorType.NO_RESULTS)
+    made(store.results).setFromPayload(undefined)
+    expect(made(store.results).error?.type).toBe(MyQuotationsErrorType.API_ERROR)
+    expect(made(store.results).perfectMatches).toHaveLength(4)
+    made(store.results).setFromPayload({ perfectMatches: [], partialMatches: [] })
+    expect(made(store.results).error?.type).toBe(MyQuotationsErrorType.NO_RESULTS)
   })
 
   it('drops the answer of a replaced search', () => {
     const store = storeWith()
-    const first = store.results!.beginSearch()
-    store.results!.beginSearch()
-    store.results!.setFromPayload({ perfectMatches: [quotationMatch()] }, first)
-    expect(store.results!.perfectMatches).toHaveLength(0)
+    const first = made(store.results).beginSearch()
+    made(store.results).beginSearch()
+    made(store.results).setFromPayload({ perfectMatches: [quotationMatch()] }, first)
+    expect(made(store.results).perfectMatches).toHaveLength(0)
   })
 
   it('keeps non-storage D&D tariffs with NOR size types, and reads reefer and US contract rows', () => {
     const store = storeWith()
-    store.results!.setFromPayload({
+    made(store.results).setFromPayload({
       perfectMatches: [
         quotationMatch({
           nonOperatingReefer: true,
@@ -230,7 +231,7 @@ describe('my-quotations matches', () => {
         quotationMatch({ temperature: 0, ventilation: 25 }),
       ],
     })
-    const [line, warm] = store.results!.perfectMatches
+    const [line, warm] = made(store.results).perfectMatches
     line?.setExportDnD([
       { tariff: { tariffCode: 'STO', tariffName: 'Storage' }, detentionDemurrageEquipments: [] },
       {
@@ -276,7 +277,7 @@ describe('my-quotations search', () => {
     expect(store.search.values.selectedNamedAccount?.code).toBe('none')
     expect(store.search.getMyQuotationsParams).not.toHaveProperty('nac')
     store.search.toggleNamedAccount('NA1')
-    expect(store.search.getMyQuotationsParams!.nac).toBe('NA1')
+    expect(made(store.search.getMyQuotationsParams).nac).toBe('NA1')
     store.search.toggleNamedAccount('UNKNOWN')
     expect(store.search.values.selectedNamedAccount?.code).toBe('NA1')
   })
@@ -344,8 +345,8 @@ describe('my-quotations search', () => {
     store.setNamedAccounts([{ code: 'NA1', name: 'Big Account' }])
     store.resetSignedIn()
     expect([store.partners.length, store.namedAccounts.length]).toEqual([0, 0])
-    expect(store.results!.perfectMatches).toHaveLength(0)
-    expect(store.results!.filters.filterContracts).toHaveLength(0)
+    expect(made(store.results).perfectMatches).toHaveLength(0)
+    expect(made(store.results).filters.filterContracts).toHaveLength(0)
     expect(store.search.values.selectedPartners).toHaveLength(0)
   })
 })

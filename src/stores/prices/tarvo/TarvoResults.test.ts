@@ -6,6 +6,7 @@ import { TarvoModel } from './Tarvo'
 import { TarvoResultsModel } from './TarvoResults'
 import { TarvoResultTag } from './TarvoResultTag'
 import { TarvoSortBy } from './TarvoSortBy'
+import { made } from '../testing/made'
 
 interface OfferShape {
   id: string
@@ -264,25 +265,25 @@ describe('Tarvo', () => {
     const old = tarvo.beginCommoditiesRequest()
     tarvo.beginCommoditiesRequest()
     tarvo.setCommodities(lane, old)
-    expect(tarvo.commodities!.hasCommodities).toBe(false)
+    expect(made(tarvo.commodities).hasCommodities).toBe(false)
 
-    tarvo.results!.setFromPayload({ quotationRequestOffers: [tarvoOffer()] })
-    tarvo.setOfferId(tarvo.results!.items[0])
+    made(tarvo.results).setFromPayload({ quotationRequestOffers: [tarvoOffer()] })
+    tarvo.setOfferId(made(tarvo.results).items[0])
     expect(tarvo.offerDetails?.id).toBe('OFFER-1')
     tarvo.setVasProducts('ANOTHER', [{ productName: 'Late' }])
     tarvo.setVasProducts('OFFER-1', [{ productName: 'Insurance' }])
-    expect(tarvo.results!.vas.products.map((product) => product.name)).toEqual(['Insurance'])
+    expect(made(tarvo.results).vas.products.map((product) => product.name)).toEqual(['Insurance'])
   })
 
   it('forgets the offers and the opened offer on reset, and everything on sign-out', () => {
     const tarvo = TarvoModel.create()
-    tarvo.results!.setFromPayload({ traceId: 'T', quotationRequestOffers: [tarvoOffer()] })
-    tarvo.setOfferId(tarvo.results!.items[0])
+    made(tarvo.results).setFromPayload({ traceId: 'T', quotationRequestOffers: [tarvoOffer()] })
+    tarvo.setOfferId(made(tarvo.results).items[0])
     tarvo.reset([{ code: 'P1' }, { code: 'P2' }])
-    expect([tarvo.results!.items.length, tarvo.currentOfferId]).toEqual([0, undefined])
+    expect([made(tarvo.results).items.length, tarvo.currentOfferId]).toEqual([0, undefined])
     expect(tarvo.search.values.selectedCodePartners).toEqual(['P1', 'P2'])
     tarvo.resetSignedIn()
     expect(tarvo.search.values.selectedPartners).toHaveLength(0)
-    expect(tarvo.results!.traceId).toBe(undefined)
+    expect(made(tarvo.results).traceId).toBe(undefined)
   })
 })

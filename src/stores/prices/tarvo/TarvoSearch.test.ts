@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { TarvoSearchModel } from './TarvoSearch'
 import { TarvoStepLabel } from './TarvoStepLabel'
 import { TarvoTermConditionsModel } from './TarvoTermConditions'
+import { made } from '../testing/made'
 
 const place = (city: string, code: string, type?: string) => ({
   city,
@@ -125,7 +126,7 @@ describe('TarvoSearch wizard', () => {
     })
     expect(params).not.toHaveProperty('receiptHaulage')
     search.setPlaceOfOrigin(lyon)
-    expect(search.getNearbyPortsParams!.receiptHaulage).toBe('Door')
+    expect(made(search.getNearbyPortsParams).receiptHaulage).toBe('Door')
   })
 
   it('goes back to defaults on reset, the nearby pair labelling both place steps', () => {
