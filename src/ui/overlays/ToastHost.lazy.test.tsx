@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react'
+import { act, screen, waitFor } from '@testing-library/react'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { initI18n } from '../../core/i18n/i18n'
 import { renderWithStore } from '../testing/renderWithStore'
-import { ToastHost } from './ToastHost'
+import { TOAST_LIFE_MS, ToastHost } from './ToastHost'
 
 // The toast card's code: missing while `missing` is set (the tests' preload finds it missing),
 // afterwards loaded once released.
@@ -37,13 +37,31 @@ describe('the toast card loaded on demand', () => {
     expect(screen.getByTestId('toast-network')).toHaveAttribute('id', 'network')
   })
 
-  it('keeps a toast that comes before it and shows it as a card once it is in', async () => {
+  it('keeps a toast that comes before it and shows it as a card, for its whole life, once it is in', async () => {
     card.missing = false
-    const { store } = showOfflineToast()
-    expect(screen.queryByRole('alert')).toBeNull()
-    expect(store.toaster.toasts.map((toast) => toast.id)).toEqual(['network'])
-    card.release()
-    const shown = await screen.findByRole('alert', { name: 'Error' }, { timeout: 5000 })
-    expect(shown).toHaveAccessibleDescription(offline)
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    try {
+      const { store } = showOfflineToast()
+      expect(screen.queryByRole('alert')).toBeNull()
+      // The card is slow to come: the toast's life starts once it shows.
+      act(() => {
+        vi.advanceTimersByTime(TOAST_LIFE_MS + 500)
+      })
+      expect(store.toaster.toasts.map((toast) => toast.id)).toEqual(['network'])
+      card.release()
+      const shown = await screen.findByRole('alert', { name: 'Error' }, { timeout: 5000 })
+      expect(shown).toHaveAccessibleDescription(offline)
+      await waitFor(() => expect(store.toaster.toasts[0]?.displayed).toBe(true))
+      act(() => {
+        vi.advanceTimersByTime(TOAST_LIFE_MS - 1000)
+      })
+      expect(screen.getByRole('alert')).toBe(shown)
+      act(() => {
+        vi.advanceTimersByTime(1500)
+      })
+      expect(store.toaster.toasts).toHaveLength(0)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

@@ -21,18 +21,28 @@ export function parseToastPayload(text: string | undefined): unknown {
   }
 }
 
-/** Shows the queued toasts one by one, closes each after 4 s and clears them on every route change. */
+/**
+ * Shows the queued toasts one by one, closes each 4 s after it shows and clears them on every route
+ * change.
+ */
 export const ToastHost = observer(function ToastHost() {
   const { store } = useStore()
   const { toaster, device } = store
   const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>())
   const { pathname } = useLocation()
 
+  // The card's code is asked for once the host has drawn, so that it is in before the first toast
+  // (even one shown offline); a toast that finds it missing asks again.
+  useEffect(() => void toastCardCode.load(), [])
+  const { code: cards, failed } = useLazyCode(toastCardCode, toaster.toasts.length > 0)
+  // A toast's life starts once it can show: as its card, or as plain text when the card cannot load.
+  const drawn = cards !== undefined || failed
+
   const toDisplay = toaster.toastToDisplay
   const toClose = toaster.toastToClose
   useEffect(() => {
     // The views are read again here: a route change may have removed the toasts that this render saw.
-    const display = toaster.toastToDisplay
+    const display = drawn ? toaster.toastToDisplay : undefined
     const close = toaster.toastToClose
     if (display) {
       const { id } = display
@@ -50,7 +60,7 @@ export const ToastHost = observer(function ToastHost() {
       timers.current.delete(close.id)
       toaster.removeToastToClose()
     }
-  }, [toDisplay, toClose, toaster])
+  }, [toDisplay, toClose, toaster, drawn])
 
   useEffect(() => {
     const table = timers.current
@@ -61,10 +71,6 @@ export const ToastHost = observer(function ToastHost() {
     }
   }, [pathname, toaster])
 
-  // The card's code is asked for once the host has drawn, so that it is in before the first toast
-  // (even one shown offline); a toast that finds it missing asks again.
-  useEffect(() => void toastCardCode.load(), [])
-  const { code: cards, failed } = useLazyCode(toastCardCode, toaster.toasts.length > 0)
   const { handleNotification } = useNotificationHandler()
   const onTap = (toast: Toast) => {
     // Read before closing: a closed toast leaves the tree.
