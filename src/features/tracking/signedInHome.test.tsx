@@ -56,6 +56,8 @@ describe('the signed-in parts of the tracking home', () => {
     const store = createRootStore()
     act(() => signInAs(store, 'K-1'))
     const { container } = renderWithStore(<TrackingHomePage />, { store })
+    const spinner = () => container.querySelector('ion-spinner[aria-label="Loading"]')
+    expect(spinner()).not.toBeNull()
 
     await waitFor(() =>
       expect(store.toaster.toasts.map((toast) => toast.message)).toEqual([
@@ -64,6 +66,7 @@ describe('the signed-in parts of the tracking home', () => {
       ]),
     )
     expect(container.querySelector('#tracking-shipments-category-navigation')).toBeNull()
+    expect(spinner()).toBeNull()
     expect(getShipmentsLight).not.toHaveBeenCalled()
 
     loads.failing = false
@@ -72,6 +75,7 @@ describe('the signed-in parts of the tracking home', () => {
     await waitFor(() =>
       expect(container.querySelector('#tracking-shipments-category-navigation')).not.toBeNull(),
     )
+    expect(spinner()).toBeNull()
     await waitFor(() => expect(getContainers).toHaveBeenCalledTimes(2))
     expect(getShipmentsLight).toHaveBeenCalledTimes(2)
   })

@@ -8,6 +8,7 @@ import { TrackingSearchType } from '../../../stores/tracking/trackAndTraceEnums'
 import { Button } from '../../../ui/components/Button'
 import { SearchButton } from '../../../ui/components/SearchButton'
 import { SignInCard } from '../../../ui/components/SignInCard'
+import { Spinner } from '../../../ui/components/Spinner'
 import { Text } from '../../../ui/components/Text'
 import { MainPage } from '../../../ui/layouts/MainPage'
 import { trackingPaths } from '../../../ui/navigation/paths'
@@ -77,12 +78,17 @@ const TrackingHomePage = observer(function TrackingHomePage() {
       footer={logged ? undefined : <SignInCard id="tracking-connexion-button" />}
     >
       {logged
-        ? signedInParts && (
+        ? (signedInParts && (
             <signedInParts.TrackingDashboard
               onOpenContainers={() => go(trackingPaths, 'containers')}
               onOpenShipments={() => go(trackingPaths, 'shipments')}
             />
-          )
+          )) ||
+          (!signedInFailed && (
+            <Waiting>
+              <Spinner aria-label={t('COMMON_LOADING')} />
+            </Waiting>
+          ))
         : lastSearchCards.length > 0 && (
             <Column>
               <Row>
@@ -111,6 +117,13 @@ const HeaderContent = styled.div`
   display: flex;
   flex-direction: column;
   gap: ${({ theme }) => theme.spacing.small};
+`
+
+// While the signed-in parts' code comes (a moment, on a phone).
+const Waiting = styled.div`
+  display: flex;
+  justify-content: center;
+  padding: ${({ theme }) => theme.spacing.large};
 `
 
 const Column = styled.div`
