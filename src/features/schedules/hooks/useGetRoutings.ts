@@ -1,10 +1,7 @@
 import { useRef } from 'react'
 import { getRoutings } from '../../../api/services/routing'
 import { RoutingErrorType } from '../../../stores/routing/routingEnums'
-import {
-  routingRequestParams,
-  type RoutingRequestParams,
-} from '../../../stores/routing/routingRequest'
+import type { RoutingRequestParams } from '../../../stores/routing/routingRequest'
 import { asList } from '../../../core/utils/answerReaders'
 import { useStore } from '../../../stores/StoreContext'
 import type { RunningRequest } from '../../../ui/hooks/requestRunner'
@@ -43,10 +40,11 @@ export function useGetRoutings() {
   }: RoutingSearchOptions = {}): Promise<RoutingSearchOutcome> => {
     const routing = store.routing
     const ticket = routing.startSearch()
-    const answer = await routings.fetchRequest(routingRequestParams(routing.search.values))
-      .pendingResponse
+    // The query comes from the routing answers' code, which this module brings: it is there.
+    const params = routing.search.requestParams
+    const answer = params ? await routings.fetchRequest(params).pendingResponse : undefined
     if (!routing.isLatestTicket(ticket)) return 'failed'
-    if ('error' in answer) {
+    if (!answer || 'error' in answer) {
       if (!keepResultsOnFailure) routing.display.setFetchError(RoutingErrorType.API_ERROR)
       return 'failed'
     }

@@ -7,7 +7,6 @@ import {
   type RoutingSearch,
   type RoutingSetAllValues,
 } from '../../../stores/routing/RoutingSearch'
-import { routingRequestParams } from '../../../stores/routing/routingRequest'
 import type { RoutingSearchValues } from '../../../stores/routing/RoutingSearchValues'
 import { useStore } from '../../../stores/StoreContext'
 import type { PlaceFields } from '../../shared/locationSearch/locationRows'
@@ -54,10 +53,10 @@ export function useRoutingEdition(onResetFilter: () => void) {
   const { getRoutingsInStore, countRoutings, fetching, counting } = useGetRoutings()
 
   const values = edition.values
-  const params = routingRequestParams(values)
+  const params = edition.requestParams
   const paramsKey = JSON.stringify(params)
   useEffect(() => {
-    if (!open) return
+    if (!open || !params) return
     let current = true
     void countRoutings(params).then((found) => {
       if (current) setCount(found)
