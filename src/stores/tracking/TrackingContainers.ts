@@ -5,7 +5,7 @@ import { ContainersFavoritesModel } from './ContainersFavorites'
 import type { GroupedEvent } from './GroupedEvent'
 import { ALL_STATUSES } from './statusOptions'
 import { ContainerType, trackingAnswerCode, type TrackingAnswers } from './trackingAnswerCode'
-import { uniqueBy } from './uniqueBy'
+import { uniqueBy } from '../../core/utils/uniqueBy'
 
 /** The container dashboard: own and company containers and their favourites. */
 export const TrackingContainersModel = types

@@ -19,7 +19,7 @@ import {
 import { ShipmentsModel, type Shipments } from './Shipments'
 import { ShipmentsFavoritesModel } from './ShipmentsFavorites'
 import { ALL_STATUSES } from './statusOptions'
-import { uniqueBy } from './uniqueBy'
+import { uniqueBy } from '../../core/utils/uniqueBy'
 
 /** The partner-rights check of the signed-in user, found through the root store; none without it. */
 function partnersRightCheck(node: IAnyStateTreeNode): PartnersRightCheck {

@@ -13,7 +13,7 @@ import {
   containerStatusLabelKey,
 } from './containerStatusLabelKeys'
 import type { GroupedEvent } from './GroupedEvent'
-import { uniqueBy } from './uniqueBy'
+import { uniqueBy } from '../../core/utils/uniqueBy'
 
 /**
  * Containers from the containers answer: a container without a number (or with the text

@@ -10,7 +10,7 @@ import {
 } from '../../core/utils/answerReaders'
 import type { ShipmentSnapshotIn } from './Shipment'
 import { shipmentStatusFromApi } from './trackingEnums'
-import { uniqueBy } from './uniqueBy'
+import { uniqueBy } from '../../core/utils/uniqueBy'
 
 /** Role of the booking party that ships the goods. */
 export const SHIPPER_ROLE = 'SHP'

@@ -1,5 +1,6 @@
 import { EquipmentSize } from '../../../core/models/enums'
 import { SpecialAttributeCode } from '../../../core/models/SpecialAttributeCode'
+import { uniqueBy } from '../../../core/utils/uniqueBy'
 import type { MyQuotationsFiltersSnapshotIn } from './MyQuotationsFilters'
 import type { MyQuotationsResultItem } from './MyQuotationsResultItem'
 
@@ -33,16 +34,6 @@ export const specialAttributeFilterOptions: readonly SpecialAttributeFilterOptio
   SpecialAttributeCode.CA,
 ].map((code) => ({ label: code, value: code }))
 
-function distinct<T>(values: readonly T[], key: (value: T) => string = String): T[] {
-  const seen = new Set<string>()
-  return values.filter((value) => {
-    const id = key(value)
-    if (seen.has(id)) return false
-    seen.add(id)
-    return true
-  })
-}
-
 const present = <T>(value: T | undefined | null): value is T =>
   value !== undefined && value !== null && value !== ''
 
@@ -51,7 +42,10 @@ export function contractFilterOptions(
   perfect: readonly MyQuotationsResultItem[],
   partial: readonly MyQuotationsResultItem[],
 ): { label: string; value: string }[] {
-  const references = distinct([...perfect, ...partial].map((item) => item.quotationReference))
+  const references = uniqueBy(
+    [...perfect, ...partial].map((item) => item.quotationReference),
+    String,
+  )
   return references.map((reference) => ({ label: reference, value: reference }))
 }
 
@@ -67,7 +61,10 @@ export function quotationFilterOptions({
   const attributeCodes = new Set(
     all.flatMap((item) => item.specialAttributes.map((attribute) => attribute.shortName)),
   )
-  const sizeTypes = distinct(all.flatMap((item) => item.equipments.map((e) => e.type)))
+  const sizeTypes = uniqueBy(
+    all.flatMap((item) => item.equipments.map((e) => e.type)),
+    String,
+  )
   const withExport = all.filter((item) => !!item.exportInlandPointCode)
   const withImport = all.filter((item) => !!item.importInlandPointCode)
   return {
@@ -78,23 +75,27 @@ export function quotationFilterOptions({
     filterSpecialAttributes: specialAttributeFilterOptions
       .filter((option) => attributeCodes.has(option.value))
       .map((option) => ({ ...option })),
-    filterCommodity: distinct(
+    filterCommodity: uniqueBy(
       all.flatMap((item) =>
         item.commodities.map((commodity) => ({ label: commodity.name, value: commodity.code })),
       ),
       (option) => option.value,
     ),
-    filterExportMovementTypes: distinct(
+    filterExportMovementTypes: uniqueBy(
       withExport.map((item) => item.exportMovementType).filter(present),
+      String,
     ),
-    filterExportModeOfTransportCodes: distinct(
+    filterExportModeOfTransportCodes: uniqueBy(
       withExport.map((item) => item.exportModeOfTransportCode).filter(present),
+      String,
     ),
-    filterImportMovementTypes: distinct(
+    filterImportMovementTypes: uniqueBy(
       withImport.map((item) => item.importMovementType).filter(present),
+      String,
     ),
-    filterImportModeOfTransportCodes: distinct(
+    filterImportModeOfTransportCodes: uniqueBy(
       withImport.map((item) => item.importModeOfTransportCode).filter(present),
+      String,
     ),
     filterContracts: contractFilterOptions(perfectMatches, partialMatches),
   }
