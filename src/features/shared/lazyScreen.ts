@@ -1,4 +1,6 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react'
+import { loadBranches, type BranchName } from '../../stores/branches'
+import { rootStore } from '../../stores/rootStore'
 
 export interface LazyScreen<P extends object> {
   Component: ComponentType<P>
@@ -12,13 +14,19 @@ export interface LazyScreen<P extends object> {
  * the code loads nothing is rendered, and the transition runs on the screen's own page once it
  * mounts. Once loaded (see `preload`), the screen renders at once.
  */
+export interface LazyScreenOptions {
+  /** The store branches the screen reads: attached before it mounts. */
+  branches?: readonly BranchName[]
+}
+
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  { branches = [] }: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined
   let loading: Promise<{ default: ComponentType<P> }> | undefined
   const preload = () => {
-    loading ??= load().then((module) => {
+    loading ??= Promise.all([load(), loadBranches(rootStore, branches)]).then(([module]) => {
       loaded = module.default
       return module
     })
