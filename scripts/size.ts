@@ -36,6 +36,10 @@ const laterOnly: readonly [string, RegExp][] = [
   ['the icon element and its icon set', /node_modules\/ionicons\//],
   ["code that reads a store branch's answers", /src\/stores\/[^/]+\/\w+Answers\.ts$/],
   [
+    "a feature branch's models (it attaches when its feature's code loads)",
+    /src\/stores\/(agencies|news|quellar|notifications|oneTrust)\//,
+  ],
+  [
     "the prices branch's result models and request builders",
     /src\/stores\/prices\/(tarvo\/TarvoResults|commodities\/Commodities|myQuotations\/MyQuotationsResults|searchRequests)\.ts$/,
   ],
