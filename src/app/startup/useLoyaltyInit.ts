@@ -4,7 +4,7 @@ import { isBxtBuild } from '../../core/carriers'
 import { asList, asRecord } from '../../core/utils/answerReaders'
 import { loadBranch, useAttachBranch } from '../../stores/branches'
 import { useStore } from '../../stores/StoreContext'
-import { useRequest } from './useRequest'
+import { useRequest } from '../../ui/hooks/useRequest'
 import { useResume } from './useResume'
 
 function logBranchFailure(error: unknown): void {

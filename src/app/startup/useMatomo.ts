@@ -3,7 +3,7 @@ import { useLocation } from 'react-router-dom'
 import type { TagManagerService } from '../../api/native/tagManager'
 import { useAttachedBranch } from '../../stores/branches'
 import { useStore } from '../../stores/StoreContext'
-import { loadTagManager, useLazyService, type ServiceLoader } from './sdkLoaders'
+import { loadTagManager, useLazyService, type ServiceLoader } from '../../ui/hooks/sdkLoaders'
 
 /** The tab roots, the only screens whose page views go to the tag manager. */
 const trackedTabRoots: readonly string[] = ['/tracking', '/routing', '/vv', '/prices', '/more']
