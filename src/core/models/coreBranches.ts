@@ -15,10 +15,7 @@ const roots = new WeakMap<object, Partial<CoreBranches>>()
  * for the part it builds), or as beside them (a tree attached to the app's store), so that core
  * models reach them through `coreBranchesOf`.
  */
-export function registerCoreBranches(
-  root: object,
-  branches: Partial<CoreBranches> = root as Partial<CoreBranches>,
-): void {
+export function registerCoreBranches(root: object, branches: Partial<CoreBranches> = root): void {
   roots.set(root, branches)
 }
 
