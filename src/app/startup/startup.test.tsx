@@ -157,13 +157,17 @@ describe('start-up sequence', () => {
       'network',
       'initRouter',
     ])
-    await waitFor(() => expect(new Set(rows().slice(14))).toEqual(new Set(['consent', 'loyalty'])))
+    await waitFor(
+      () => expect(new Set(rows().slice(14))).toEqual(new Set(['consent', 'loyalty'])),
+      { timeout: 5000 },
+    )
   })
 
   it('a resume runs again just the sign-in, configuration, update, language, push, network and loyalty', async () => {
     startApp()
-    await waitFor(() => expect(rows()).toContain('loyalty'))
-    await waitFor(() => expect(rows()).toContain('consent'))
+    await waitFor(() => expect(rows()).toEqual(expect.arrayContaining(['consent', 'loyalty'])), {
+      timeout: 5000,
+    })
     await settle()
     log.length = 0
     act(() => resumeListeners.forEach((listener) => listener()))

@@ -41,7 +41,7 @@ describe('a lazy screen', () => {
       .mockResolvedValue({ default: () => <p>News screen</p> })
     const { Component } = lazyScreen(load, { branches: ['news'] })
     renderWithStoreAndText(<Component />)
-    expect(await screen.findByRole('alert')).toHaveTextContent('An error occured')
+    expect(await screen.findByRole('alert')).toHaveTextContent('An error occurred')
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }))
     expect(await screen.findByText('News screen')).toBeInTheDocument()
     expect(load).toHaveBeenCalledTimes(2)
