@@ -62,7 +62,9 @@ for (const theme of themes)
     await newsPage.getByRole('switch', { name: 'My news' }).click()
     await expect(cards(page)).toHaveCount(1)
     expect(
-      await page.evaluate(() => JSON.parse(localStorage.getItem('FAVORITE_NEWS') ?? '[]')),
+      await page.evaluate(
+        () => JSON.parse(localStorage.getItem('FAVORITE_NEWS') ?? '[]') as unknown,
+      ),
     ).toMatchObject([{ favorite: 'ovx-news-2024-reefer-fleet' }])
     await newsPage.locator('#news-delete-all-button').click()
     await expect(cards(page)).toHaveCount(0)
