@@ -41,6 +41,11 @@ export interface RequestRunnerDeps<P = unknown, D = unknown> {
    * its branch's action, which guards it. When it throws, the request ends with that error.
    */
   onData?(data: D | undefined, params: P): void
+  /**
+   * Receives the error of each request that ends in failure (a failed or missing answer, a service
+   * or `onData` that throws), after the state shows it; a canceled request reaches neither.
+   */
+  onError?(error: unknown, params: P): void
 }
 
 /**
@@ -91,6 +96,16 @@ export function createRequestRunner<P, D>(
       running.delete(stop)
     }
 
+    const failed = (error: unknown): RequestResponse<D> => {
+      update({ fetching: false, error })
+      try {
+        deps.onError?.(error, params)
+      } catch {
+        console.error('A request error handler failed')
+      }
+      return { error }
+    }
+
     const run = async (): Promise<RequestResponse<D>> => {
       update({ fetching: true })
       let repeats = 0
@@ -101,8 +116,7 @@ export function createRequestRunner<P, D>(
         } catch (error) {
           if (canceled) return never()
           end()
-          update({ fetching: false, error })
-          return { error }
+          return failed(error)
         }
         // A request its caller canceled ends silently, whatever its answer.
         if (canceled) return never()
@@ -120,16 +134,11 @@ export function createRequestRunner<P, D>(
           return never()
         }
         end()
-        if (!result || !result.success) {
-          const error: unknown = result?.data ?? true
-          update({ fetching: false, error })
-          return { error }
-        }
+        if (!result || !result.success) return failed(result?.data ?? true)
         try {
           deps.onData?.(result.data, params)
         } catch (error) {
-          update({ fetching: false, error })
-          return { error }
+          return failed(error)
         }
         update({ fetching: false, data: result.data })
         return { data: result.data }

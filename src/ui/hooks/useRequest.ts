@@ -23,6 +23,11 @@ export interface UseRequestOptions<P, D> {
    * usually `unknown`), before `fetching` turns false: hand it to the branch's action, which guards it.
    */
   onData?: (data: D | undefined, params: P) => void
+  /**
+   * Receives the error of every request of this hook that fails (not of a canceled one): hand it
+   * to the branch's action that records the failure, or tell the customer.
+   */
+  onError?: (error: unknown, params: P) => void
 }
 
 /**
@@ -37,13 +42,13 @@ export interface UseRequestOptions<P, D> {
  */
 export function useRequest<P, D>(
   service: ServiceFunction<P, D>,
-  { params, onData }: UseRequestOptions<P, D> = {},
+  { params, onData, onError }: UseRequestOptions<P, D> = {},
 ) {
   const { store } = useStore()
   const { addDelayedToaster } = useDelayedToaster()
   const [state, setState] = useState<RequestState<D>>({ fetching: false })
-  const latest = useRef({ service, addDelayedToaster, onData, params })
-  latest.current = { service, addDelayedToaster, onData, params }
+  const latest = useRef({ service, addDelayedToaster, onData, onError, params })
+  latest.current = { service, addDelayedToaster, onData, onError, params }
 
   const runner = useMemo(
     () =>
@@ -56,6 +61,7 @@ export function useRequest<P, D>(
           addDelayedToaster: (id, key, options) =>
             latest.current.addDelayedToaster(id, key, options),
           onData: (data, request) => latest.current.onData?.(data, request),
+          onError: (error, request) => latest.current.onError?.(error, request),
         },
         setState,
       ),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react'
+import { useCallback } from 'react'
 import { getNewsFeeds } from '../../../api/services/news'
 import { currentShippingCompany } from '../../../core/carriers'
 import { newsFeedUrls } from '../../../core/config/buildSettings'
@@ -32,13 +32,11 @@ export function useNews() {
       news.setNewsFromPayload(items)
       news.getTopics()
     },
+    onError: () =>
+      store.toaster.addToast('error-retrieving-news', 'ERROR_RETRIEVING_INFO', {
+        variant: 'error',
+      }),
   })
-
-  const failed = request.error !== undefined
-  useEffect(() => {
-    if (failed)
-      store.toaster.addToast('error-retrieving-news', 'ERROR_RETRIEVING_INFO', { variant: 'error' })
-  }, [failed, store])
 
   const favoriteItems = news.favorites.search.items
   // Read at each render, so that an observing screen follows every change of the list.
@@ -73,6 +71,6 @@ export function useNews() {
     deleteAll,
     fetchData: request.refetch,
     // Until the first answer the screen has nothing to show but the loader.
-    fetching: request.fetching || (request.data === undefined && !failed),
+    fetching: request.fetching || (request.data === undefined && request.error === undefined),
   }
 }

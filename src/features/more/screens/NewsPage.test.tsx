@@ -82,7 +82,7 @@ describe('reading the feeds', () => {
 
       const again = await openNews(items)
       await waitFor(() => expect(again.toastIds()).toEqual([toast]))
-      expect(again.cards()).toHaveLength(3)
+      await waitFor(() => expect(again.cards()).toHaveLength(3))
     },
   )
 })
