@@ -41,10 +41,7 @@ export interface RequestRunnerDeps<P = unknown, D = unknown> {
    * its branch's action, which guards it. When it throws, the request ends with that error.
    */
   onData?(data: D | undefined, params: P): void
-  /**
-   * Receives the error of each request that ends in failure (a failed or missing answer, a service
-   * or `onData` that throws), after the state shows it; a canceled request reaches neither.
-   */
+  /** Receives the error of each failed request (not of a canceled one), before the state shows it. */
   onError?(error: unknown, params: P): void
 }
 
@@ -55,6 +52,17 @@ export interface RequestRunnerDeps<P = unknown, D = unknown> {
 export const MAX_TOKEN_REPEATS = 3
 
 const never = <T>() => new Promise<T>(() => undefined)
+
+/**
+ * The error of a request that got no answer at all (no connection, or the timeout ended it), so
+ * that a screen can say the phone is offline rather than that nothing was found.
+ */
+export const NO_ANSWER = Object.freeze({ noAnswer: true })
+
+/** Whether a request's error is that no answer came. */
+export function isNoAnswer(error: unknown): boolean {
+  return error === NO_ANSWER
+}
 
 function isCanceled<D>(result: ApiResult<D>): result is Extract<ApiResult<D>, { canceled: true }> {
   return result?.canceled === true
@@ -96,16 +104,6 @@ export function createRequestRunner<P, D>(
       running.delete(stop)
     }
 
-    const failed = (error: unknown): RequestResponse<D> => {
-      update({ fetching: false, error })
-      try {
-        deps.onError?.(error, params)
-      } catch {
-        console.error('A request error handler failed')
-      }
-      return { error }
-    }
-
     const run = async (): Promise<RequestResponse<D>> => {
       update({ fetching: true })
       let repeats = 0
@@ -116,7 +114,9 @@ export function createRequestRunner<P, D>(
         } catch (error) {
           if (canceled) return never()
           end()
-          return failed(error)
+          deps.onError?.(error, params)
+          update({ fetching: false, error })
+          return { error }
         }
         // A request its caller canceled ends silently, whatever its answer.
         if (canceled) return never()
@@ -134,11 +134,18 @@ export function createRequestRunner<P, D>(
           return never()
         }
         end()
-        if (!result || !result.success) return failed(result?.data ?? true)
+        if (!result || !result.success) {
+          const error: unknown = result ? (result.data ?? true) : NO_ANSWER
+          deps.onError?.(error, params)
+          update({ fetching: false, error })
+          return { error }
+        }
         try {
           deps.onData?.(result.data, params)
         } catch (error) {
-          return failed(error)
+          deps.onError?.(error, params)
+          update({ fetching: false, error })
+          return { error }
         }
         update({ fetching: false, data: result.data })
         return { data: result.data }

@@ -23,10 +23,7 @@ export interface UseRequestOptions<P, D> {
    * usually `unknown`), before `fetching` turns false: hand it to the branch's action, which guards it.
    */
   onData?: (data: D | undefined, params: P) => void
-  /**
-   * Receives the error of every request of this hook that fails (not of a canceled one): hand it
-   * to the branch's action that records the failure, or tell the customer.
-   */
+  /** Receives the error of every failed request of this hook (a canceled one has none). */
   onError?: (error: unknown, params: P) => void
 }
 
