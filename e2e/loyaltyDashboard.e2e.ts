@@ -109,7 +109,7 @@ test.describe('gateway faults', () => {
     await gateway.fail({ target: 'getQuellarCustomerDashboard', status: 500, deviceId })
     const dashboard = await openDashboard(page)
     const area = dashboard.getByTestId('quellar-dashboard-tab-content')
-    await expect(area.getByTestId('empty-state')).toContainText('An error occured')
+    await expect(area.getByTestId('empty-state')).toContainText('An error occurred')
     await expect(dashboard.getByTestId('dashboard-header-card')).toHaveCount(2)
   })
 })

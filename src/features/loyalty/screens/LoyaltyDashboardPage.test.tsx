@@ -186,7 +186,7 @@ describe('dashboard loads', () => {
     )
     renderWithStore(<LoyaltyDashboardPage />, { store: member() })
     const area = screen.getByTestId('quellar-dashboard-tab-content')
-    await waitFor(() => expect(area).toHaveTextContent('An error occured'))
+    await waitFor(() => expect(area).toHaveTextContent('An error occurred'))
     expect(area).toHaveTextContent('We apologize, please try later')
     expect(screen.getAllByTestId('dashboard-header-card')).toHaveLength(2)
   })
