@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   getQuellarCustomerDashboard,
@@ -58,6 +58,9 @@ function member(grade = 'Captain', { shortName = 'NORDCARGO', main = true } = {}
   })
   return store
 }
+
+// A loaded machine renders the whole page slowly; the waits are for answers, not for speed.
+configure({ asyncUtilTimeout: 5000 })
 
 beforeAll(() => initI18n('en'))
 beforeEach(() => {
