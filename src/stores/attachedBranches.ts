@@ -13,15 +13,17 @@ export interface BranchModule<B> {
   resetSignedIn?(branch: B): void
 }
 
-/** The branches still made with the root, until their features attach them. */
-type HeldByRoot = 'prices' | 'routing' | 'vv' | 'terminalDetails'
-const heldByRoot: readonly BranchName[] = ['prices', 'routing', 'vv', 'terminalDetails']
-type AttachedName = Exclude<BranchName, HeldByRoot>
-
-type BranchModules = { [K in AttachedName]: () => Promise<BranchModule<FeatureBranches[K]>> }
+type BranchModules = { [K in BranchName]: () => Promise<BranchModule<FeatureBranches[K]>> }
 
 /** Each branch's module, loaded apart from the first screen. */
 const branchModules: BranchModules = {
+  prices: () => import('./prices/pricesBranch').then((module) => module.pricesBranch),
+  routing: () => import('./routing/routingBranch').then((module) => module.routingBranch),
+  vv: () => import('./vv/vvBranch').then((module) => module.vvBranch),
+  terminalDetails: () =>
+    import('./terminalDetails/terminalDetailsBranch').then(
+      (module) => module.terminalDetailsBranch,
+    ),
   agencies: () => import('./agencies/agenciesBranch').then((module) => module.agenciesBranch),
   news: () => import('./news/newsBranch').then((module) => module.newsBranch),
   quellar: () => import('./quellar/quellarBranch').then((module) => module.quellarBranch),
@@ -53,11 +55,13 @@ function attachedOf(given: RootStore): Attached {
   return attached
 }
 
-function attach<K extends BranchName>(
-  store: RootStore,
+/** Attaches a branch whose module is already loaded (tests that import it themselves). */
+export function attach<K extends BranchName>(
+  given: RootStore,
   name: K,
   module: BranchModule<FeatureBranches[K]>,
 ): void {
+  const store = getRoot<RootStore>(given)
   const attached = attachedOf(store)
   if (attached.branches.has(name)) return
   const branch = module.create(getEnv(store))
@@ -73,7 +77,7 @@ function attach<K extends BranchName>(
  */
 export function loadBranches(store: RootStore, names: readonly BranchName[]): Promise<void> {
   const attached = attachedOf(store)
-  const loads = names.filter(isAttachedName).map(<K extends AttachedName>(name: K) => {
+  const loads = names.map(<K extends BranchName>(name: K) => {
     if (attached.branches.has(name)) return Promise.resolve()
     let loading = attached.loading.get(name)
     if (!loading) {
@@ -95,10 +99,6 @@ export function loadBranches(store: RootStore, names: readonly BranchName[]): Pr
   return Promise.all(loads).then(() => undefined)
 }
 
-function isAttachedName(name: BranchName): name is AttachedName {
-  return !heldByRoot.includes(name)
-}
-
 /** Loads and attaches one branch to `store` and gives it; rejects when its code cannot load. */
 export async function loadBranch<K extends BranchName>(
   store: RootStore,
@@ -113,7 +113,7 @@ export async function loadBranch<K extends BranchName>(
 /** Whether every named branch is attached to `store`. */
 export function branchesAttached(store: RootStore, names: readonly BranchName[]): boolean {
   const { branches } = attachedOf(store)
-  return names.every((name) => !isAttachedName(name) || branches.has(name))
+  return names.every((name) => branches.has(name))
 }
 
 /** The branch when it is attached, else undefined; observers draw again when it attaches. */
@@ -122,8 +122,6 @@ export function branchOf<K extends BranchName>(
   name: K,
 ): FeatureBranches[K] | undefined {
   if (!store) return undefined
-  const held: BranchName = name
-  if (!isAttachedName(held)) return store[held] as FeatureBranches[K]
   return attachedOf(store).branches.get(name) as FeatureBranches[K] | undefined
 }
 

@@ -13,10 +13,6 @@ describe('root store', () => {
       'user',
       'vesselServices',
       'tracking',
-      'routing',
-      'vv',
-      'prices',
-      'terminalDetails',
     ])
   })
 

@@ -6,15 +6,11 @@ import { DeviceModel } from '../core/models/Device'
 import { ToasterModel } from '../core/models/Toaster'
 import { UserModel } from '../core/models/UserModel'
 import { VesselServicesModel } from '../core/models/VesselServices'
-import { createPrices, PricesModel } from './prices/PricesStore'
-import { createRoutings, RoutingsModel } from './routing/Routings'
-import { createTerminalDetails, TerminalDetailsModel } from './terminalDetails/TerminalDetails'
 import { createTracking, TrackingModel } from './tracking/Tracking'
 import { resetAttachedBranches } from './attachedBranches'
 import { dropWaitingAnswers } from './lazyCode'
 import { registerRoot } from './rootAccess'
 import { appStoreFiles, filesOf, type FilesEnvironment } from './storeFiles'
-import { createVoyageSearch, VoyageSearchModel } from './vv/VoyageSearch'
 
 /**
  * The branches of the app's state that start-up and the first screen read, in tree order; the
@@ -29,10 +25,6 @@ export const RootStoreModel = types
     user: UserModel,
     vesselServices: VesselServicesModel,
     tracking: TrackingModel,
-    routing: RoutingsModel,
-    vv: VoyageSearchModel,
-    prices: PricesModel,
-    terminalDetails: TerminalDetailsModel,
   })
   .volatile(() => ({
     /** How many sign-outs this store has seen: an answer asked for before one is dropped. */
@@ -63,10 +55,6 @@ export function createRootStore(
       user: UserModel.create({}),
       vesselServices: VesselServicesModel.create({}),
       tracking: createTracking(),
-      routing: createRoutings(),
-      vv: createVoyageSearch(),
-      prices: createPrices(),
-      terminalDetails: createTerminalDetails(),
     },
     { ...env, files: env.files ?? appStoreFiles },
   )
@@ -83,7 +71,6 @@ export function clearSignedInData(store: RootStore): void {
   store.countSignOut()
   dropWaitingAnswers()
   store.tracking.resetSignedIn()
-  store.prices.resetSignedIn()
   resetAttachedBranches(store)
   void filesOf(store).clearCachedFiles()
 }

@@ -4,7 +4,12 @@ import { createAgency } from '../agencies/Agency'
 import { createNews } from '../news/NewsModel'
 import { createAllSubscriptions } from '../notifications/AllSubscriptions'
 import { createOneTrust } from '../oneTrust/OneTrust'
+import { createPrices } from '../prices/PricesStore'
 import { createQuellar } from '../quellar/Quellar'
+import { createRoutings } from '../routing/Routings'
+import { createTerminalDetails } from '../terminalDetails/TerminalDetails'
+import { VoyageSearchType } from '../vv/VoyageSearchType'
+import { createVoyageSearch } from '../vv/VoyageSearch'
 
 /**
  * One row per feature branch that attaches late: what an earlier run stored for it, and what the
@@ -31,6 +36,45 @@ function attached<K extends BranchName>(store: RootStore, name: K): FeatureBranc
 }
 
 export const attachedBranchRows: AttachedBranchRow[] = [
+  {
+    name: 'prices',
+    persist: () => createPrices(),
+    persisted: (store) => attached(store, 'prices').myQuotations.namedAccounts.length,
+    expected: 0,
+    signIn: (store) =>
+      attached(store, 'prices').myQuotations.setNamedAccounts([{ code: 'NAC1', name: 'Account' }]),
+    signedIn: (store) => attached(store, 'prices').myQuotations.namedAccounts.length,
+    signedOut: 0,
+  },
+  {
+    name: 'routing',
+    persist: () =>
+      createRoutings().lastSearches.origin.addItem({
+        code: 'FRLEH',
+        city: 'LE HAVRE',
+        countryCode: 'FR',
+        countryName: 'France',
+      }),
+    persisted: (store) =>
+      attached(store, 'routing').lastSearches.origin.items.map((place) => place.city),
+    expected: ['LE HAVRE'],
+  },
+  {
+    name: 'vv',
+    persist: () =>
+      createVoyageSearch().lastSearches.search.addItem({
+        type: VoyageSearchType.VOYAGE,
+        name: '0HUD01E1MA',
+      }),
+    persisted: (store) => attached(store, 'vv').lastSearches.search.items.map((item) => item.name),
+    expected: ['0HUD01E1MA'],
+  },
+  {
+    name: 'terminalDetails',
+    persist: () => createTerminalDetails(),
+    persisted: (store) => attached(store, 'terminalDetails').values === undefined,
+    expected: true,
+  },
   {
     name: 'agencies',
     persist: () =>

@@ -90,6 +90,7 @@ export function useRequest<P, D>(
     return sendInPlace(screenRequest, current)
   }, [sendInPlace])
   const fetchLatest = useCallback((request: P) => sendInPlace(latestSearch, request), [sendInPlace])
+  const cancelLatest = useCallback(() => latestSearch.current?.cancel(), [])
 
   // Cancels the screen's request running now (a `refetch` may have replaced the effect's own).
   const cancelScreenRequest = useCallback(() => screenRequest.current?.cancel(), [])
@@ -118,6 +119,8 @@ export function useRequest<P, D>(
     fetchRequest: runner.fetchRequest,
     /** Sends a search in place of the previous search sent this way (latest wins, see above). */
     fetchLatest,
+    /** Cancels the search sent with `fetchLatest` that still runs: its answer never lands. */
+    cancelLatest,
     resetRequest: runner.resetRequest,
     /** Sends the screen's request again (nothing without `params`), replacing one still running. */
     refetch: sendScreenRequest,

@@ -3,6 +3,7 @@ import { forwardRef, useImperativeHandle, useRef, type ForwardedRef } from 'reac
 import { useTranslation } from 'react-i18next'
 import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/utils/elementId'
 import { DateStep } from '../../../stores/routing/routingEnums'
+import { useBranch } from '../../../stores/branches'
 import { useStore } from '../../../stores/StoreContext'
 import { Calendar } from '../../../ui/components/calendar/Calendar'
 import type { ModalHandle } from '../../../ui/components/Modal'
@@ -52,7 +53,8 @@ export const RoutingPlaceEditionSearch = observer(function RoutingPlaceEditionSe
   onSelect,
 }: RoutingPlaceEditionSearchProps) {
   const { store } = useStore()
-  const list = store.routing.lastSearches[isOrigin ? 'origin' : 'destination']
+  const routing = useBranch('routing')
+  const list = routing.lastSearches[isOrigin ? 'origin' : 'destination']
   const { id, placeholder, resultTitle } = placeSheets[isOrigin ? 'origin' : 'destination']
   return (
     <LocationSearchSlide

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from 'react-i18next'
+import { useBranch } from '../../../stores/branches'
 import { useStore } from '../../../stores/StoreContext'
 import { Text } from '../../../ui/components/Text'
 import { VesselVoyageCard } from './VesselVoyageCard'
@@ -8,7 +9,8 @@ import { VesselVoyageCard } from './VesselVoyageCard'
 export const VesselVoyageLastSearches = observer(function VesselVoyageLastSearches() {
   const { t } = useTranslation()
   const { store } = useStore()
-  const items = store.vv.lastSearches.search.items
+  const vv = useBranch('vv')
+  const items = vv.lastSearches.search.items
   if (items.length === 0) return null
   return (
     <>

@@ -8,6 +8,7 @@ import {
   type RoutingSetAllValues,
 } from '../../../stores/routing/RoutingSearch'
 import type { RoutingSearchValues } from '../../../stores/routing/RoutingSearchValues'
+import { useBranch } from '../../../stores/branches'
 import { useStore } from '../../../stores/StoreContext'
 import type { PlaceFields } from '../../shared/locationSearch/locationRows'
 import { useGetRoutings } from './useGetRoutings'
@@ -46,7 +47,7 @@ function isComplete(values: RoutingSearchValues): boolean {
  */
 export function useRoutingEdition(onResetFilter: () => void) {
   const { store } = useStore()
-  const { routing } = store
+  const routing = useBranch('routing')
   const [edition] = useState(() => copyOfValues(routing.search.values))
   const [count, setCount] = useState(routing.routings.length)
   const [open, setOpen] = useState(false)

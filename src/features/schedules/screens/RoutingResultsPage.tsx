@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
 import { RoutingErrorType } from '../../../stores/routing/routingEnums'
 import { RoutingSortBy } from '../../../stores/routing/routingResultEnums'
+import { useBranch } from '../../../stores/branches'
 import { useStore } from '../../../stores/StoreContext'
 import type { ModalHandle } from '../../../ui/components/Modal'
 import { Section } from '../../../ui/components/Section'
@@ -36,7 +37,7 @@ const RoutingResultsPage = observer(function RoutingResultsPage() {
   const { t } = useTranslation()
   const { store } = useStore()
   const { go, back, canGoBack } = useAppNavigation()
-  const { routing } = store
+  const routing = useBranch('routing')
   const [sortBy, setSortBy] = useState<RoutingSortBy>(RoutingSortBy.EARLIEST_DEPARTURE)
   const [direct, setDirect] = useState(false)
   const [filterSolutions, setFilterSolutions] = useState<Selection>({})

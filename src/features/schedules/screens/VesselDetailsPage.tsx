@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useParams } from 'react-router-dom'
+import { useBranch } from '../../../stores/branches'
 import { useStore } from '../../../stores/StoreContext'
 import { VoyageSearchType } from '../../../stores/vv/VoyageSearchType'
 import { DetailPage } from '../../../ui/layouts/DetailPage'
@@ -17,7 +18,7 @@ const VesselDetailsPage = observer(function VesselDetailsPage() {
   const { t } = useTranslation()
   const { id } = useParams<{ id: string }>()
   const { store } = useStore()
-  const { vv } = store
+  const vv = useBranch('vv')
   const { back } = useAppNavigation()
   const {
     fetchVessel,

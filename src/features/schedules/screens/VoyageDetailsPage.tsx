@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, type ReactNode } from 'react'
 import { useParams } from 'react-router-dom'
+import { useBranch } from '../../../stores/branches'
 import { useStore } from '../../../stores/StoreContext'
 import { CallStatus } from '../../../stores/vv/Call'
 import { VoyageSearchType } from '../../../stores/vv/VoyageSearchType'
@@ -15,7 +16,7 @@ import { decodedRouteParam } from '../vesselVoyage'
 const VoyageDetailsPage = observer(function VoyageDetailsPage() {
   const id = decodedRouteParam(useParams<{ id: string }>().id) ?? ''
   const { store } = useStore()
-  const { vv } = store
+  const vv = useBranch('vv')
   const { back } = useAppNavigation()
   const {
     fetchVoyage,

@@ -2,6 +2,7 @@ import { WarningCircle, XmarkCircle } from 'iconoir-react'
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
+import { useBranch } from '../../../stores/branches'
 import { useStore } from '../../../stores/StoreContext'
 import { Button } from '../../../ui/components/Button'
 import { Divider } from '../../../ui/components/Divider'
@@ -27,8 +28,9 @@ export const TerminalDetailsPage = observer(function TerminalDetailsPage({
   const { t } = useTranslation()
   const text = useKeyOrText()
   const { store } = useStore()
+  const terminalDetails = useBranch('terminalDetails')
   const { back } = useAppNavigation()
-  const terminal = store.terminalDetails.values
+  const terminal = terminalDetails.values
   const position = terminalPosition(terminal?.poolAddress.geospatialPositioning.coordinates)
   const page = {
     'data-testid': 'page-terminal-details',
