@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { createPrices } from './PricesStore'
 import { tarvoOffer } from './tarvo/tarvoFixtures'
 import { made } from './testing/made'

@@ -290,7 +290,6 @@ describe('schedule results', () => {
     })
     expect(routing.display.filterSolutions).toHaveLength(1)
   })
-
 })
 
 describe('routing last searches', () => {

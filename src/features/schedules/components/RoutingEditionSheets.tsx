@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next'
 import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/utils/elementId'
 import { DateStep } from '../../../stores/routing/routingEnums'
 import { useBranch } from '../../../stores/branches'
-import { useStore } from '../../../stores/StoreContext'
 import { Calendar } from '../../../ui/components/calendar/Calendar'
 import type { ModalHandle } from '../../../ui/components/Modal'
 import { ActionSheet } from '../../../ui/overlays/ActionSheet'
@@ -52,7 +51,6 @@ export const RoutingPlaceEditionSearch = observer(function RoutingPlaceEditionSe
   setPlace,
   onSelect,
 }: RoutingPlaceEditionSearchProps) {
-  const { store } = useStore()
   const routing = useBranch('routing')
   const list = routing.lastSearches[isOrigin ? 'origin' : 'destination']
   const { id, placeholder, resultTitle } = placeSheets[isOrigin ? 'origin' : 'destination']

@@ -16,7 +16,6 @@ import { useTemplateText } from '../../../ui/hooks/useTemplateText'
 
 /** The two places on one line, shown in the top bar only while the page header is compact. */
 export const RoutingResultsCompactTitle = observer(function RoutingResultsCompactTitle() {
-  const { store } = useStore()
   const routing = useBranch('routing')
   const { headerDisplay } = useBaseLayout()
   const { pol, pod } = routing.search.values

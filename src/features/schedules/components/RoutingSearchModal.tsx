@@ -6,7 +6,6 @@ import type { TranslationKey } from '../../../core/i18n/translationKey'
 import { formatCityCountry } from '../../../core/utils/text'
 import type { Location } from '../../../core/models/Location'
 import { useBranch } from '../../../stores/branches'
-import { useStore } from '../../../stores/StoreContext'
 import { Button } from '../../../ui/components/Button'
 import { Calendar } from '../../../ui/components/calendar/Calendar'
 import { HorizontalScroll } from '../../../ui/components/HorizontalScroll'
@@ -57,7 +56,6 @@ const placeSteps = {
 
 /** The origin or destination step: a place search in city mode. */
 const RoutingPlaceSlide = observer(function RoutingPlaceSlide({ step }: PlaceStepProps) {
-  const { store } = useStore()
   const routing = useBranch('routing')
   const search = routing.search
   const list = routing.lastSearches[step]
@@ -89,7 +87,6 @@ export const RoutingDateSlide = observer(function RoutingDateSlide({
   disabled: boolean
 }) {
   const { t } = useTranslation()
-  const { store } = useStore()
   const routing = useBranch('routing')
   const search = routing.search
   const { values } = search
@@ -152,7 +149,6 @@ interface RoutingSearchModalProps {
 export const RoutingSearchModal = observer(
   forwardRef<ModalHandle, RoutingSearchModalProps>(function RoutingSearchModal({ session }, ref) {
     const { t } = useTranslation()
-    const { store } = useStore()
     const routing = useBranch('routing')
     const { go } = useAppNavigation()
     const search = routing.search

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from 'react-i18next'
 import { useBranch } from '../../../stores/branches'
-import { useStore } from '../../../stores/StoreContext'
 import { VoyageSearchType } from '../../../stores/vv/VoyageSearchType'
 import { capitalizeFirst } from '../../../ui/components/capitalizeFirst'
 import { ListCard } from '../../../ui/components/ListCard'
@@ -30,7 +29,6 @@ export const VesselVoyageCard = observer(function VesselVoyageCard({
   action,
 }: VesselVoyageCardProps) {
   const { t } = useTranslation()
-  const { store } = useStore()
   const vv = useBranch('vv')
   const { go } = useAppNavigation()
   const vessel = type === VoyageSearchType.VESSEL

@@ -9,7 +9,6 @@ import {
 } from '../../../stores/routing/RoutingSearch'
 import type { RoutingSearchValues } from '../../../stores/routing/RoutingSearchValues'
 import { useBranch } from '../../../stores/branches'
-import { useStore } from '../../../stores/StoreContext'
 import type { PlaceFields } from '../../shared/locationSearch/locationRows'
 import { useGetRoutings } from './useGetRoutings'
 
@@ -46,7 +45,6 @@ function isComplete(values: RoutingSearchValues): boolean {
  * search shown and the results kept stay those of the same search.
  */
 export function useRoutingEdition(onResetFilter: () => void) {
-  const { store } = useStore()
   const routing = useBranch('routing')
   const [edition] = useState(() => copyOfValues(routing.search.values))
   const [count, setCount] = useState(routing.routings.length)

@@ -3,7 +3,6 @@ import { useEffect } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useParams } from 'react-router-dom'
 import { useBranch } from '../../../stores/branches'
-import { useStore } from '../../../stores/StoreContext'
 import { VoyageSearchType } from '../../../stores/vv/VoyageSearchType'
 import { DetailPage } from '../../../ui/layouts/DetailPage'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
@@ -17,7 +16,6 @@ import { parseVesselRouteId } from '../vesselVoyage'
 const VesselDetailsPage = observer(function VesselDetailsPage() {
   const { t } = useTranslation()
   const { id } = useParams<{ id: string }>()
-  const { store } = useStore()
   const vv = useBranch('vv')
   const { back } = useAppNavigation()
   const {

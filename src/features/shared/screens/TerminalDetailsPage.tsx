@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
 import { useBranch } from '../../../stores/branches'
-import { useStore } from '../../../stores/StoreContext'
 import { Button } from '../../../ui/components/Button'
 import { Divider } from '../../../ui/components/Divider'
 import { Text } from '../../../ui/components/Text'
@@ -27,7 +26,6 @@ export const TerminalDetailsPage = observer(function TerminalDetailsPage({
 }: TerminalDetailsPageProps) {
   const { t } = useTranslation()
   const text = useKeyOrText()
-  const { store } = useStore()
   const terminalDetails = useBranch('terminalDetails')
   const { back } = useAppNavigation()
   const terminal = terminalDetails.values

@@ -1,4 +1,4 @@
-import { cast, getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import { getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { EquipmentModel } from '../../../core/models/Equipment'
 import { PartnerModel } from '../../../core/models/PartnerModel'
 import { PlaceOfModel } from '../../../core/models/PlaceOf'
