@@ -47,7 +47,8 @@ export function BreadcrumbTab({
       aria-disabled={disabled}
       aria-controls={ariaControls}
       aria-label={ariaLabel}
-      tabIndex={reachable ? 0 : -1}
+      // The current step is reachable too, as a tab list's selected tab is.
+      tabIndex={reachable || current ? 0 : -1}
       isActive={active}
       isDisabled={disabled}
       stepMaxWidth={maxWidth}

@@ -41,6 +41,8 @@ export interface RequestRunnerDeps<P = unknown, D = unknown> {
    * its branch's action, which guards it. When it throws, the request ends with that error.
    */
   onData?(data: D | undefined, params: P): void
+  /** Told of each request that ends in an error (not of one canceled or given up). */
+  onError?(error: unknown, params: P): void
 }
 
 /**
@@ -102,6 +104,7 @@ export function createRequestRunner<P, D>(
           if (canceled) return never()
           end()
           update({ fetching: false, error })
+          deps.onError?.(error, params)
           return { error }
         }
         // A request its caller canceled ends silently, whatever its answer.
@@ -123,12 +126,14 @@ export function createRequestRunner<P, D>(
         if (!result || !result.success) {
           const error: unknown = result?.data ?? true
           update({ fetching: false, error })
+          deps.onError?.(error, params)
           return { error }
         }
         try {
           deps.onData?.(result.data, params)
         } catch (error) {
           update({ fetching: false, error })
+          deps.onError?.(error, params)
           return { error }
         }
         update({ fetching: false, data: result.data })
