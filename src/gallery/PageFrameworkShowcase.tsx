@@ -6,7 +6,7 @@ import type { ModalHandle } from '../ui/components/Modal'
 import { PaginationDots } from '../ui/components/PaginationDots'
 import { Stack } from '../ui/components/Stack'
 import { Text } from '../ui/components/Text'
-import { useNetworkStatus } from '../ui/hooks/useNetworkStatus'
+import { useNetworkStatus } from '../app/startup/useNetworkStatus'
 import { ActionSheet } from '../ui/overlays/ActionSheet'
 import { ConfirmDialog } from '../ui/overlays/ConfirmDialog'
 import { MultiSelectionActionSheet } from '../ui/overlays/MultiSelectionActionSheet'
@@ -14,6 +14,7 @@ import { RadioActionSheet } from '../ui/overlays/RadioActionSheet'
 import { StepperModal } from '../ui/overlays/StepperModal'
 import { WizardSlide } from '../ui/overlays/WizardSlide'
 import type { Selection } from '../ui/overlays/choiceSelection'
+import { routerFuture } from '../ui/navigation/routerFuture'
 import { GalleryPart } from './GalleryPart'
 
 const wizard = BreadCrumbModel.create({
@@ -30,7 +31,7 @@ export function PageFrameworkShowcase() {
   // The browser's offline mode reaches the app state as on a phone.
   useNetworkStatus()
   return (
-    <MemoryRouter initialEntries={['/start']}>
+    <MemoryRouter initialEntries={['/start']} future={routerFuture}>
       <Routes>
         <Route path="*" element={<Overlays />} />
       </Routes>
