@@ -5,6 +5,7 @@ import {
   signInAsDevCustomer,
   test,
   untilTransitionsEnd,
+  useOwnDevice,
 } from './fixtures'
 
 const themes = ['light', 'dark'] as const
@@ -114,4 +115,121 @@ test('signed in, a search from the wizard sends its body and opens the results',
     },
   })
   await expect(page).toHaveURL(/\/prices\/tarvo\/results$/)
+
+  // The search is kept: replayed from the search page, it opens on its first unlabelled step.
+  await page.goBack()
+  await expect(page).toHaveURL(/\/prices\/tarvo\/search$/)
+  const card = page.getByTestId('tarvo-search-item-card')
+  await expect(card).toHaveCount(1)
+  await expect(card).toContainText('1 CTR')
+  await expect(card).toContainText('40HC')
+  await card.getByRole('link').first().click()
+  const modal = page.locator('#tarvo-search-modal-wrapper')
+  await expect(modal.getByRole('heading', { level: 1, name: 'Partners' })).toBeVisible()
+  await expect(modal.getByRole('tab', { name: /^Origin Le Havre/i })).toBeVisible()
+  await expect(modal.getByRole('tab', { name: /^Weight 12,000/ })).toBeVisible()
+})
+
+test('offers found nowhere, or a failed search, go on to the nearby ports and the results', async ({
+  page,
+  gateway,
+}) => {
+  test.setTimeout(60_000)
+  const deviceId = await useOwnDevice(page)
+  await startIn(page, 'light')
+  await gateway.fail({ target: 'getTarvo', status: 500, deviceId })
+  await page.goto('/prices/tarvo/search')
+  await signInAsDevCustomer(page)
+  const { action } = await throughWizard(page)
+  const nearby = page.waitForRequest((request) =>
+    request.url().includes('/pricing/instant-quotes/nearby-ports'),
+  )
+  await action.click()
+  const body: unknown = (await nearby).postDataJSON()
+  expect(body).toMatchObject({
+    portOfLoading: 'FRLEH',
+    portOfDischarge: 'CNSHA',
+    equipmentSizeType: '40HC',
+    weightPerContainer: 12000,
+  })
+  await expect(page).toHaveURL(/\/prices\/tarvo\/results$/)
+  // A failed search is no last search.
+  await page.goBack()
+  await expect(page.getByRole('heading', { level: 1, name: 'Instant quote' })).toBeVisible()
+  await expect(page.getByTestId('tarvo-search-item-card')).toHaveCount(0)
+})
+
+test('without the commodities of the lane, the commodity step warns and goes on', async ({
+  page,
+  gateway,
+}) => {
+  test.setTimeout(60_000)
+  const deviceId = await useOwnDevice(page)
+  await startIn(page, 'light')
+  await gateway.fail({ target: 'getCommodities', status: 500, times: 5, deviceId })
+  await page.goto('/prices/tarvo/search')
+  await signInAsDevCustomer(page)
+  await page.locator('#open-tarvo-search').click()
+  const modal = page.locator('#tarvo-search-modal-wrapper')
+  const action = modal.locator('#prices-tarvo-search-action-button')
+  await modal.locator('#tarvo-origin-search').fill('le hav')
+  await modal.getByRole('link', { name: 'Port, Le Havre, FRLEH France' }).click()
+  await modal.locator('#tarvo-destination-search').fill('shang')
+  await modal.getByRole('link', { name: /^Port, Shanghai, CNSHA/ }).click()
+  await action.click()
+  await modal.locator('#weight-input').fill('800')
+  await action.click()
+  await action.click()
+  await expect(modal.locator('#tarvo-commodities-warning')).toContainText(
+    'Unable to retrieve associated commodities',
+  )
+  await expect(modal.getByRole('radio', { name: /Freight all kind/i })).toBeChecked()
+  expect(await seriousAxeViolations(page)).toEqual([])
+  await action.click()
+  await expect(modal.getByRole('heading', { level: 1, name: 'Partners' })).toBeVisible()
+})
+
+test('a non-member sees the loyalty invitation under the search, a member does not', async ({
+  page,
+  gateway,
+}) => {
+  const deviceId = await useOwnDevice(page)
+  await startIn(page, 'dark')
+  await page.goto('/prices/tarvo/search')
+  const membership = page.waitForResponse((response) =>
+    response.url().includes('/loyalty/membership'),
+  )
+  await signInAsDevCustomer(page)
+  await membership
+  const banner = page.getByRole('link', { name: /Join Quellar/ })
+  await expect(page.locator('#open-tarvo-search')).toBeVisible()
+  await expect(banner).toBeHidden()
+  await gateway.fail({
+    target: 'getQuellarLoyalty',
+    body: { loyaltyPartner: false, loyaltyPartnerGrade: 'NotMember' },
+    deviceId,
+  })
+  await page.reload()
+  await expect(banner).toBeVisible()
+  expect(await seriousAxeViolations(page)).toEqual([])
+})
+
+test('a schedule opens the wizard on its equipment step with its ports', async ({ page }) => {
+  await startIn(page, 'light')
+  await page.goto('/routing')
+  await signInAsDevCustomer(page)
+  await page.locator('#routing-modal').click()
+  const routingModal = page.locator('#routing-search-modal-wrapper')
+  await routingModal.locator('#poo-search').fill('le hav')
+  await routingModal.getByText('Le Havre, FRLEH').click()
+  await routingModal.locator('#pod-search').fill('shang')
+  await routingModal.getByText('Shanghai, CNSHA').click()
+  await routingModal.locator('#routing-search-modal-next-button').click()
+  await page.getByTestId('routing-result-card').first().click()
+  await page.locator('#routing-redirect-to-tarvo-button').click()
+  await expect(page).toHaveURL(/\/prices\/tarvo\/search\/routing$/)
+  const modal = page.locator('#tarvo-search-modal-wrapper')
+  await expect(modal.getByRole('heading', { level: 1, name: 'Equipment type' })).toBeVisible()
+  await expect(modal.getByRole('tab', { name: /^Origin Le Havre/i })).toBeVisible()
+  await expect(modal.getByRole('tab', { name: /^Destination Shanghai/i })).toBeVisible()
 })

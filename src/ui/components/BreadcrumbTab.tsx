@@ -47,8 +47,7 @@ export function BreadcrumbTab({
       aria-disabled={disabled}
       aria-controls={ariaControls}
       aria-label={ariaLabel}
-      // The current step is reachable too, as a tab list's selected tab is.
-      tabIndex={reachable || current ? 0 : -1}
+      tabIndex={reachable ? 0 : -1}
       isActive={active}
       isDisabled={disabled}
       stepMaxWidth={maxWidth}
