@@ -41,7 +41,7 @@ export interface RequestRunnerDeps<P = unknown, D = unknown> {
    * its branch's action, which guards it. When it throws, the request ends with that error.
    */
   onData?(data: D | undefined, params: P): void
-  /** Told of each request that ends in an error (not of one canceled or given up). */
+  /** Receives the error of each failed request (not of a canceled one), before the state shows it. */
   onError?(error: unknown, params: P): void
 }
 
@@ -52,6 +52,17 @@ export interface RequestRunnerDeps<P = unknown, D = unknown> {
 export const MAX_TOKEN_REPEATS = 3
 
 const never = <T>() => new Promise<T>(() => undefined)
+
+/**
+ * The error of a request that got no answer at all (no connection, or the timeout ended it), so
+ * that a screen can say the phone is offline rather than that nothing was found.
+ */
+export const NO_ANSWER = Object.freeze({ noAnswer: true })
+
+/** Whether a request's error is that no answer came. */
+export function isNoAnswer(error: unknown): boolean {
+  return error === NO_ANSWER
+}
 
 function isCanceled<D>(result: ApiResult<D>): result is Extract<ApiResult<D>, { canceled: true }> {
   return result?.canceled === true
@@ -103,8 +114,8 @@ export function createRequestRunner<P, D>(
         } catch (error) {
           if (canceled) return never()
           end()
-          update({ fetching: false, error })
           deps.onError?.(error, params)
+          update({ fetching: false, error })
           return { error }
         }
         // A request its caller canceled ends silently, whatever its answer.
@@ -124,16 +135,16 @@ export function createRequestRunner<P, D>(
         }
         end()
         if (!result || !result.success) {
-          const error: unknown = result?.data ?? true
-          update({ fetching: false, error })
+          const error: unknown = result ? (result.data ?? true) : NO_ANSWER
           deps.onError?.(error, params)
+          update({ fetching: false, error })
           return { error }
         }
         try {
           deps.onData?.(result.data, params)
         } catch (error) {
-          update({ fetching: false, error })
           deps.onError?.(error, params)
+          update({ fetching: false, error })
           return { error }
         }
         update({ fetching: false, data: result.data })

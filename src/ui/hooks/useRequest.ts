@@ -23,7 +23,7 @@ export interface UseRequestOptions<P, D> {
    * usually `unknown`), before `fetching` turns false: hand it to the branch's action, which guards it.
    */
   onData?: (data: D | undefined, params: P) => void
-  /** Told of every answer of this hook that ends in an error (a failed status, no answer). */
+  /** Receives the error of every failed request of this hook (a canceled one has none). */
   onError?: (error: unknown, params: P) => void
 }
 
