@@ -84,6 +84,9 @@ export const TarvoSearchModal = observer(
     const submit = async () => {
       setSubmitting(true)
       try {
+        // A search of the wizard shows only its own offers, also after a schedule's prefill, which
+        // keeps the former values: no offer of an earlier lane stays under the new search.
+        tarvo.results?.reset()
         await getTarvoInStore().ended
         const error = tarvo.results?.error
         if (error && error.type !== TarvoErrorType.FMC_NOT_ALLOWED) {
