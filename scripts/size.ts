@@ -41,6 +41,10 @@ const laterOnly: readonly [string, RegExp][] = [
   ],
   ['the pricing screens', /src\/features\/pricing\/(?!routes\.ts$)/],
   [
+    'the news and agency screens',
+    /src\/features\/more\/(screens\/(News|Agency)\w*|components\/(News|Agency|OpeningHours)\w*|hooks\/use(News|Agencies)|news|agencies|agencyCountries)\.tsx?$/,
+  ],
+  [
     'the signed-in parts of the home',
     /src\/features\/tracking\/components\/SignedInHomeParts\.tsx$/,
   ],
