@@ -782,7 +782,7 @@ const rows: Row[] = [
           query: { offerId: offer.offerId! },
         })
         offer.setAllocationAndSurcharge({
-          payload: data as never,
+          payload: data,
           equipmentType: '40HC',
           containersCount: 2,
         })
