@@ -64,7 +64,7 @@ describe('completing the offers of a search', () => {
     const store = storeWith(offerIds(12), false)
     const results = made(store.prices.tarvo.results)
     const tagged: number[] = []
-    onAction(store, (call) => {
+    onAction(store.prices, (call) => {
       if (call.name === 'setupItemsTags') tagged.push(allocations.mock.calls.length)
     })
     allocations.mockImplementation(answering(() => allocationAnswer(1000)))
