@@ -34,7 +34,8 @@ export function placeInlineLabel(place: {
   readonly code?: string | undefined
 }): string {
   const countryCode = place.countryCode || place.code
-  if (!place.city || !countryCode) return formatPlaceLabel(place.city, place.countryName, place.code)
+  if (!place.city || !countryCode)
+    return formatPlaceLabel(place.city, place.countryName, place.code)
   return formatPlaceLabel(place.city, undefined, countryCode)
 }
 
