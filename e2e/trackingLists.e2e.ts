@@ -175,7 +175,7 @@ test('my containers: the container search for a number typed digit by digit open
 })
 
 test.describe('gateway faults', () => {
-  test('a next page that fails does not end the list: the end asks again', async ({
+  test('a next page that fails ends the list, and the list opened again asks again', async ({
     page,
     gateway,
   }) => {
@@ -187,6 +187,14 @@ test.describe('gateway faults', () => {
 
     await gateway.fail({ target: 'getShipmentsLight', status: 500, deviceId })
     await scrollToTheEnd(page)
-    await expect(restCards(list)).toHaveCount(COMPANY_BOOKINGS)
+    await expect(restCards(list)).toHaveCount(50)
+
+    await list.getByRole('button', { name: 'Return to the previous page' }).click()
+    await expect(page).toHaveURL(/\/tracking$/)
+    const reopened = await openShipments(page)
+    await reopened.getByRole('button', { name: 'Company', exact: true }).click()
+    await expect(restCards(reopened)).toHaveCount(50)
+    await scrollToTheEnd(page)
+    await expect(restCards(reopened)).toHaveCount(COMPANY_BOOKINGS)
   })
 })

@@ -14,7 +14,11 @@ export const SCOPE_CHANGE_LOADER_MS = 150
 interface ScopeList {
   readonly items: readonly unknown[]
   readonly filterOptions: readonly StatusFilterOption[]
-  readonly pagination: { readonly allItemsFetched: boolean; reset(): void }
+  readonly pagination: {
+    readonly allItemsFetched: boolean
+    reset(): void
+    setAllItemsFetched(value: boolean): void
+  }
 }
 
 /**
@@ -52,6 +56,12 @@ export function useTrackingListTabs<L extends ScopeList>({
     return () => list.pagination.reset()
   }, [])
 
+  // An opening asks again for the pages a scope could not fetch before (a failed page ended it).
+  const reopenScopes = useCallback(() => {
+    for (const scope of [myItems, companyItems]) scope.pagination.setAllItemsFetched(false)
+  }, [myItems, companyItems])
+  useEffect(reopenScopes, [reopenScopes])
+
   // Closed when it was left for the tab's home; a page pushed above it (a details page) leaves
   // it as it is for the way back.
   const closed = useRef(false)
@@ -63,6 +73,7 @@ export function useTrackingListTabs<L extends ScopeList>({
     if (!closed.current) return
     closed.current = false
     opening.current.pagination.reset()
+    reopenScopes()
     setChosenTab(undefined)
     setFilterStatus(ALL_STATUS_FILTER)
     opening.current = myItems.items.length > 0 ? myItems : companyItems
