@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, seriousAxeViolations, signInAsDevCustomer, test, useOwnDevice } from './fixtures'
+import { expect, seriousAxeViolations, signInByStoreShortcut, test, useOwnDevice } from './fixtures'
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'main menu' })
 const moreDot = (page: Page) => page.getByTestId('menu-new-dot').locator('span')
@@ -46,7 +46,7 @@ test('the More tab carries the new mark while signed in, until a loyalty screen 
   await page.goto('/tracking')
   await expect(tabBar(page)).toBeVisible()
   await expect(moreDot(page)).toHaveCount(0)
-  await signInAsDevCustomer(page)
+  await signInByStoreShortcut(page)
   await expect(moreDot(page)).toBeVisible()
 
   await page.evaluate(() => window.__ovxStore!.navigate('/quellar/dashboard'))
@@ -110,7 +110,7 @@ test('signed in, the push invitation opens once and closes with its close button
 }) => {
   await page.goto('/tracking')
   await expect(tabBar(page)).toBeVisible()
-  await signInAsDevCustomer(page)
+  await signInByStoreShortcut(page)
   const sheet = page.locator('#allow-notifications-sheet-modal-wrapper')
   await expect(sheet.getByRole('heading', { level: 1 })).toBeVisible()
   expect(await seriousAxeViolations(page)).toEqual([])
