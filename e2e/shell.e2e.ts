@@ -65,10 +65,15 @@ const container = { type: 'container', value: 'OVXU1234567' }
 test('a tapped push notification opens the container it names', async ({ page }) => {
   await page.goto('/tracking')
   await expect(tabBar(page)).toBeVisible()
-  await page.evaluate(
-    (userdata) => window.__ovxTest!.push.tap({ message: 'Your container left', userdata }),
-    container,
-  )
+  // The app listens once its push code has loaded after start.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (userdata) => window.__ovxTest!.push.tap({ message: 'Your container left', userdata }),
+        container,
+      ),
+    )
+    .toBe(true)
   await expect(page).toHaveURL(/\/tracking\/containers\/OVXU1234567$/)
 })
 
@@ -77,10 +82,14 @@ test('a notification received while the app is open shows a toast that opens the
 }) => {
   await page.goto('/tracking')
   await expect(tabBar(page)).toBeVisible()
-  await page.evaluate(
-    (userdata) => window.__ovxTest!.push.receive({ message: 'Your container left', userdata }),
-    container,
-  )
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (userdata) => window.__ovxTest!.push.receive({ message: 'Your container left', userdata }),
+        container,
+      ),
+    )
+    .toBe(true)
   const toast = page.getByRole('alert', { name: 'Success' })
   await expect(toast).toHaveAccessibleDescription('Your container left')
   expect(await seriousAxeViolations(page)).toEqual([])
@@ -97,10 +106,14 @@ test('push payloads that name no container open nothing', async ({ page }) => {
     { type: 'container', value: '../x' },
     'not json',
   ]) {
-    await page.evaluate(
-      (data) => window.__ovxTest!.push.tap({ message: '', userdata: data }),
-      userdata,
-    )
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (data) => window.__ovxTest!.push.tap({ message: '', userdata: data }),
+          userdata,
+        ),
+      )
+      .toBe(true)
   }
   await expect(page).toHaveURL(/\/tracking$/)
 })
