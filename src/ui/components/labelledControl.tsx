@@ -87,8 +87,11 @@ const StyledRow = styled.div.withConfig({
   ${paddingMixin}
 `
 
+// The texts take the row's free width, so that in a full-width row they start beside the control
+// and every row of a list lines up.
 const TextBlock = styled.div`
   display: flex;
+  flex: 1;
   flex-direction: column;
   min-width: 0;
   & > label {
