@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test'
-import { expect, seriousAxeViolations, signInByStoreShortcut, test, useOwnDevice } from './fixtures'
+import {
+  expect,
+  seriousAxeViolations,
+  signInByStoreShortcut,
+  test,
+  untilTransitionsEnd,
+  useOwnDevice,
+} from './fixtures'
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'main menu' })
 const moreDot = (page: Page) => page.getByTestId('menu-new-dot').locator('span')
@@ -95,6 +102,37 @@ test('a notification received while the app is open shows a toast that opens the
   expect(await seriousAxeViolations(page)).toEqual([])
   await toast.click()
   await expect(page).toHaveURL(/\/tracking\/containers\/OVXU1234567$/)
+})
+
+test("a toast on a detail page leaves the header's back control clear", async ({ page }) => {
+  await page.goto('/tracking/containers/OVXU2045873')
+  const details = page.getByTestId('page-tracking-containers-details')
+  const back = details.getByRole('button', { name: 'Return to the previous page' })
+  await expect(back).toBeVisible()
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (userdata) => window.__ovxTest!.push.receive({ message: 'Your container left', userdata }),
+        container,
+      ),
+    )
+    .toBe(true)
+  const toast = page.getByRole('alert', { name: 'Success' })
+  await expect(toast).toBeVisible()
+  await untilTransitionsEnd(page)
+  const [backBox, toastBox] = [await back.boundingBox(), await toast.boundingBox()]
+  expect(toastBox!.y).toBeGreaterThanOrEqual(backBox!.y + backBox!.height)
+})
+
+test('in a browser the carrier logo of a tab home shows whole', async ({ page }) => {
+  await page.goto('/tracking')
+  const logo = page.getByTestId('page-header-logo').locator('svg')
+  await expect(logo).toBeVisible()
+  const logoBox = (await logo.boundingBox())!
+  expect(logoBox.x).toBeGreaterThanOrEqual(0)
+  expect(logoBox.y).toBeGreaterThanOrEqual(0)
+  const title = page.getByRole('heading', { level: 1, name: 'Tracking', exact: true })
+  expect(logoBox.y + logoBox.height).toBeLessThanOrEqual((await title.boundingBox())!.y)
 })
 
 test('push payloads that name no container open nothing', async ({ page }) => {
