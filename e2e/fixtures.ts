@@ -210,6 +210,12 @@ export async function signInByStoreShortcut(page: Page): Promise<void> {
 }
 
 /**
+ * @deprecated The store shortcut's earlier name, kept while journeys written before the shortcut was
+ * named move to `signInByStoreShortcut`.
+ */
+export const signInAsDevCustomer = signInByStoreShortcut
+
+/**
  * Gives the page a device identifier of its own (sent as "X-OVX-DID"), so that gateway faults can
  * aim at its calls alone while other journeys use the same endpoints.
  */
