@@ -12,10 +12,10 @@ test('the app opens on the tracking home without console errors or serious acces
   expect(consoleErrors).toEqual([])
 })
 
-// One deep link per route table, parameters included.
+// One deep link per route table, parameters included: a page's title, or its test id.
 const deepLinks: Array<[string, string]> = [
   ['/settings', 'settings_page'],
-  ['/more/agency/results', 'agency_results'],
+  ['/more/agency/results', 'page-agency-results'],
   ['/prices/tarvo/search/home', 'tarvo_page'],
   ['/vv/voyage/0AB12CD3E', '0AB12CD3E'],
   ['/tracking/containers/OVXU1234567', 'OVXU1234567'],
@@ -25,7 +25,10 @@ const deepLinks: Array<[string, string]> = [
 for (const [path, routeId] of deepLinks) {
   test(`a deep link to ${path} opens ${routeId}`, async ({ page }) => {
     await page.goto(path)
-    await expect(page.getByRole('heading', { level: 1, name: routeId })).toBeVisible()
+    const shown = routeId.startsWith('page-')
+      ? page.getByTestId(routeId)
+      : page.getByRole('heading', { level: 1, name: routeId })
+    await expect(shown).toBeVisible()
   })
 }
 
