@@ -55,7 +55,7 @@ describe('agency codes and names', () => {
     [{ agencyCity: '', address: { city: 'AIX' } }, 'AIX'],
     [{ agencyCity: '', agencyLegalName: 'OVX Agencies SAS' }, 'OVX Agencies SAS'],
   ])('an opened agency is remembered with a city', (fields, city) => {
-    expect(rememberedCityOf({ brand: [], contact: [], agencyFacilities: [], ...fields })).toBe(city)
+    expect(rememberedCityOf(fields)).toBe(city)
   })
 })
 

@@ -63,7 +63,11 @@ export function agencyEmailOf(details: Pick<AgencyDetailsView, 'brand'>): string
  * The city an opened agency is remembered with. Every agency entry has one, so that a tap on it
  * opens the agency again instead of searching its code as a country.
  */
-export function rememberedCityOf(details: AgencyDetailsView): string {
+export function rememberedCityOf(
+  details: Pick<AgencyDetailsView, 'agencyCity' | 'agencyLegalName' | 'agencyId'> & {
+    address?: { city?: string | null } | null
+  },
+): string {
   return (
     details.agencyCity || details.address?.city || details.agencyLegalName || details.agencyId || ''
   )
