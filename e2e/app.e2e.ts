@@ -12,22 +12,23 @@ test('the app opens on the tracking home without console errors or serious acces
   expect(consoleErrors).toEqual([])
 })
 
-// One deep link per route table, parameters included: a page's title, or its test id.
+// One deep link per route table, parameters included, with the title of the screen it opens, or
+// its test id where it has no title of its own.
 const deepLinks: Array<[string, string]> = [
   ['/settings', 'settings_page'],
   ['/more/agency/results', 'page-agency-results'],
   ['/prices/tarvo/search/home', 'tarvo_page'],
   ['/vv/voyage/0AB12CD3E', '0AB12CD3E'],
   ['/tracking/containers/OVXU1234567', 'OVXU1234567'],
-  ['/quellar/dashboard', 'quellar_page'],
+  ['/quellar/dashboard', 'My Quellar dashboard'],
 ]
 
-for (const [path, routeId] of deepLinks) {
-  test(`a deep link to ${path} opens ${routeId}`, async ({ page }) => {
+for (const [path, title] of deepLinks) {
+  test(`a deep link to ${path} opens ${title}`, async ({ page }) => {
     await page.goto(path)
-    const shown = routeId.startsWith('page-')
-      ? page.getByTestId(routeId)
-      : page.getByRole('heading', { level: 1, name: routeId })
+    const shown = title.startsWith('page-')
+      ? page.getByTestId(title)
+      : page.getByRole('heading', { level: 1, name: title })
     await expect(shown).toBeVisible()
   })
 }
