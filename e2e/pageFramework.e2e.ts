@@ -107,7 +107,8 @@ test.describe('pages of the app', () => {
   }) => {
     await openApp(page, '/tracking', 'Tracking')
     expect(await seriousAxeViolations(page)).toEqual([])
-    await openApp(page, '/more/agency/results', 'agency_results')
+    await page.goto('/more/agency/results')
+    await expect(page.getByTestId('page-agency-results')).toBeVisible({ timeout: 20_000 })
     await expect(page.getByRole('button', { name: 'Return to the previous page' })).toBeVisible()
     expect(await seriousAxeViolations(page)).toEqual([])
   })

@@ -505,7 +505,7 @@ const rows: Row[] = [
     },
     verify: (store) => {
       const { items, display } = store.agencies.results
-      expect(items.map((item) => item.agencyCode)).toEqual(['FRMRS01', 'FRLEH01'])
+      expect(items.map((item) => item.agencyCode)).toEqual(['0412', '1187'])
       expect(items[1]?.address.city).toBe('LE HAVRE')
       expect(items[1]?.brands[0]?.carrierCode).toBe('0001')
       expect(items[1]?.formattedOpenHours).toHaveLength(5)
@@ -519,13 +519,13 @@ const rows: Row[] = [
     endpoint: 'getAgencyDetails',
     load: async (store) => {
       const details = await answer(agencyEndpoints, 'getAgencyDetails', {
-        params: { agencyId: 'FRLEH01' },
+        params: { agencyId: '1187' },
       })
       store.agencies.setDetailsFromPayload(details)
     },
     verify: (store) => {
       const details = store.agencies.details
-      expect(details?.agencyId).toBe('FRLEH01')
+      expect(details?.agencyId).toBe('1187')
       expect(details?.agencyCity).toBe('LE HAVRE')
       expect(details?.address?.country).toBe('France')
       expect(details?.contact.map((contact) => contact.departmentCode)).toEqual(['CUS', 'IMP'])

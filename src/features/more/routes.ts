@@ -21,16 +21,23 @@ export const moreRoutes: RouteEntry[] = [
     Component: placeholderScreen('more_privacy_notice'),
   },
   { id: 'profile_page', path: morePaths.myProfile, Component: placeholderScreen('profile_page') },
-  { id: 'agency_page', path: morePaths.agency, Component: placeholderScreen('agency_page') },
+  {
+    id: 'agency_page',
+    path: morePaths.agency,
+    Component: lazyScreen(() => import('./screens/AgencySearchPage'), { branches: ['agencies'] })
+      .Component,
+  },
   {
     id: 'agency_results',
     path: morePaths.agencyResults,
-    Component: placeholderScreen('agency_results'),
+    Component: lazyScreen(() => import('./screens/AgencyResultsPage'), { branches: ['agencies'] })
+      .Component,
   },
   {
     id: 'agency_details',
     path: morePaths.agencyDetails,
-    Component: placeholderScreen('agency_details'),
+    Component: lazyScreen(() => import('./screens/AgencyDetailsPage'), { branches: ['agencies'] })
+      .Component,
   },
   {
     id: 'new_page',
