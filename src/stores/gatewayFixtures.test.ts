@@ -17,7 +17,8 @@ import type { GatewayRequest } from '../../gateway/router'
 import type { EndpointDefinition } from '../../gateway/server'
 import { parseNewsFeed } from '../api/services/news'
 import { readCustomerProfile } from '../core/models/customerProfile'
-import { createRootStore, type RootStore } from './rootStore'
+import type { RootStore } from './rootStore'
+import { withBranches, type StoreWithBranches } from './testing/storeWithBranches'
 import { PointsEventStatus, QuellarDashboardSortBy } from './quellar/quellarEnums'
 import { RoutingSortBy } from './routing/routingResultEnums'
 import { EventTime } from './tracking/trackAndTraceEventKinds'
@@ -95,7 +96,7 @@ const instantQuoteSearch = {
 }
 
 /** The store with the offers of an instant-quote search, and the first offer. */
-async function withOffers(store: RootStore) {
+async function withOffers(store: StoreWithBranches) {
   made(store.prices.tarvo.results).setFromPayload(
     await answer(pricingEndpoints, 'getTarvo', { body: instantQuoteSearch }),
   )
@@ -104,7 +105,7 @@ async function withOffers(store: RootStore) {
   return offer
 }
 
-async function withQuotations(store: RootStore) {
+async function withQuotations(store: StoreWithBranches) {
   made(store.prices.myQuotations.results).setFromPayload(
     await answer(quotationEndpoints, 'getMyQuotations', {
       query: { portOfLoading: 'CNSHA', portOfDischarge: 'FRLEH', shippingCompany: '0001' },
@@ -120,9 +121,9 @@ interface Row {
   action: string
   endpoint: string
   /** Calls the fixtures and hands their answers to the branch. */
-  load: (store: RootStore) => Promise<void>
+  load: (store: StoreWithBranches) => Promise<void>
   /** What the screens read afterwards. */
-  verify: (store: RootStore) => void
+  verify: (store: StoreWithBranches) => void
 }
 
 const rows: Row[] = [
@@ -1055,7 +1056,7 @@ describe('dev gateway fixtures loaded into the store', () => {
   })
 
   it.each(rows)('$branch $action from $endpoint', async ({ load, verify }) => {
-    const store = createRootStore()
+    const store = await withBranches()
     const warn = vi.spyOn(console, 'warn')
     const error = vi.spyOn(console, 'error')
     await load(store)

@@ -8,6 +8,7 @@ import {
 import { initI18n } from '../../../core/i18n/i18n'
 import { readCustomerProfile } from '../../../core/models/customerProfile'
 import { partnerRights, storeWithCustomer } from '../../../stores/rootStoreFixtures'
+import { storeWithBranches } from '../../../stores/testing/storeWithBranches'
 import type { RootStore } from '../../../stores/rootStore'
 import { renderWithStore } from '../../../ui/testing/renderWithStore'
 import { LoyaltyDashboardHeader } from '../components/LoyaltyDashboardHeader'
@@ -51,7 +52,7 @@ const event = (quotationReference: string, requestType = 'Accrual') => ({
 })
 
 function member(grade = 'Captain', { shortName = 'NORDCARGO', main = true } = {}) {
-  const store = storeWithCustomer([partnerRights('P1', { main, shortName })])
+  const store = storeWithBranches(storeWithCustomer([partnerRights('P1', { main, shortName })]))
   store.quellar.setLoyaltyFromPayload({
     loyaltyPartner: grade !== 'NotMember',
     loyaltyPartnerGrade: grade,

@@ -1,9 +1,7 @@
 import type { RoutingResultsOptions } from './Routings'
-import { routingAnswerCode } from './routingAnswerCode'
-import { routingItemsFromPayload, solutionFilters, solutionKey } from './routingBuilders'
-import { routingRequestParams } from './routingRequest'
+import { solutionKey } from './routingBuilders'
 import { RoutingSortBy } from './routingResultEnums'
-import { RoutingResultItemModel, type RoutingResultItem } from './RoutingResultItem'
+import type { RoutingResultItem } from './RoutingResultItem'
 
 function sortKey(item: RoutingResultItem, sortBy: string | undefined): number {
   const time = (date: Date | undefined) => date?.getTime() ?? Number.POSITIVE_INFINITY
@@ -13,7 +11,7 @@ function sortKey(item: RoutingResultItem, sortBy: string | undefined): number {
 }
 
 /** The results as the page shows them: filtered, then sorted (stable) by the chosen key. */
-function formattedRouting(
+export function formattedRouting(
   routings: readonly RoutingResultItem[],
   { filterSolutions = {}, sortBy, direct = false }: RoutingResultsOptions,
 ): RoutingResultItem[] {
@@ -28,13 +26,3 @@ function formattedRouting(
     .sort((a, b) => (a.key === b.key ? a.index - b.index : a.key < b.key ? -1 : 1))
     .map(({ item }) => item)
 }
-
-export const routingAnswers = {
-  RoutingResultItemModel,
-  routingItemsFromPayload,
-  solutionFilters,
-  formattedRouting,
-  routingRequestParams,
-}
-
-routingAnswerCode.provide(routingAnswers)
