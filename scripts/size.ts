@@ -40,6 +40,10 @@ const laterOnly: readonly [string, RegExp][] = [
     /src\/stores\/(prices|routing|vv|terminalDetails|agencies|news|quellar|notifications|oneTrust)\//,
   ],
   [
+    'the tracking results branch, its models and the readers of the tracking answers',
+    /src\/stores\/tracking\/(TrackingResults|TrackingResult|TrackingShipments|TrackingContainers|Shipments?|Containers?|ShipmentDetail|ShipmentContainer|ShipmentDocument|GroupedEvent|TrackingEvent|\w+Builders|trackAndTraceEvents|trackingResultsBranch)\.ts$/,
+  ],
+  [
     "the prices branch's result models and request builders",
     /src\/stores\/prices\/(tarvo\/TarvoResults|commodities\/Commodities|myQuotations\/MyQuotationsResults|searchRequests)\.ts$/,
   ],

@@ -30,6 +30,8 @@ const branchModules: BranchModules = {
   notifications: () =>
     import('./notifications/notificationsBranch').then((module) => module.notificationsBranch),
   oneTrust: () => import('./oneTrust/oneTrustBranch').then((module) => module.oneTrustBranch),
+  trackingResults: () =>
+    import('./tracking/trackingResultsBranch').then((module) => module.trackingResultsBranch),
 }
 
 interface Attached {

@@ -9,6 +9,7 @@ import type { Prices } from './prices/PricesStore'
 import type { Quellar } from './quellar/Quellar'
 import type { Routings } from './routing/Routings'
 import type { TerminalDetails } from './terminalDetails/TerminalDetails'
+import type { TrackingResults } from './tracking/TrackingResults'
 import type { VoyageSearch } from './vv/VoyageSearch'
 
 /**
@@ -44,6 +45,7 @@ export interface FeatureBranches {
   quellar: Quellar
   notifications: AllSubscriptions
   oneTrust: OneTrust
+  trackingResults: TrackingResults
 }
 
 export type BranchName = keyof FeatureBranches

@@ -147,17 +147,17 @@ const rows: Row[] = [
 
   // Tracking
   {
-    branch: 'tracking',
+    branch: 'trackingResults',
     action: 'trackingResult.setEventsFromPayload (container)',
     endpoint: 'getTrackAndTraceEvents',
     load: async (store) => {
       const events = await answer(trackingEndpoints, 'getTrackAndTraceEvents', {
         params: { ref: 'OVXU2045873' },
       })
-      store.tracking.trackingResult.setEventsFromPayload(events, 'OVXU2045873')
+      store.trackingResults.trackingResult.setEventsFromPayload(events, 'OVXU2045873')
     },
     verify: (store) => {
-      const { groupedEvents, bookingRef } = store.tracking.trackingResult
+      const { groupedEvents, bookingRef } = store.trackingResults.trackingResult
       expect(groupedEvents.map((group) => group.containerRef)).toEqual(['OVXU2045873'])
       const group = groupedEvents[0]!
       expect(group.bookingRef).toBe('SHA2045871')
@@ -179,17 +179,17 @@ const rows: Row[] = [
     },
   },
   {
-    branch: 'tracking',
+    branch: 'trackingResults',
     action: 'trackingResult.setEventsFromPayload (booking)',
     endpoint: 'getTrackAndTraceEvents',
     load: async (store) => {
       const events = await answer(trackingEndpoints, 'getTrackAndTraceEvents', {
         params: { ref: 'SHA2051936' },
       })
-      store.tracking.trackingResult.setEventsFromPayload(events, 'SHA2051936')
+      store.trackingResults.trackingResult.setEventsFromPayload(events, 'SHA2051936')
     },
     verify: (store) => {
-      const groups = store.tracking.trackingResult.groupedEvents
+      const groups = store.trackingResults.trackingResult.groupedEvents
       expect(groups.map((group) => group.containerRef)).toEqual(['OVXU2051937', 'OVXU2051942'])
       expect(groups.every((group) => group.bookingRef === 'SHA2051936')).toBe(true)
       // The vessel movements name both containers and show in both timelines.
@@ -200,7 +200,7 @@ const rows: Row[] = [
     },
   },
   {
-    branch: 'tracking',
+    branch: 'trackingResults',
     action: 'shipments.setMyShipments',
     endpoint: 'getShipmentsLight',
     load: async (store) => {
@@ -209,10 +209,10 @@ const rows: Row[] = [
         query: { owned: 'true', shippingCompany: '0001', customerId },
         headers: { range: '0-49' },
       })
-      store.tracking.shipments.setMyShipments(list)
+      store.trackingResults.shipments.setMyShipments(list)
     },
     verify: (store) => {
-      const items = store.tracking.shipments.myShipments.items
+      const items = store.trackingResults.shipments.myShipments.items
       expect(items.map((item) => item.shipmentRef)).toEqual([
         'SHA2045871',
         'LEH1187342',
@@ -225,7 +225,9 @@ const rows: Row[] = [
       expect(first.shipper).toBe('Ningbo Home Furnishing Co., Ltd.')
       expect(first.containerQuantity).toBe(2)
       expect(first.eta).toBeInstanceOf(Date)
-      expect(store.tracking.shipments.myShipments.filterOptions.map((o) => o.status)).toEqual([
+      expect(
+        store.trackingResults.shipments.myShipments.filterOptions.map((o) => o.status),
+      ).toEqual([
         'SHIPPING_STATUS_FINAL_BL_ISSUED',
         'SHIPPING_STATUS_CONFIRMED',
         'SHIPPING_STATUS_BOOKING_IN_PROGRESS',
@@ -233,7 +235,7 @@ const rows: Row[] = [
     },
   },
   {
-    branch: 'tracking',
+    branch: 'trackingResults',
     action: 'shipments.setCompanyShipments',
     endpoint: 'getShipmentsLight',
     load: async (store) => {
@@ -242,10 +244,10 @@ const rows: Row[] = [
         query: { owned: 'false', shippingCompany: '0001', customerId },
         headers: { range: '0-49' },
       })
-      store.tracking.shipments.setCompanyShipments(list)
+      store.trackingResults.shipments.setCompanyShipments(list)
     },
     verify: (store) => {
-      const items = store.tracking.shipments.companyShipments.items
+      const items = store.trackingResults.shipments.companyShipments.items
       // The company has more than a page of bookings: the first page is full.
       expect(items).toHaveLength(50)
       const transhipped = items.find((item) => item.shipmentRef === 'SHA2051936')
@@ -261,7 +263,7 @@ const rows: Row[] = [
     },
   },
   {
-    branch: 'tracking',
+    branch: 'trackingResults',
     action: 'shipments.setShipmentDetails',
     endpoint: 'getShipmentDetails + getShippingDocsSummary + getCustomerShippingDocsSummary',
     load: async (store) => {
@@ -276,10 +278,10 @@ const rows: Row[] = [
       const customer = await answer(trackingEndpoints, 'getCustomerShippingDocsSummary', {
         params: { shipmentId: 'SHA2045871' },
       })
-      store.tracking.shipments.setShipmentDetails(details, shipping, customer)
+      store.trackingResults.shipments.setShipmentDetails(details, shipping, customer)
     },
     verify: (store) => {
-      const details = store.tracking.shipments.shipmentDetails
+      const details = store.trackingResults.shipments.shipmentDetails
       expect(details?.shipment.shipmentRef).toBe('SHA2045871')
       expect(details?.shipment.myReference).toBe('PO-88412')
       expect(details?.containers.map((container) => container.containerRef)).toEqual([
@@ -302,7 +304,7 @@ const rows: Row[] = [
     },
   },
   {
-    branch: 'tracking',
+    branch: 'trackingResults',
     action: 'containers.setMyContainers',
     endpoint: 'getContainers',
     load: async (store) => {
@@ -311,10 +313,10 @@ const rows: Row[] = [
         query: { owned: 'true', shippingCompany: '0001' },
         headers: { range: '0-49' },
       })
-      store.tracking.containers.setMyContainers(list)
+      store.trackingResults.containers.setMyContainers(list)
     },
     verify: (store) => {
-      const items = store.tracking.containers.myContainers.items
+      const items = store.trackingResults.containers.myContainers.items
       expect(items.map((item) => [item.reference, item.withReference])).toEqual([
         ['OVXU2045873', true],
         ['OVXU2045913', true],
@@ -334,12 +336,12 @@ const rows: Row[] = [
   },
 
   {
-    branch: 'tracking',
+    branch: 'trackingResults',
     action: 'favourites refresh (addExtraFavorite...FromEvents/FromDetails)',
     endpoint: 'getTrackAndTraceEvents + getShipmentDetails',
     load: async (store) => {
       await signIn(store)
-      const { containers, shipments } = store.tracking
+      const { containers, shipments } = store.trackingResults
       containers.favorites.addItem({ reference: 'OVXU2045913' })
       shipments.favorites.addItem({ shipmentRef: 'LEH1190077' })
       const events = await answer(trackingEndpoints, 'getTrackAndTraceEvents', {
@@ -353,7 +355,7 @@ const rows: Row[] = [
       shipments.addExtraFavoriteShipmentFromDetails(details)
     },
     verify: (store) => {
-      const { containers, shipments } = store.tracking
+      const { containers, shipments } = store.trackingResults
       const [container] = containers.getAndUpdateFormattedFavorites('COMMON_ALL')
       expect(container?.reference).toBe('OVXU2045913')
       // At sea: the container shows the vessel departure, the carrier's own label.

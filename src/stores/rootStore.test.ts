@@ -1,5 +1,5 @@
 import { getRoot } from 'mobx-state-tree'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createRootStore, RootStoreModel } from './rootStore'
 import { withBranches } from './testing/storeWithBranches'
 
@@ -41,30 +41,15 @@ describe('root store', () => {
 
   it('sign-out clears the signed-in parts of the branches and keeps the favourites', async () => {
     const store = await withBranches()
-    store.tracking.shipments.setMyShipments([{ shipmentRef: 'OVX0001234' } as never])
+    store.trackingResults.shipments.setMyShipments([{ shipmentRef: 'OVX0001234' } as never])
     store.quellar.setCountryEligible(true)
-    expect(store.tracking.shipments.myShipments.items).toHaveLength(1)
+    expect(store.trackingResults.shipments.myShipments.items).toHaveLength(1)
     const voyageListsBefore = JSON.stringify(store.vv)
     await store.auth.logout()
     expect(store.auth.didLoggedOut).toBe(true)
-    expect(store.tracking.shipments.myShipments.items).toHaveLength(0)
+    expect(store.trackingResults.shipments.myShipments.items).toHaveLength(0)
     expect(store.quellar.countryEligible).toBe(false)
     expect(JSON.stringify(store.vv)).toBe(voyageListsBefore)
-  })
-
-  it('drops the signed-in answers still waiting for their code when the customer signs out', async () => {
-    // Fresh modules: the store is made before the code reading these answers is in, as at start.
-    vi.resetModules()
-    const { createRootStore: createAtStart } = await import('./rootStore')
-    const { trackingAnswerCode } = await import('./tracking/trackingAnswerCode')
-    const store = createAtStart()
-    store.tracking.shipments.setMyShipments([{ shipmentRef: 'OVX0001234' }])
-    await store.auth.logout()
-    await trackingAnswerCode.load()
-    expect(store.tracking.shipments.myShipments.items).toHaveLength(0)
-    // Answers after the sign-out are read as before.
-    store.tracking.shipments.setMyShipments([{ shipmentRef: 'OVX0005678' }])
-    expect(store.tracking.shipments.myShipments.items).toHaveLength(1)
   })
 
   it('reads a stored dark-mode choice as the store is created', () => {

@@ -8,7 +8,6 @@ import { UserModel } from '../core/models/UserModel'
 import { VesselServicesModel } from '../core/models/VesselServices'
 import { createTracking, TrackingModel } from './tracking/Tracking'
 import { resetAttachedBranches } from './attachedBranches'
-import { dropWaitingAnswers } from './lazyCode'
 import { registerRoot } from './rootAccess'
 import { appStoreFiles, filesOf, type FilesEnvironment } from './storeFiles'
 
@@ -69,8 +68,6 @@ export function createRootStore(
  */
 export function clearSignedInData(store: RootStore): void {
   store.countSignOut()
-  dropWaitingAnswers()
-  store.tracking.resetSignedIn()
   resetAttachedBranches(store)
   void filesOf(store).clearCachedFiles()
 }

@@ -7,6 +7,7 @@ import { notificationsBranch } from '../notifications/notificationsBranch'
 import { oneTrustBranch } from '../oneTrust/oneTrustBranch'
 import { pricesBranch } from '../prices/pricesBranch'
 import { quellarBranch } from '../quellar/quellarBranch'
+import { trackingResultsBranch } from '../tracking/trackingResultsBranch'
 import { routingBranch } from '../routing/routingBranch'
 import { terminalDetailsBranch } from '../terminalDetails/terminalDetailsBranch'
 import { vvBranch } from '../vv/vvBranch'
@@ -24,6 +25,7 @@ export const branchNames: readonly BranchName[] = [
   'quellar',
   'notifications',
   'oneTrust',
+  'trackingResults',
 ]
 
 const isBranchName = (key: PropertyKey): key is BranchName =>
@@ -51,6 +53,7 @@ export function storeWithBranches(store: RootStore = createRootStore()): StoreWi
   attach(store, 'quellar', quellarBranch)
   attach(store, 'notifications', notificationsBranch)
   attach(store, 'oneTrust', oneTrustBranch)
+  attach(store, 'trackingResults', trackingResultsBranch)
   return readingBranches(store)
 }
 

@@ -3,10 +3,7 @@ import { observer } from 'mobx-react-lite'
 import type { ComponentType, ReactElement, ReactNode } from 'react'
 import { MemoryRouter } from 'react-router-dom'
 import type { RootStore } from '../../stores/rootStore'
-import {
-  readingBranches,
-  storeWithBranches,
-} from '../../stores/testing/storeWithBranches'
+import { readingBranches, storeWithBranches } from '../../stores/testing/storeWithBranches'
 import { StoreContext } from '../../stores/StoreContext'
 import { routerFuture } from '../navigation/routerFuture'
 import { AppThemeProvider } from '../theme/AppThemeProvider'
