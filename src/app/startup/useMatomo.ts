@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react'
 import { useLocation } from 'react-router-dom'
 import type { TagManagerService } from '../../api/native/tagManager'
 import { useStore } from '../../stores/StoreContext'
-import { loadTagManager, useLazyService, type ServiceLoader } from './sdkLoaders'
+import { loadTagManager, useLazyService, type ServiceLoader } from '../../ui/hooks/sdkLoaders'
 
 /** The tab roots, the only screens whose page views go to the tag manager. */
 const trackedTabRoots: readonly string[] = ['/tracking', '/routing', '/vv', '/prices', '/more']

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react'
 import { ConsentCategory } from '../../api/native/consentCategory'
 import type { ConsentService } from '../../api/native/consentService'
 import { useStore } from '../../stores/StoreContext'
-import { loadConsent, useLazyService, type ServiceLoader } from './sdkLoaders'
+import { loadConsent, useLazyService, type ServiceLoader } from '../../ui/hooks/sdkLoaders'
 
 export const CONSENT_START_DEBOUNCE_MS = 500
 

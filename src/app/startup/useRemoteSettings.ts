@@ -1,6 +1,6 @@
 import { getAppConfiguration } from '../../api/services/app'
 import { useStore } from '../../stores/StoreContext'
-import { useRequest } from './useRequest'
+import { useRequest } from '../../ui/hooks/useRequest'
 import { useResume } from './useResume'
 
 /**

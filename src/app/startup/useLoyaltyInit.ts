@@ -3,7 +3,7 @@ import { getQuellarEligibilities, getQuellarLoyalty } from '../../api/services/l
 import { isBxtBuild } from '../../core/carriers'
 import { asList, asRecord } from '../../core/utils/answerReaders'
 import { useStore } from '../../stores/StoreContext'
-import { useRequest } from './useRequest'
+import { useRequest } from '../../ui/hooks/useRequest'
 import { useResume } from './useResume'
 
 function hasAnyData(data: unknown): boolean {

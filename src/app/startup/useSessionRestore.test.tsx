@@ -2,7 +2,7 @@ import { act } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import type { RestoreOutcome } from '../../api/auth/restoreSession'
-import { renderHookWithStore } from '../testing/renderWithStore'
+import { renderHookWithStore } from '../../ui/testing/renderWithStore'
 import { useSessionRestore } from './useSessionRestore'
 
 const restore = vi.hoisted(() => ({

@@ -4,8 +4,8 @@ import type { ApiResult } from '../../api/http/types'
 import { getQuellarEligibilities, getQuellarLoyalty } from '../../api/services/loyalty'
 import { initI18n } from '../../core/i18n/i18n'
 import { createRootStore } from '../../stores/rootStore'
-import { renderObservedHookWithStore } from '../testing/renderWithStore'
-import { signInForTest } from '../testing/signedInCustomer'
+import { renderObservedHookWithStore } from '../../ui/testing/renderWithStore'
+import { signInForTest } from '../../ui/testing/signedInCustomer'
 import { useLoyaltyInit, useLoyaltyStartup } from './useLoyaltyInit'
 
 vi.mock('../../api/services/loyalty', () => ({

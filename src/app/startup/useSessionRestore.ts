@@ -5,7 +5,7 @@ import { restoreSession, type RestoreOutcome } from '../../api/auth/restoreSessi
 import { appLifecycle } from '../../api/native/appLifecycle'
 import type { TranslationKey } from '../../core/i18n/translationKey'
 import { useStore } from '../../stores/StoreContext'
-import { useDelayedToaster } from './useDelayedToaster'
+import { useDelayedToaster } from '../../ui/hooks/useDelayedToaster'
 
 /** The error shown when the stored sign-in could not be restored for a passing reason. */
 const unavailableMessages: Partial<Record<RestoreOutcome, TranslationKey>> = {

@@ -12,10 +12,10 @@ import {
 import { initI18n } from '../../core/i18n/i18n'
 import { StorageKey } from '../../core/storage/StorageKey'
 import { createRootStore, type RootStore } from '../../stores/rootStore'
-import { renderObservedHookWithStore, renderWithStore } from '../testing/renderWithStore'
-import { signInForTest } from '../testing/signedInCustomer'
-import { notifiedContainer } from './useNotificationHandler'
-import { useNotifications } from './useNotifications'
+import { renderObservedHookWithStore, renderWithStore } from '../../ui/testing/renderWithStore'
+import { signInForTest } from '../../ui/testing/signedInCustomer'
+import { notifiedContainer } from '../../ui/hooks/useNotificationHandler'
+import { useNotifications } from '../../ui/hooks/useNotifications'
 import { usePushNotificationListeners } from './usePushNotificationListeners'
 
 vi.mock('../../api/services/notifications', () => ({

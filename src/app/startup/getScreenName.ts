@@ -7,7 +7,7 @@ import {
   trackingPaths,
   vesselVoyagePaths,
   type PathObject,
-} from '../navigation/paths'
+} from '../../ui/navigation/paths'
 
 const labelledPathObjects: readonly (readonly [string, PathObject])[] = [
   ['tracking', trackingPaths],

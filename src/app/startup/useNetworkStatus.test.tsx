@@ -2,7 +2,7 @@ import { act } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { NetworkService, NetworkStatusListener } from '../../api/native/network'
 import { initI18n } from '../../core/i18n/i18n'
-import { renderHookWithStore } from '../testing/renderWithStore'
+import { renderHookWithStore } from '../../ui/testing/renderWithStore'
 import { NETWORK_DEBOUNCE_MS, useNetworkStatus } from './useNetworkStatus'
 
 beforeAll(() => initI18n('en'))

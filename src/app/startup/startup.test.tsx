@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { loadVersionRules } from '../core/models/versionRules'
-import { initI18n } from '../core/i18n/i18n'
-import { createRootStore } from '../stores/rootStore'
-import { GlobalDialogContext, type GlobalDialogValue } from '../ui/overlays/GlobalDialogContext'
-import { renderWithStore } from '../ui/testing/renderWithStore'
-import { signInForTest } from '../ui/testing/signedInCustomer'
-import type * as SdkLoaders from '../ui/hooks/sdkLoaders'
+import { loadVersionRules } from '../../core/models/versionRules'
+import { initI18n } from '../../core/i18n/i18n'
+import { createRootStore } from '../../stores/rootStore'
+import { GlobalDialogContext, type GlobalDialogValue } from '../../ui/overlays/GlobalDialogContext'
+import { renderWithStore } from '../../ui/testing/renderWithStore'
+import { signInForTest } from '../../ui/testing/signedInCustomer'
+import type * as SdkLoaders from '../../ui/hooks/sdkLoaders'
 import { AppInitializer } from './AppInitializer'
 
 /**
@@ -23,7 +23,7 @@ const { resumeListeners } = vi.hoisted(() => ({ resumeListeners: new Set<() => v
 const handle = { remove: () => Promise.resolve() }
 const quiet = <T,>(value: T) => Promise.resolve(value)
 
-vi.mock('../api/native/appLifecycle', () => ({
+vi.mock('../../api/native/appLifecycle', () => ({
   appLifecycle: {
     getInfo: () => (seen('buildNumber')(), quiet({ build: '1', version: '8.2.1' })),
     addOpenedUrlListener: () => (seen('loginRedirect')(), quiet(handle)),
@@ -35,46 +35,46 @@ vi.mock('../api/native/appLifecycle', () => ({
     exitApp: () => quiet(undefined),
   },
 }))
-vi.mock('../api/auth/restoreSession', () => ({
+vi.mock('../../api/auth/restoreSession', () => ({
   restoreSession: () => (seen('sessionRestore')(), quiet(undefined)),
 }))
-vi.mock('../api/native/device', () => ({
+vi.mock('../../api/native/device', () => ({
   device: {
     getPlatform: () => (seen('platform')(), quiet('android')),
     getIdentifier: () => quiet('id'),
     getLanguageCode: () => quiet('en'),
   },
 }))
-vi.mock('../api/native/keyboard', () => ({
+vi.mock('../../api/native/keyboard', () => ({
   keyboard: {
     addWillShowListener: () => (seen('keyboard')(), quiet(handle)),
     addDidHideListener: () => quiet(handle),
     removeAllListeners: () => quiet(undefined),
   },
 }))
-vi.mock('../api/services/app', () => ({
+vi.mock('../../api/services/app', () => ({
   getAppConfiguration: () => (
     seen('remoteSettings')(),
     quiet({ success: true, status: 200, headers: {}, url: '', data: undefined })
   ),
 }))
-vi.mock('../api/native/network', () => ({
+vi.mock('../../api/native/network', () => ({
   network: {
     addStatusListener: () => (seen('network')(), quiet(handle)),
     getStatus: () => (seen('network')(), quiet({ connected: true })),
     removeAllListeners: () => quiet(undefined),
   },
 }))
-vi.mock('../api/services/loyalty', () => ({
+vi.mock('../../api/services/loyalty', () => ({
   getQuellarLoyalty: () => (seen('loyalty')(), new Promise(() => undefined)),
   getQuellarEligibilities: () => new Promise(() => undefined),
 }))
-vi.mock('../api/services/notifications', () => ({
+vi.mock('../../api/services/notifications', () => ({
   getNotificationSubscriptions: () => new Promise(() => undefined),
   registerForNotification: () => new Promise(() => undefined),
   updateNotificationSubscription: () => new Promise(() => undefined),
 }))
-vi.mock('../ui/hooks/sdkLoaders', async (importOriginal) => {
+vi.mock('../../ui/hooks/sdkLoaders', async (importOriginal) => {
   const original = await importOriginal<typeof SdkLoaders>()
   const nothing = () => undefined
   return {

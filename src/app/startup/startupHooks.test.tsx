@@ -12,8 +12,8 @@ import {
   GlobalDialogContext,
   type GlobalDialogOptions,
   type GlobalDialogValue,
-} from '../overlays/GlobalDialogContext'
-import { renderObservedHookWithStore } from '../testing/renderWithStore'
+} from '../../ui/overlays/GlobalDialogContext'
+import { renderObservedHookWithStore } from '../../ui/testing/renderWithStore'
 import { useBuildNumber } from './useBuildNumber'
 import { useDevicePlatform } from './useDevicePlatform'
 import { useKeyboardVisibility } from './useKeyboardVisibility'

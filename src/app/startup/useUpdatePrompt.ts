@@ -11,8 +11,8 @@ import {
 } from '../../core/models/versionRules'
 import { buildElementId, ElementKind } from '../../core/utils/elementId'
 import { useStore } from '../../stores/StoreContext'
-import { useGlobalDialog } from '../overlays/GlobalDialogContext'
-import { loadAppStore, type ServiceLoader } from './sdkLoaders'
+import { useGlobalDialog } from '../../ui/overlays/GlobalDialogContext'
+import { loadAppStore, type ServiceLoader } from '../../ui/hooks/sdkLoaders'
 import { useResume } from './useResume'
 
 export const updateDialogId = buildElementId('update', ElementKind.DIALOG)

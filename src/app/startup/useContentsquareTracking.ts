@@ -4,7 +4,7 @@ import type { ScreenAnalyticsService } from '../../api/native/screenAnalyticsSer
 import { buildSettings } from '../../core/config/buildSettings'
 import { useStore } from '../../stores/StoreContext'
 import { getScreenName } from './getScreenName'
-import { loadScreenAnalytics, useLazyService, type ServiceLoader } from './sdkLoaders'
+import { loadScreenAnalytics, useLazyService, type ServiceLoader } from '../../ui/hooks/sdkLoaders'
 
 /**
  * Screen analytics on phones: collection on, four user variables whenever one of them changes, and

@@ -1,8 +1,8 @@
 import { useEffect } from 'react'
 import { readStoredText } from '../../core/storage/storageCodec'
 import { StorageKey } from '../../core/storage/StorageKey'
-import { useThemeSwitch } from '../theme/ThemeSwitchContext'
-import { ThemeName } from '../theme/themeName'
+import { useThemeSwitch } from '../../ui/theme/ThemeSwitchContext'
+import { ThemeName } from '../../ui/theme/themeName'
 
 /** Once after start, applies the customer's stored theme choice (the main theme unless "true"). */
 export function useThemeRestore(): void {

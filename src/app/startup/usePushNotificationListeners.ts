@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react'
 import { ToastActionType } from '../../core/models/Toaster'
 import { useStore } from '../../stores/StoreContext'
-import { loadPush, useLazyService } from './sdkLoaders'
-import { useNotificationHandler } from './useNotificationHandler'
-import { useNotifications, type NotificationServices } from './useNotifications'
+import { loadPush, useLazyService } from '../../ui/hooks/sdkLoaders'
+import { useNotificationHandler } from '../../ui/hooks/useNotificationHandler'
+import { useNotifications, type NotificationServices } from '../../ui/hooks/useNotifications'
 import { useResume } from './useResume'
 
 export const notificationReceivedToastId = 'notification-received'
