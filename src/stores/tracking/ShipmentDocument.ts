@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { safeFileBaseName } from '../../api/native/documentFileNames'
+import { safeFileBaseName } from '../../core/utils/fileNames'
 import { apiEnumeration } from '../../core/models/apiEnum'
 import { asRecord } from '../../core/utils/answerReaders'
 import { filesOf } from '../storeFiles'
