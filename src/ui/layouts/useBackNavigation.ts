@@ -105,6 +105,9 @@ export function useBackNavigation(content: HTMLElement | null): void {
     if (!onScreen) return
     const listener = (event: Event) => {
       if (!isBackButtonEvent(event)) return
+      // A page whose code came after its transition can miss its leave event: hidden, it is not
+      // the page on screen whatever it was told.
+      if (content?.closest('.ion-page')?.classList.contains('ion-page-hidden')) return
       event.detail.register(PAGE_BACK_BUTTON_PRIORITY, () => latest.current())
     }
     document.addEventListener('ionBackButton', listener)
