@@ -40,6 +40,10 @@ const laterOnly: readonly [string, RegExp][] = [
     /src\/stores\/prices\/(tarvo\/TarvoResults|commodities\/Commodities|myQuotations\/MyQuotationsResults|searchRequests)\.ts$/,
   ],
   [
+    'the news and agency screens',
+    /src\/features\/more\/(screens\/(News|Agency)\w*|components\/(News|Agency|OpeningHours)\w*|hooks\/use(News|Agencies)|news|agencies|agencyCountries)\.tsx?$/,
+  ],
+  [
     'the signed-in parts of the home',
     /src\/features\/tracking\/components\/SignedInHomeParts\.tsx$/,
   ],

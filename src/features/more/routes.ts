@@ -1,7 +1,7 @@
+import { lazyScreen } from '../shared/lazyScreen'
 import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
 import { morePaths, settingsPaths } from '../../ui/navigation/paths'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
-import { lazyScreen } from '../shared/lazyScreen'
 
 const moreMenuScreen = lazyScreen(() => import('./screens/MoreMenuPage/MoreMenuPage'), {
   branches: ['quellar'],
@@ -40,7 +40,11 @@ export const moreRoutes: RouteEntry[] = [
     path: morePaths.agencyDetails,
     Component: placeholderScreen('agency_details'),
   },
-  { id: 'new_page', path: morePaths.news, Component: placeholderScreen('new_page') },
+  {
+    id: 'new_page',
+    path: morePaths.news,
+    Component: lazyScreen(() => import('./screens/NewsPage'), { branches: ['news'] }).Component,
+  },
 ]
 
 export const settingsRoutes: RouteEntry[] = [
