@@ -73,7 +73,9 @@ export function useBackNavigation(content: HTMLElement | null): void {
   useIonViewWillLeave(() => setOnScreen(false))
 
   const handleBack = useCallback(() => {
-    switch (backActionOf({ pathname, canGoBack, platform })) {
+    // The address at the press: a page kept in the stack may not have drawn since it was left.
+    const current = typeof window === 'undefined' ? pathname : window.location.pathname
+    switch (backActionOf({ pathname: current || pathname, canGoBack, platform })) {
       case 'tracking-home':
         go(trackingPaths, 'root')
         return
