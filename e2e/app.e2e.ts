@@ -14,7 +14,7 @@ test('the app opens on the tracking home without console errors or serious acces
 
 // One deep link per route table, parameters included, with the title of the screen it opens.
 const deepLinks: Array<[string, string]> = [
-  ['/settings', 'settings_page'],
+  ['/settings', 'Settings'],
   ['/more/agency/results', 'agency_results'],
   ['/prices/tarvo/search/home', 'Instant quote'],
   ['/vv/voyage/0AB12CD3E', '0AB12CD3E'],

@@ -10,6 +10,9 @@ const termsScreen = lazyScreen(() => import('./screens/TermsAndConditionsPage'))
 const legalConditionsScreen = lazyScreen(() => import('./screens/LegalConditionsPage'))
 const privacyNoticeScreen = lazyScreen(() => import('./screens/PrivacyNoticePage'))
 const profileScreen = lazyScreen(() => import('./screens/MyProfilePage'))
+const settingsScreen = lazyScreen(() => import('./screens/SettingsPage/SettingsPage'), {
+  branches: ['notifications'],
+})
 
 export const moreRoutes: RouteEntry[] = [
   { id: 'more_page', path: morePaths.root, Component: moreMenuScreen.Component },
@@ -48,5 +51,5 @@ export const moreRoutes: RouteEntry[] = [
 ]
 
 export const settingsRoutes: RouteEntry[] = [
-  { id: 'settings_page', path: settingsPaths.root, Component: placeholderScreen('settings_page') },
+  { id: 'settings_page', path: settingsPaths.root, Component: settingsScreen.Component },
 ]
