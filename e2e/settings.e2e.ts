@@ -134,14 +134,20 @@ test('with the permission, the switches follow the gateway, and a refused change
   await expect(mos).toBeEnabled()
   await expect(mos).toHaveAttribute('aria-checked', 'true')
 
-  const switchedOff = page.waitForRequest(
-    (request) =>
-      request.method() === 'PUT' && /\/notifications\/subscriptions\/SUB-1001$/.test(request.url()),
-  )
-  await mos.click()
-  await switchedOff
-  await expect(mos).toHaveAttribute('aria-checked', 'false')
+  const updates: string[] = []
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && request.url().includes('/notifications/subscriptions/')) {
+      updates.push(request.url())
+    }
+  })
+  // The first enabling switches every subscription on: the switch takes a tap once that is done.
+  await expect(async () => {
+    await mos.click()
+    await expect(mos).toHaveAttribute('aria-checked', 'false', { timeout: 1000 })
+  }).toPass()
+  await expect.poll(() => updates.some((url) => url.endsWith('/SUB-1001'))).toBe(true)
   await expect(mos).toBeEnabled()
+  await expect(mos).toHaveAttribute('aria-checked', 'false')
 
   await gateway.fail({ target: 'updateNotificationSubscription', status: 500, deviceId })
   await mos.click()
