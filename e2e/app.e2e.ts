@@ -15,7 +15,7 @@ test('the app opens on the tracking home without console errors or serious acces
 // One deep link per route table, parameters included, with the title of the screen it opens, or
 // its test id where it has no title of its own.
 const deepLinks: Array<[string, string]> = [
-  ['/settings', 'settings_page'],
+  ['/settings', 'Settings'],
   ['/more/agency/results', 'page-agency-results'],
   ['/prices/tarvo/search/home', 'Instant quote'],
   ['/vv/voyage/0AB12CD3E', '0AB12CD3E'],

@@ -57,6 +57,7 @@ const laterOnly: readonly [string, RegExp][] = [
     'the signed-in parts of the home',
     /src\/features\/tracking\/components\/SignedInHomeParts\.tsx$/,
   ],
+  ['the screens of the More tab and of the settings', /src\/features\/more\/(?!routes\.ts$)/],
   [
     "the shell's code loaded on demand (token refresh, phone bindings, toast card, swipe gesture)",
     /src\/(api\/auth\/ensureValidToken|api\/native\/\w+\.native|ui\/overlays\/ToastCard|ui\/hooks\/edgeSwipeGesture)\.tsx?$/,
