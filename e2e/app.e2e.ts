@@ -16,7 +16,7 @@ test('the app opens on the tracking home without console errors or serious acces
 const deepLinks: Array<[string, string]> = [
   ['/settings', 'settings_page'],
   ['/more/agency/results', 'agency_results'],
-  ['/prices/tarvo/search/home', 'tarvo_page'],
+  ['/prices/tarvo/search/home', 'Instant quote'],
   ['/vv/voyage/0AB12CD3E', '0AB12CD3E'],
   ['/tracking/containers/OVXU1234567', 'OVXU1234567'],
   ['/quellar/dashboard', 'My Quellar dashboard'],

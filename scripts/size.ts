@@ -39,6 +39,7 @@ const laterOnly: readonly [string, RegExp][] = [
     "the prices branch's result models and request builders",
     /src\/stores\/prices\/(tarvo\/TarvoResults|commodities\/Commodities|myQuotations\/MyQuotationsResults|searchRequests)\.ts$/,
   ],
+  ['the pricing screens', /src\/features\/pricing\/(?!routes\.ts$)/],
   ['the loyalty screens', /src\/features\/loyalty\/(?!routes\.ts$)/],
   [
     'the news and agency screens',

@@ -204,7 +204,7 @@ export const TarvoResultItemModel = types
       equipmentType,
       containersCount,
     }: {
-      payload?: TarvoAllocationsPayload | null
+      payload?: unknown
       equipmentType?: string
       containersCount?: number
     }) {
