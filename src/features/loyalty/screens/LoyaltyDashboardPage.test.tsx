@@ -143,7 +143,7 @@ describe('dashboard header and tiles', () => {
     else if (answer) informationsService.mockResolvedValue(ok(answer))
     const store = member(grade, { shortName: shortName ?? 'NORDCARGO' })
     renderWithStore(<LoyaltyDashboardPage />, { store })
-    await waitFor(() => expect(screen.queryAllByTestId('loader')).toHaveLength(0))
+    await screen.findByTestId('loyalty-journal')
     expect(screen.getByRole('heading', { level: 1, name: 'My Quellar dashboard' })).toBeTruthy()
     check()
   })
@@ -225,7 +225,7 @@ describe('dashboard loads', () => {
 
   it('starts on the journal and keeps the header compact on the next status only', async () => {
     renderWithStore(<LoyaltyDashboardPage />, { store: member() })
-    await waitFor(() => expect(screen.queryAllByTestId('loader')).toHaveLength(0))
+    await screen.findByTestId('loyalty-journal')
     const header = screen.getByTestId('base-layout-header')
     expect(screen.getByTestId('loyalty-journal')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: 'My next status' }))
