@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react'
+import { storeWithBranches } from '../../../stores/testing/storeWithBranches'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getQuellarCustomerDashboard } from '../../../api/services/loyalty'
 import { initI18n } from '../../../core/i18n/i18n'
@@ -26,7 +27,7 @@ const events = (prefix: string, count: number, requestType = 'Accrual') =>
   }))
 
 function renderJournal() {
-  const store = storeWithCustomer([partnerRights('P1', { main: true })])
+  const store = storeWithBranches(storeWithCustomer([partnerRights('P1', { main: true })]))
   const dashboard = store.quellar.openDashboard()
   if (!dashboard) throw new Error('The journal did not open')
   dashboard.setFromPayload(events('E', 50), events('S', 2, 'Redemption'))

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react'
+import { storeWithBranches } from '../../../stores/testing/storeWithBranches'
 import { Route, Routes } from 'react-router-dom'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getQuellarLoyalty, getRegistration } from '../../../api/services/loyalty'
@@ -26,7 +27,7 @@ function renderDiscovery({
   eligible = true,
   mainPartner = true,
 }: { subscribed?: boolean; eligible?: boolean; mainPartner?: boolean } = {}) {
-  const store = storeWithCustomer([partnerRights('P1', { main: mainPartner })])
+  const store = storeWithBranches(storeWithCustomer([partnerRights('P1', { main: mainPartner })]))
   signInForTest(store, { mainPartner: mainPartner ? 'P1' : null })
   store.quellar.setLoyaltyFromPayload({
     loyaltyPartner: subscribed,
@@ -91,7 +92,7 @@ describe('registration footer', () => {
 
 describe('registration', () => {
   function registering() {
-    const store = storeWithCustomer([partnerRights('P1', { main: true })])
+    const store = storeWithBranches(storeWithCustomer([partnerRights('P1', { main: true })]))
     signInForTest(store, { mainPartner: 'P1' })
     store.quellar.openDashboard()
     const presentConfirmationModal = vi.fn()

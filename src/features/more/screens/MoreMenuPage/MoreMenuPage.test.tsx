@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
+import { readingBranches } from '../../../../stores/testing/storeWithBranches'
 import { applySnapshot, getSnapshot } from 'mobx-state-tree'
 import type { ReactNode } from 'react'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -104,7 +105,7 @@ function remoteRecord({ dashboard, discovery }: { dashboard?: boolean; discovery
 }
 
 async function storeIn(state: StoreState): Promise<RootStore> {
-  const store = createRootStore()
+  const store = readingBranches(createRootStore())
   await loadBranches(store, ['quellar'])
   if (state.logged) {
     signInForTest(store)
