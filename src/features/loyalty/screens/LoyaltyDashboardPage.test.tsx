@@ -333,10 +333,13 @@ describe('benefits per grade', () => {
   })
 
   it("the sheet shows the member grade's benefits", async () => {
-    renderWithStore(<LoyaltyDashboardPage />, { store: member('Master') })
+    const { unmount } = renderWithStore(<LoyaltyDashboardPage />, { store: member('Master') })
     fireEvent.click(screen.getByRole('button', { name: 'My benefits' }))
     const sheet = await screen.findByText('As a Master')
     expect(sheet).toBeTruthy()
     expect(screen.getByText(validity)).toBeTruthy()
+    // The open sheet's dismissal goes on after the page is gone: let it end while there is a page.
+    unmount()
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
   })
 })
