@@ -41,7 +41,7 @@ describe('root store', () => {
 
   it('sign-out clears the signed-in parts of the branches and keeps the favourites', async () => {
     const store = await withBranches()
-    store.trackingResults.shipments.setMyShipments([{ shipmentRef: 'OVX0001234' } as never])
+    store.trackingResults.shipments.setMyShipments([{ shipmentRef: 'OVX0001234' }])
     store.quellar.setCountryEligible(true)
     expect(store.trackingResults.shipments.myShipments.items).toHaveLength(1)
     const voyageListsBefore = JSON.stringify(store.vv)

@@ -1,3 +1,4 @@
+import type { ApiResult } from '../../../api/http/types'
 import { act, screen } from '@testing-library/react'
 import { storeWithBranches } from '../../../stores/testing/storeWithBranches'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -98,8 +99,8 @@ describe('journal paging', () => {
   ])('drops an earned page that answers after $name', async ({ change }) => {
     const show = observeVisibility()
     vi.useFakeTimers()
-    let answer: (value: unknown) => void = () => undefined
-    service.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never)
+    let answer: (value: ApiResult) => void = () => undefined
+    service.mockImplementationOnce(() => new Promise<ApiResult>((resolve) => (answer = resolve)))
     const dashboard = renderJournal()
     show()
     await act(() => vi.advanceTimersByTimeAsync(0))

@@ -1,3 +1,4 @@
+import type { ApiResult } from '../../../api/http/types'
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
@@ -205,9 +206,9 @@ describe('dashboard loads', () => {
   })
 
   it('drops the answers of a partner that is no longer the main one', async () => {
-    let answerFirst: (value: unknown) => void = () => undefined
+    let answerFirst: (value: ApiResult) => void = () => undefined
     informationsService.mockImplementationOnce(
-      () => new Promise((resolve) => (answerFirst = resolve)) as never,
+      () => new Promise<ApiResult>((resolve) => (answerFirst = resolve)),
     )
     const store = member()
     renderWithStore(<LoyaltyDashboardPage />, { store })

@@ -78,7 +78,7 @@ beforeEach(() => {
   build.production = false
   login.mockReset()
   update.mockReset()
-  update.mockResolvedValue({ success: true, status: 200, data: {} } as never)
+  update.mockResolvedValue({ success: true, status: 200, headers: {}, url: '', data: {} })
 })
 
 async function renderSettings(prepare: (store: RootStore) => void = () => undefined) {
