@@ -12,20 +12,20 @@ test('the app opens on the tracking home without console errors or serious acces
   expect(consoleErrors).toEqual([])
 })
 
-// One deep link per route table, parameters included.
+// One deep link per route table, parameters included, with the title of the screen it opens.
 const deepLinks: Array<[string, string]> = [
   ['/settings', 'settings_page'],
   ['/more/agency/results', 'agency_results'],
-  ['/prices/tarvo/search/home', 'tarvo_page'],
+  ['/prices/tarvo/search/home', 'Instant quote'],
   ['/vv/voyage/0AB12CD3E', '0AB12CD3E'],
   ['/tracking/containers/OVXU1234567', 'OVXU1234567'],
-  ['/quellar/dashboard', 'quellar_page'],
+  ['/quellar/dashboard', 'My Quellar dashboard'],
 ]
 
-for (const [path, routeId] of deepLinks) {
-  test(`a deep link to ${path} opens ${routeId}`, async ({ page }) => {
+for (const [path, title] of deepLinks) {
+  test(`a deep link to ${path} opens ${title}`, async ({ page }) => {
     await page.goto(path)
-    await expect(page.getByRole('heading', { level: 1, name: routeId })).toBeVisible()
+    await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible()
   })
 }
 

@@ -88,5 +88,5 @@ test('a remote configuration switching the loyalty dashboard off removes its rou
 
   await page.evaluate((on) => window.__ovxStore!.applyRemoteSettings(on), record(true))
   await page.evaluate(() => window.__ovxStore!.navigate('/quellar/dashboard'))
-  await expect(page.getByRole('heading', { level: 1, name: 'quellar_page' })).toBeVisible()
+  await expect(page.getByRole('heading', { level: 1, name: 'My Quellar dashboard' })).toBeVisible()
 })

@@ -50,7 +50,7 @@ test('the More tab carries the new mark while signed in, until a loyalty screen 
   await expect(moreDot(page)).toBeVisible()
 
   await page.evaluate(() => window.__ovxStore!.navigate('/quellar/dashboard'))
-  await expect(page.getByRole('heading', { level: 1, name: 'quellar_page' })).toBeVisible()
+  await expect(page.getByRole('heading', { level: 1, name: 'My Quellar dashboard' })).toBeVisible()
   await page.evaluate(() => window.__ovxStore!.navigate('/tracking'))
   await expect(tabBar(page)).toBeVisible()
   await expect(moreDot(page)).toHaveCount(0)

@@ -1,13 +1,17 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process'
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 
 import { readBuildSettings } from '../src/core/config/buildSettings'
+import { tagManagerOrigin, tagManagerScriptAddress } from '../src/core/config/tagManagerAddress'
 import {
-  tagManagerOrigin,
-  tagManagerScriptAddress,
-} from '../src/core/config/tagManagerAddress'
-import { contentSecurityPolicy, insecureAddressProblems } from './buildPolicy'
+  contentSecurityPolicy,
+  insecureAddressProblems,
+  unknownEnvironmentProblem,
+} from './buildPolicy'
 
 const settings = (env: Record<string, string> = {}) => readBuildSettings(env)
 
@@ -53,16 +57,19 @@ describe('the Content-Security-Policy of the built app', () => {
     ['a setting with a scheme', 'https://evil.example/x.js', []],
     ['a setting with a user part', 'user@evil.example/x.js', []],
     ['a parent path', '../x.js', []],
-  ])('allows scripts from where the tag-manager loader fetches them: %s', (_case, setting, extra) => {
-    const policy = directives(
-      contentSecurityPolicy(settings({ OVX_MATOMO_URL: setting }), { production: true }),
-    )
-    const address = tagManagerScriptAddress(setting)
-    expect(policy['script-src']).toEqual(["'self'", ...extra])
-    expect(policy['script-src']).toEqual(
-      address === undefined ? ["'self'"] : ["'self'", new URL(address).origin],
-    )
-  })
+  ])(
+    'allows scripts from where the tag-manager loader fetches them: %s',
+    (_case, setting, extra) => {
+      const policy = directives(
+        contentSecurityPolicy(settings({ OVX_MATOMO_URL: setting }), { production: true }),
+      )
+      const address = tagManagerScriptAddress(setting)
+      expect(policy['script-src']).toEqual(["'self'", ...extra])
+      expect(policy['script-src']).toEqual(
+        address === undefined ? ["'self'"] : ["'self'", new URL(address).origin],
+      )
+    },
+  )
 
   it("follows the build carrier's news feeds and lets a development build reach its local server", () => {
     const policy = directives(
@@ -113,6 +120,13 @@ describe('the addresses of a production build', () => {
       ],
     ],
     [
+      'an http web host for news and booking links',
+      { OVX_HOST_BOOKING: 'http://www.ovx.example' },
+      [
+        'OVX_HOST_BOOKING must be an https address in a production build, not "http://www.ovx.example"',
+      ],
+    ],
+    [
       'a gateway that is no address',
       { OVX_API_BASE: 'api.ovx.example' },
       ['OVX_API_BASE is not an address: "api.ovx.example"'],
@@ -122,17 +136,57 @@ describe('the addresses of a production build', () => {
   })
 })
 
+describe('the environment of a build', () => {
+  it.each([
+    ['PROD', undefined],
+    ['DEV', undefined],
+    ['E2E', undefined],
+    ['prod', 'OVX_ENV must be one of PROD, DEV, E2E, not "prod"'],
+    ['PRODUCTION', 'OVX_ENV must be one of PROD, DEV, E2E, not "PRODUCTION"'],
+    ['Prod', 'OVX_ENV must be one of PROD, DEV, E2E, not "Prod"'],
+  ])('%j is %s', (name, problem) => {
+    expect(unknownEnvironmentProblem(settings({ OVX_ENV: name }))).toBe(problem)
+  })
+})
+
+function viteBuild(env: Record<string, string>, outDir?: string) {
+  // A build of its own, as a deployer would run it.
+  const args = ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']
+  if (outDir) args.push('--outDir', outDir, '--emptyOutDir')
+  return spawnSync(process.execPath, args, {
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+    timeout: 60_000,
+  })
+}
+
 describe('building the app', () => {
   it('refuses a production build with an http gateway that is not localhost, saying why', () => {
-    // A build of its own, as a deployer would run it.
-    const run = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build'], {
-      env: { ...process.env, OVX_ENV: 'PROD', OVX_API_BASE: 'http://api.ovx.example' },
-      encoding: 'utf8',
-      timeout: 60_000,
-    })
+    const run = viteBuild({ OVX_ENV: 'PROD', OVX_API_BASE: 'http://api.ovx.example' })
     expect(run.status).not.toBe(0)
     expect(run.stderr).toContain(
       'OVX_API_BASE must be an https address in a production build, not "http://api.ovx.example"',
     )
+  })
+
+  it('refuses an environment name it does not know rather than making a development build', () => {
+    const run = viteBuild({ OVX_ENV: 'PRODUCTION' })
+    expect(run.status).not.toBe(0)
+    expect(run.stderr).toContain('OVX_ENV must be one of PROD, DEV, E2E, not "PRODUCTION"')
+  })
+
+  it.each([
+    ['PROD', false],
+    ['DEV', true],
+  ])('a build for %s carries the page handing sign-ins back in a browser: %s', (name, kept) => {
+    const outDir = mkdtempSync(join(tmpdir(), 'ovx-build-'))
+    try {
+      const run = viteBuild({ OVX_ENV: name }, outDir)
+      expect(run.status, run.stderr).toBe(0)
+      expect(readFileSync(join(outDir, 'index.html'), 'utf8')).toContain('Content-Security-Policy')
+      expect(existsSync(join(outDir, 'dev-opened-url.html'))).toBe(kept)
+    } finally {
+      rmSync(outDir, { recursive: true, force: true })
+    }
   })
 })

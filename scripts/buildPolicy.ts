@@ -1,7 +1,10 @@
 /**
- * What the build enforces on the app it builds: a Content-Security-Policy in every page, and, in a
- * production build, secure addresses for the gateway and the identity server.
+ * What the build enforces on the app it builds: a known environment name, a
+ * Content-Security-Policy in every page, and, in a production build, secure addresses for the
+ * gateway, the identity server and the carrier's web host, and none of the development-only pages.
  */
+import { rmSync } from 'node:fs'
+import { resolve } from 'node:path'
 import type { Plugin } from 'vite'
 
 import {
@@ -80,11 +83,12 @@ function isLoopbackHost(hostname: string): boolean {
   )
 }
 
-const secureAddressKeys = ['API_BASE', 'AUTH_BASE_DOMAIN'] as const
+const secureAddressKeys = ['API_BASE', 'AUTH_BASE_DOMAIN', 'HOST_BOOKING'] as const
 
 /**
- * The problems of a production build's addresses: the gateway and the identity server must be
- * reached over https, except on this machine. Empty when there is none.
+ * The problems of a production build's addresses: the gateway, the identity server and the
+ * carrier's web host (news feeds, booking links) must be reached over https, except on this
+ * machine. Empty when there is none.
  */
 export function insecureAddressProblems(settings: BuildSettings): string[] {
   return secureAddressKeys.flatMap((key) => {
@@ -101,24 +105,51 @@ export function insecureAddressProblems(settings: BuildSettings): string[] {
   })
 }
 
+/**
+ * The environments a build may be made for: the shipped one, and the development and browser-test
+ * builds, which carry the test hooks and keep the sign-in in web storage. Any other name is refused,
+ * so that a misspelt production name never yields a development build.
+ */
+export const environmentNames: readonly string[] = ['PROD', 'DEV', 'E2E']
+
+/** Why the environment name cannot be built; undefined when it is a known one. */
+export function unknownEnvironmentProblem(settings: BuildSettings): string | undefined {
+  return environmentNames.includes(settings.ENV)
+    ? undefined
+    : `OVX_ENV must be one of ${environmentNames.join(', ')}, not "${settings.ENV}"`
+}
+
 /** Whether settings are those of the shipped build (as the app itself decides it). */
 export function isProductionSettings(settings: BuildSettings): boolean {
   return settings.ENV === 'PROD'
 }
 
 /**
- * The Vite plug-in: refuses a production build with an insecure gateway or identity address, and
- * writes the Content-Security-Policy into every page it builds. The dev server is left as it is:
- * its hot reload needs inline scripts and its own socket.
+ * Files of public/ that serve development in a browser only: the page that hands the dev identity
+ * server's redirect back to the app (an inline script, which the built policy would not allow).
+ */
+export const developmentOnlyFiles = ['dev-opened-url.html']
+
+/**
+ * The Vite plug-in: refuses an unknown environment name and a production build with an insecure
+ * address, writes the Content-Security-Policy into every page it builds, and leaves the
+ * development-only files out of a production build. The dev server is left as it is: its hot
+ * reload needs inline scripts and its own socket.
  */
 export function buildPolicy(): Plugin {
   let policy = ''
+  let production = false
+  let outDir = ''
   return {
     name: 'ovx-build-policy',
     apply: 'build',
     configResolved(config) {
       const settings = readBuildSettings(config.env)
-      const production = isProductionSettings(settings)
+      const unknownEnvironment = unknownEnvironmentProblem(settings)
+      if (unknownEnvironment)
+        throw new Error(`This build has no known environment: ${unknownEnvironment}`)
+      production = isProductionSettings(settings)
+      outDir = resolve(config.root, config.build.outDir)
       if (production) {
         const problems = insecureAddressProblems(settings)
         if (problems.length > 0) {
@@ -129,6 +160,11 @@ export function buildPolicy(): Plugin {
         }
       }
       policy = contentSecurityPolicy(settings, { production })
+    },
+    // Vite copies public/ as the bundle is written, so the files go once it is closed.
+    closeBundle() {
+      if (!production) return
+      for (const file of developmentOnlyFiles) rmSync(resolve(outDir, file), { force: true })
     },
     transformIndexHtml() {
       return [

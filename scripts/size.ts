@@ -39,6 +39,12 @@ const laterOnly: readonly [string, RegExp][] = [
     "the prices branch's result models and request builders",
     /src\/stores\/prices\/(tarvo\/TarvoResults|commodities\/Commodities|myQuotations\/MyQuotationsResults|searchRequests)\.ts$/,
   ],
+  ['the pricing screens', /src\/features\/pricing\/(?!routes\.ts$)/],
+  ['the loyalty screens', /src\/features\/loyalty\/(?!routes\.ts$)/],
+  [
+    'the news and agency screens',
+    /src\/features\/more\/(screens\/(News|Agency)\w*|components\/(News|Agency|OpeningHours)\w*|hooks\/use(News|Agencies)|news|agencies|agencyCountries)\.tsx?$/,
+  ],
   [
     'the signed-in parts of the home',
     /src\/features\/tracking\/components\/SignedInHomeParts\.tsx$/,

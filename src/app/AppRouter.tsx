@@ -9,6 +9,7 @@ import { whenTextsReady } from '../core/i18n/i18n'
 import { useStore } from '../stores/StoreContext'
 import { trackingPaths } from '../ui/navigation/paths'
 import type { RouteEntry } from '../ui/navigation/routeEntry'
+import { routerFuture } from '../ui/navigation/routerFuture'
 import { GlobalDialogContext, useGlobalDialogState } from '../ui/overlays/GlobalDialogContext'
 import { AllowNotificationsSheet } from '../ui/overlays/AllowNotificationsSheet'
 import { GlobalDialog } from '../ui/overlays/GlobalDialog'
@@ -81,7 +82,7 @@ export const AppRouter = observer(function AppRouter() {
 
   return (
     <GlobalDialogContext.Provider value={globalDialog}>
-      <IonReactRouter>
+      <IonReactRouter future={routerFuture}>
         <ToastHost />
         <IonApp>
           <TestRouterPush />

@@ -5,6 +5,7 @@ import { MemoryRouter } from 'react-router-dom'
 import { createRootStore, type RootStore } from '../stores/rootStore'
 import { StoreContext, useStore } from '../stores/StoreContext'
 import { SwitchWithLabel } from '../ui/components/SwitchWithLabel'
+import { routerFuture } from '../ui/navigation/routerFuture'
 import { signInForTest } from '../ui/testing/signedInCustomer'
 
 /**
@@ -15,7 +16,9 @@ export function GalleryStoreProvider({ children }: { children: ReactNode }) {
   const [store] = useState<RootStore>(() => createRootStore())
   return (
     <StoreContext.Provider value={{ store }}>
-      <MemoryRouter initialEntries={['/tracking']}>{children}</MemoryRouter>
+      <MemoryRouter initialEntries={['/tracking']} future={routerFuture}>
+        {children}
+      </MemoryRouter>
     </StoreContext.Provider>
   )
 }

@@ -14,6 +14,7 @@ import { RadioActionSheet } from '../ui/overlays/RadioActionSheet'
 import { StepperModal } from '../ui/overlays/StepperModal'
 import { WizardSlide } from '../ui/overlays/WizardSlide'
 import type { Selection } from '../ui/overlays/choiceSelection'
+import { routerFuture } from '../ui/navigation/routerFuture'
 import { GalleryPart } from './GalleryPart'
 
 const wizard = BreadCrumbModel.create({
@@ -30,7 +31,7 @@ export function PageFrameworkShowcase() {
   // The browser's offline mode reaches the app state as on a phone.
   useNetworkStatus()
   return (
-    <MemoryRouter initialEntries={['/start']}>
+    <MemoryRouter initialEntries={['/start']} future={routerFuture}>
       <Routes>
         <Route path="*" element={<Overlays />} />
       </Routes>

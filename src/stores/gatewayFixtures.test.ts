@@ -781,7 +781,7 @@ const rows: Row[] = [
           query: { offerId: offer.offerId! },
         })
         offer.setAllocationAndSurcharge({
-          payload: data as never,
+          payload: data,
           equipmentType: '40HC',
           containersCount: 2,
         })

@@ -1,5 +1,5 @@
 import { SignInUnavailableError } from '../../core/models/AuthEnvironment'
-import { HttpClientError } from '../native/httpClient'
+import { HttpClientError } from '../native/httpTransport'
 import type { DaroAuthToken, LoginAction } from '../http/types'
 import { authConfig, type AuthConfig } from './authConfig'
 import { isTokenValid } from './jwt'

@@ -5,7 +5,7 @@ import {
   type HttpClient,
   type HttpClientRequest,
   type HttpClientResponse,
-} from '../native/httpClient'
+} from '../native/httpTransport'
 import type { SecureStorageService } from '../native/secureStorage'
 import type { DaroAuthToken } from '../http/types'
 import { base64url } from './pkce'

@@ -1,4 +1,5 @@
-import { getHttpClient, HttpClientError } from '../native/httpClient'
+import { getHttpClient } from '../native/httpClient'
+import { HttpClientError } from '../native/httpTransport'
 
 export type TokenRequestOutcome =
   { result: unknown; error: null } | { result: null; error: unknown }

@@ -1,6 +1,7 @@
 import { withQueryString, type QueryParams } from '../../core/utils/queryString'
 import { isSuccessStatus } from '../../core/utils/httpStatus'
-import { getHttpClient, HttpClientError } from '../native/httpClient'
+import { getHttpClient } from '../native/httpClient'
+import { HttpClientError } from '../native/httpTransport'
 import { buildRequestHeaders } from './buildRequestHeaders'
 import { fillPathTemplate } from './pathTemplate'
 import { getBaseUrl, getRequestMode } from './requestMode'

@@ -5,7 +5,7 @@ import {
   type HttpClient,
   type HttpClientRequest,
   type HttpClientResponse,
-} from '../native/httpClient'
+} from '../native/httpTransport'
 
 export type Reply =
   { status: number; data?: unknown; headers?: Record<string, string> } | { failure: 'connection' }

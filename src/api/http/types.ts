@@ -1,5 +1,5 @@
 import type { QueryParams } from '../../core/utils/queryString'
-import type { HttpResponseType } from '../native/httpClient'
+import type { HttpResponseType } from '../native/httpTransport'
 
 export enum HttpMethod {
   GET = 'get',

@@ -1,4 +1,4 @@
-import { ConsentCategory } from './consentCategory'
+import { ConsentCategory } from '../../core/models/ConsentCategory'
 import type { DevicePlatform } from './device'
 
 export { ConsentCategory }

@@ -2,7 +2,7 @@
 import type { HttpResponse } from '@capacitor/core'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-import { HttpClientError, readRequestTimeout, type HttpClientRequest } from './httpClient'
+import { HttpClientError, readRequestTimeout, type HttpClientRequest } from './httpTransport'
 import { createNativeHttpClient, nativeHttpClient } from './httpClient.native'
 
 const capacitorRequest = vi.hoisted(() => vi.fn<(options: unknown) => Promise<HttpResponse>>())

@@ -9,7 +9,7 @@ import {
   type HttpClient,
   type HttpClientRequest,
   type HttpClientResponse,
-} from './httpClient'
+} from './httpTransport'
 
 function base64ToBlob(base64: string, type: string): Blob {
   const binary = atob(base64)
@@ -85,7 +85,6 @@ async function send(request: HttpClientRequest, timeoutMs: number): Promise<Http
  * The native layer times out connecting and reading; a request still without an answer when the
  * timeout is over ends as a connection failure all the same (a late answer is dropped).
  */
-// The timeout is read per request: the setting's module also imports this one.
 export function createNativeHttpClient(timeout?: number): HttpClient {
   return {
     request(request) {

@@ -5,7 +5,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 
 import { sendApiRequest } from '../http/sendApiRequest'
 import { HttpMethod } from '../http/types'
-import { HttpClientError, setHttpClient, type HttpClientRequest } from './httpClient'
+import { setHttpClient } from './httpClient'
+import { HttpClientError, type HttpClientRequest } from './httpTransport'
 import { createWebHttpClient, webHttpClient } from './httpClient.web'
 
 let server: Server

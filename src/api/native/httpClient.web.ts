@@ -6,7 +6,7 @@ import {
   type HttpClient,
   type HttpClientRequest,
   type HttpClientResponse,
-} from './httpClient'
+} from './httpTransport'
 import { isSuccessStatus } from '../../core/utils/httpStatus'
 
 function headersOf(response: Response): Record<string, string> {
@@ -88,7 +88,6 @@ async function send(request: HttpClientRequest, signal: AbortSignal): Promise<Ht
  * The browser twin of the phone's HTTP client, with the same contract, over fetch. A request
  * whose whole answer has not come within the timeout is aborted and ends as a connection failure.
  */
-// The timeout is read per request: the setting's module also imports this one.
 export function createWebHttpClient(timeout?: number): HttpClient {
   return {
     async request(request) {

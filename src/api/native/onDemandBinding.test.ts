@@ -1,6 +1,7 @@
 import type * as CapacitorCore from '@capacitor/core'
 import { describe, expect, it, vi } from 'vitest'
-import { HttpClientError, getHttpClient } from './httpClient'
+import { getHttpClient } from './httpClient'
+import { HttpClientError } from './httpTransport'
 import { onDemandBinding } from './platform'
 import { secureStorage } from './secureStorage'
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react'
-import { ConsentCategory } from '../../api/native/consentCategory'
+import { ConsentCategory } from '../../core/models/ConsentCategory'
 import type { ConsentService } from '../../api/native/consentService'
 import { useStore } from '../../stores/StoreContext'
 import { loadConsent, useLazyService, type ServiceLoader } from '../../ui/hooks/sdkLoaders'

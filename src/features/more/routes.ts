@@ -1,3 +1,4 @@
+import { lazyScreen } from '../shared/lazyScreen'
 import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
 import { morePaths, settingsPaths } from '../../ui/navigation/paths'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
@@ -31,7 +32,11 @@ export const moreRoutes: RouteEntry[] = [
     path: morePaths.agencyDetails,
     Component: placeholderScreen('agency_details'),
   },
-  { id: 'new_page', path: morePaths.news, Component: placeholderScreen('new_page') },
+  {
+    id: 'new_page',
+    path: morePaths.news,
+    Component: lazyScreen(() => import('./screens/NewsPage'), { branches: ['news'] }).Component,
+  },
 ]
 
 export const settingsRoutes: RouteEntry[] = [

@@ -1,10 +1,18 @@
+import { lazyScreen } from '../shared/lazyScreen'
 import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
 import { pricesPaths } from '../../ui/navigation/paths'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
 
+// The screens load with their route; the instant-quote search reads the prices branch and the
+// customer's loyalty membership.
+const pricesHome = lazyScreen(() => import('./screens/PricesHomePage'))
+const tarvoSearch = lazyScreen(() => import('./screens/TarvoSearchPage'), {
+  branches: ['prices', 'quellar'],
+})
+
 export const pricesRoutes: RouteEntry[] = [
-  { id: 'prices_page', path: pricesPaths.root, Component: placeholderScreen('prices_page') },
-  { id: 'tarvo_page', path: pricesPaths.tarvo(), Component: placeholderScreen('tarvo_page') },
+  { id: 'prices_page', path: pricesPaths.root, Component: pricesHome.Component },
+  { id: 'tarvo_page', path: pricesPaths.tarvo(), Component: tarvoSearch.Component },
   {
     id: 'tarvo_results',
     path: pricesPaths.tarvoResults,

@@ -1,5 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree'
-import { ConsentCategory } from '../../api/native/consentCategory'
+import { ConsentCategory } from '../../core/models/ConsentCategory'
 
 export const OneTrustConsentModel = types.model('OneTrustConsent', {
   accepted: false,

@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { safeFileBaseName } from '../../api/native/documentFileNames'
+import { safeFileBaseName } from '../../core/utils/fileNames'
 import { apiEnumeration } from '../../core/models/apiEnum'
 import { asRecord } from '../../core/utils/answerReaders'
 import { filesOf } from '../storeFiles'
@@ -11,8 +11,13 @@ export interface DocumentFetchParams {
   documentId: string
 }
 
-/** A request starter bound to one of the two document services; its data is the file. */
-export type DocumentFetch<R = unknown> = (params: DocumentFetchParams) => Promise<R>
+/**
+ * A request starter bound to one of the two document services, its data the file: the answer's
+ * promise, or a request hook's running request, whose `pendingResponse` settles with the answer.
+ */
+export type DocumentFetch<R = unknown> = (
+  params: DocumentFetchParams,
+) => Promise<R> | { readonly pendingResponse: Promise<R> }
 
 /** A document file to open: its cache file name and the fetch that brings it when missing. */
 export interface DocumentDownloadRequest<R = unknown> {
@@ -71,7 +76,13 @@ export const ShipmentDocumentModel = types
           ? customerDocumentFetch
           : shippingDocumentFetch
       const params = self.fetchParams
-      return { fileName: self.filename, fetch: () => fetch(params) }
+      return {
+        fileName: self.filename,
+        fetch: () => {
+          const started = fetch(params)
+          return 'pendingResponse' in started ? started.pendingResponse : started
+        },
+      }
     },
   }))
   .actions((self) => ({

@@ -16,6 +16,10 @@ export const TrackingContainersModel = types
     /** Favourites found in neither list, fetched one by one. */
     extraFavoriteContainers: types.array(ContainerType),
   })
+  .volatile(() => ({
+    /** The last load of the customer's containers failed: the lists may lack what they hold. */
+    loadFailed: false,
+  }))
   .views((self) => ({
     get allContainers(): Container[] {
       return uniqueBy(
@@ -65,7 +69,11 @@ export const TrackingContainersModel = types
         return
       self.extraFavoriteContainers.push(container)
     },
+    setLoadFailed(failed: boolean) {
+      self.loadFailed = failed
+    },
     resetSignedIn() {
+      self.loadFailed = false
       self.myContainers.items.clear()
       self.myContainers.pagination.reset()
       self.companyContainers.items.clear()

@@ -1,5 +1,6 @@
 import { types, type Instance } from 'mobx-state-tree'
 import { SearchTicketModel } from '../SearchTicket'
+import type { ContainerFromGroup } from './containerBuilders'
 import type { GroupedEvent } from './GroupedEvent'
 import { GroupedEventType, trackingAnswerCode } from './trackingAnswerCode'
 
@@ -10,12 +11,21 @@ export const TrackingResultModel = types
     SearchTicketModel,
     types.model({ groupedEvents: types.array(GroupedEventType) }),
   )
+  .volatile(() => ({
+    /** The last answer stored brought no group (the groups held are an earlier answer's). */
+    lastAnswerEmpty: false,
+  }))
   .views((self) => ({
     getGroupedEvent(containerRef: string): GroupedEvent | undefined {
       return self.groupedEvents.find((group) => group.containerRef === containerRef)
     },
     get bookingRef(): string {
       return self.groupedEvents[0]?.bookingRef ?? ''
+    },
+    /** The held group of a container as a list entry; undefined when none is held. */
+    containerOf(containerRef: string): ContainerFromGroup | undefined {
+      const group = self.groupedEvents.find((candidate) => candidate.containerRef === containerRef)
+      return group && trackingAnswerCode.current?.containerFromGroup(group)
     },
   }))
   .actions((self) => ({
@@ -24,10 +34,13 @@ export const TrackingResultModel = types
      * yields no group keeps the previous groups, and so does one whose search a newer one replaced.
      */
     setGroups(groups: readonly GroupedEvent[], ticket?: number) {
-      if (!self.isLatestTicket(ticket) || groups.length === 0) return
+      if (!self.isLatestTicket(ticket)) return
+      self.lastAnswerEmpty = groups.length === 0
+      if (groups.length === 0) return
       self.groupedEvents.replace([...groups])
     },
     reset() {
+      self.lastAnswerEmpty = false
       self.groupedEvents.clear()
     },
   }))

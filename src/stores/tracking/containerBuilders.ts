@@ -43,10 +43,19 @@ export function containersFromPayload(list: unknown): ContainerSnapshotIn[] {
   return uniqueBy(containers, (container) => container.reference)
 }
 
+/** A container of the lists made from a container's grouped events. */
+export interface ContainerFromGroup {
+  reference: string
+  arrivalDate: Date | null
+  withReference: true
+  status: string
+  statusCode: string
+}
+
 /** A container entry from a container's grouped events; undefined without a group. */
 export function containerFromGroup(
   group: GroupedEvent | null | undefined,
-): ContainerSnapshotIn | undefined {
+): ContainerFromGroup | undefined {
   if (!group) return undefined
   const status = group.currentEvent?.status
   return {

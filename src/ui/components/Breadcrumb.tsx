@@ -50,7 +50,8 @@ export function Breadcrumb({
   const theme = useTheme()
   const text = (value: string) => (isTranslationKey(value, en) ? t(value) : value)
   return (
-    <HorizontalScroll useGradient {...margins}>
+    // The row scrolls when the steps overflow it: it takes the focus so the keyboard can scroll it.
+    <HorizontalScroll useGradient scrollLabel={t('COMMON_SEARCH_STEPS')} {...margins}>
       <Row id={id} role="tablist" isDisabled={disabled}>
         {options.map((option, index) => {
           const name = t(option.defaultLabel)

@@ -58,7 +58,7 @@ export function EmptyState({
             </Text>
           )}
           {subtitle && (
-            <Text as="p" font="medium" color="neutral.700" textWrapBalanced>
+            <Text as="p" font="medium" color="neutral.800" textWrapBalanced>
               {subtitle}
             </Text>
           )}

@@ -11,6 +11,8 @@ interface HorizontalScrollProps extends MarginProps, HTMLAttributes<HTMLDivEleme
   gap?: string
   negativeMargin?: string
   gradientColor?: string
+  /** Names the scrolling row and puts it in the tab order, for rows whose items may not be. */
+  scrollLabel?: string
 }
 
 const TOUCHING = { threshold: [0] }
@@ -24,6 +26,7 @@ export const HorizontalScroll = forwardRef<HTMLDivElement, HorizontalScrollProps
       gap = 'xSmall',
       negativeMargin,
       gradientColor = 'neutral.100',
+      scrollLabel,
       ...rest
     },
     ref,
@@ -49,7 +52,11 @@ export const HorizontalScroll = forwardRef<HTMLDivElement, HorizontalScrollProps
         }}
         {...rest}
       >
-        <Row gapToken={gap} reach={negativeMargin}>
+        <Row
+          gapToken={gap}
+          reach={negativeMargin}
+          {...(scrollLabel ? { tabIndex: 0, role: 'group', 'aria-label': scrollLabel } : {})}
+        >
           <Marker ref={start} data-testid="horizontal-scroll-start" style={{ marginLeft: 1 }} />
           {cells.map((cell, index) => (
             <Cell key={index}>{cell}</Cell>

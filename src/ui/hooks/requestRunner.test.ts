@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { ApiResult } from '../../api/http/types'
-import { createRequestRunner, MAX_TOKEN_REPEATS, type RequestState } from './requestRunner'
+import {
+  createRequestRunner,
+  MAX_TOKEN_REPEATS,
+  NO_ANSWER,
+  type RequestState,
+} from './requestRunner'
 
 const answer = <D>(data: D, status = 200): ApiResult<D> => ({
   success: status >= 200 && status < 300,
@@ -51,7 +56,7 @@ describe('request runner', () => {
       { error: { message: 'nope' } },
     ],
     ['an error answer without data gives true', answer(undefined, 404), { error: true }],
-    ['no answer at all gives true', undefined, { error: true }],
+    ['no answer at all gives the no-answer error', undefined, { error: NO_ANSWER }],
   ])('%s', async (_case, result, expected) => {
     const { runner, last } = setup([result])
     const response = await runner.fetchRequest({}).pendingResponse

@@ -41,6 +41,8 @@ export interface RequestRunnerDeps<P = unknown, D = unknown> {
    * its branch's action, which guards it. When it throws, the request ends with that error.
    */
   onData?(data: D | undefined, params: P): void
+  /** Receives the error of each failed request (not of a canceled one), before the state shows it. */
+  onError?(error: unknown, params: P): void
 }
 
 /**
@@ -50,6 +52,17 @@ export interface RequestRunnerDeps<P = unknown, D = unknown> {
 export const MAX_TOKEN_REPEATS = 3
 
 const never = <T>() => new Promise<T>(() => undefined)
+
+/**
+ * The error of a request that got no answer at all (no connection, or the timeout ended it), so
+ * that a screen can say the phone is offline rather than that nothing was found.
+ */
+export const NO_ANSWER = Object.freeze({ noAnswer: true })
+
+/** Whether a request's error is that no answer came. */
+export function isNoAnswer(error: unknown): boolean {
+  return error === NO_ANSWER
+}
 
 function isCanceled<D>(result: ApiResult<D>): result is Extract<ApiResult<D>, { canceled: true }> {
   return result?.canceled === true
@@ -101,6 +114,7 @@ export function createRequestRunner<P, D>(
         } catch (error) {
           if (canceled) return never()
           end()
+          deps.onError?.(error, params)
           update({ fetching: false, error })
           return { error }
         }
@@ -121,13 +135,15 @@ export function createRequestRunner<P, D>(
         }
         end()
         if (!result || !result.success) {
-          const error: unknown = result?.data ?? true
+          const error: unknown = result ? (result.data ?? true) : NO_ANSWER
+          deps.onError?.(error, params)
           update({ fetching: false, error })
           return { error }
         }
         try {
           deps.onData?.(result.data, params)
         } catch (error) {
+          deps.onError?.(error, params)
           update({ fetching: false, error })
           return { error }
         }

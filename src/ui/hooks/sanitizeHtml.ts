@@ -16,3 +16,21 @@ export function sanitizeHtml(html: string): string {
     KEEP_CONTENT: true,
   })
 }
+
+/**
+ * Reduces HTML to inline text: bold and line breaks only, no attribute. For texts shown inside a
+ * control (a card that is itself the tap target holds no link or image of its own).
+ */
+export function sanitizeInlineHtml(html: string): string {
+  return DOMPurify.sanitize(html, {
+    ALLOWED_TAGS: ['b', 'br'],
+    ALLOWED_ATTR: [],
+    KEEP_CONTENT: true,
+  })
+}
+
+/** The words of an HTML text without its markup, for labels. */
+export function plainTextOf(html: string): string {
+  const document = new DOMParser().parseFromString(sanitizeInlineHtml(html), 'text/html')
+  return (document.body.textContent ?? '').replace(/\s+/g, ' ').trim()
+}

@@ -108,7 +108,7 @@ type Step =
 interface Outcome {
   /** The parameters of every call sent, in order. */
   sent: string[]
-  /** What `onData` received. */
+  /** What `onData` received, and the failures `onError` received. */
   handed: string[]
   fetching: boolean
   data?: string
@@ -168,16 +168,22 @@ const screenRoad: [string, Params | undefined, Step[], Outcome][] = [
     { sent: [], handed: [], fetching: false },
   ],
   [
-    'a failed answer reaches the state, not onData',
+    'a failed answer reaches the state and onError, not onData',
     A,
     [{ fail: 0 }],
-    { sent: ['A'], handed: [], fetching: false, error: { message: 'nope' } },
+    { sent: ['A'], handed: ['failed:A'], fetching: false, error: { message: 'nope' } },
   ],
   [
     'an action that throws ends the request with its error',
     A,
     [{ answer: 0, data: 'throw' }],
-    { sent: ['A'], handed: [], fetching: false, error: new Error('unreadable') },
+    { sent: ['A'], handed: ['failed:A'], fetching: false, error: new Error('unreadable') },
+  ],
+  [
+    'a failure of a request that leaving canceled reaches nobody',
+    A,
+    ['leave', { fail: 0 }],
+    { sent: ['A'], handed: [], fetching: false },
   ],
 ]
 
@@ -191,6 +197,7 @@ describe('useRequest on a screen', () => {
       if (data === 'throw') throw new Error('unreadable')
       handed.push(`${String(data)}:${params.ref}`)
     }
+    const onError = (_error: unknown, params: Params) => handed.push(`failed:${params.ref}`)
     const page = new DefaultIonLifeCycleContext()
     const store = createRootStore()
     const wrapper = ({ children }: { children: ReactNode }) => (
@@ -199,7 +206,8 @@ describe('useRequest on a screen', () => {
       </StoreContext.Provider>
     )
     const { result, rerender } = renderHook(
-      ({ params }: { params: Params | undefined }) => useRequest(service, { params, onData }),
+      ({ params }: { params: Params | undefined }) =>
+        useRequest(service, { params, onData, onError }),
       { wrapper, initialProps: { params: initialParams } },
     )
 

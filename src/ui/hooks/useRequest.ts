@@ -23,6 +23,8 @@ export interface UseRequestOptions<P, D> {
    * usually `unknown`), before `fetching` turns false: hand it to the branch's action, which guards it.
    */
   onData?: (data: D | undefined, params: P) => void
+  /** Receives the error of every failed request of this hook (a canceled one has none). */
+  onError?: (error: unknown, params: P) => void
 }
 
 /**
@@ -37,13 +39,13 @@ export interface UseRequestOptions<P, D> {
  */
 export function useRequest<P, D>(
   service: ServiceFunction<P, D>,
-  { params, onData }: UseRequestOptions<P, D> = {},
+  { params, onData, onError }: UseRequestOptions<P, D> = {},
 ) {
   const { store } = useStore()
   const { addDelayedToaster } = useDelayedToaster()
   const [state, setState] = useState<RequestState<D>>({ fetching: false })
-  const latest = useRef({ service, addDelayedToaster, onData, params })
-  latest.current = { service, addDelayedToaster, onData, params }
+  const latest = useRef({ service, addDelayedToaster, onData, onError, params })
+  latest.current = { service, addDelayedToaster, onData, onError, params }
 
   const runner = useMemo(
     () =>
@@ -56,6 +58,7 @@ export function useRequest<P, D>(
           addDelayedToaster: (id, key, options) =>
             latest.current.addDelayedToaster(id, key, options),
           onData: (data, request) => latest.current.onData?.(data, request),
+          onError: (error, request) => latest.current.onError?.(error, request),
         },
         setState,
       ),

@@ -4,6 +4,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react'
 import { MemoryRouter } from 'react-router-dom'
 import { createRootStore, type RootStore } from '../../stores/rootStore'
 import { StoreContext } from '../../stores/StoreContext'
+import { routerFuture } from '../navigation/routerFuture'
 import { AppThemeProvider } from '../theme/AppThemeProvider'
 
 interface StoreRenderOptions extends Omit<RenderOptions, 'wrapper'> {
@@ -25,7 +26,7 @@ function providers(store: RootStore, path: string, Inner: StoreRenderOptions['in
     return (
       <AppThemeProvider>
         <StoreContext.Provider value={{ store }}>
-          <MemoryRouter initialEntries={[path]}>
+          <MemoryRouter initialEntries={[path]} future={routerFuture}>
             <Wrapped>{children}</Wrapped>
           </MemoryRouter>
         </StoreContext.Provider>

@@ -1,24 +1,36 @@
-import { useCallback } from 'react'
+import { useCallback, useRef } from 'react'
+import { asRecord } from '../../../core/utils/answerReaders'
 import { useStore } from '../../../stores/StoreContext'
 import { useGetTerminalDetails } from './useGetTerminalDetails'
 
+export interface TerminalDetailsOutcome {
+  /** The answer brought a terminal, now stored: the terminal screen can open. */
+  onLoaded?: () => void
+  /** The request failed or its answer is no terminal. */
+  onFailed?: () => void
+}
+
 /**
  * Fetches a terminal and stores it for the terminal information screen, which shows what the store
- * holds; the caller waits for the answer before it navigates there.
+ * holds; the outcome's callbacks say whether the screen can open.
  */
-export function useTerminalDetails() {
+export function useTerminalDetails(outcome: TerminalDetailsOutcome = {}) {
   const { store } = useStore()
-  const { fetchRequest, fetching } = useGetTerminalDetails()
+  const latest = useRef(outcome)
+  latest.current = outcome
+  const { fetchRequest, fetching } = useGetTerminalDetails({
+    onData: (data) => {
+      store.terminalDetails.setFromPayload(data)
+      // Only an answer that is a terminal was stored: anything else would show the previous one.
+      if (asRecord(data)) latest.current.onLoaded?.()
+      else latest.current.onFailed?.()
+    },
+    onError: () => latest.current.onFailed?.(),
+  })
 
   const fetchAndSetTerminalDetails = useCallback(
-    (terminalId: string) => {
-      const request = fetchRequest({ terminalId })
-      void request.pendingResponse.then((response) => {
-        if ('data' in response) store.terminalDetails.setFromPayload(response.data)
-      })
-      return request
-    },
-    [fetchRequest, store],
+    (terminalId: string) => fetchRequest({ terminalId }),
+    [fetchRequest],
   )
 
   return { fetchAndSetTerminalDetails, fetching }

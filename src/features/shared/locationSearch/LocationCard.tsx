@@ -15,8 +15,8 @@ export interface LocationCardProps {
   from: PlaceFields
   /** Makes the card a route card from `from` to `to`. */
   to?: PlaceFields
-  /** A ready text on the middle line of a route card. */
-  through?: string
+  /** The middle line of a route card (a ready text, or one with bold ports). */
+  through?: ReactNode
   /** Route card only: the kind tag beside each place. */
   withLocationType?: boolean
   /** A kind tag at the right side of the card. */

@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react'
-import { useTranslation } from 'react-i18next'
 import type { LocationPointsParams } from '../../../api/services/locations'
-import type { TranslationKey } from '../../../core/i18n/translationKey'
 import type { RunningRequest } from '../../../ui/hooks/requestRunner'
 import { SearchInput } from '../../../ui/components/SearchInput'
+import { useKeyOrText } from '../../../ui/layouts/keyOrText'
 import { locationQuery } from './locationRows'
 
 /** Quiet time after the last keystroke before the search is sent. */
@@ -11,7 +10,8 @@ export const LOCATION_SEARCH_DEBOUNCE_MS = 350
 
 export interface LocationSearchFieldProps {
   id: string
-  placeholder?: TranslationKey
+  /** A translation key or a ready text. */
+  placeholder?: string
   manageRamp?: boolean
   manageCity?: boolean
   value: string
@@ -36,7 +36,7 @@ export function LocationSearchField({
   fetchRequest,
   resetRequest,
 }: LocationSearchFieldProps) {
-  const { t } = useTranslation()
+  const keyOrText = useKeyOrText()
   const latest = useRef({ fetchRequest, manageRamp, manageCity })
   latest.current = { fetchRequest, manageRamp, manageCity }
   const running = useRef<RunningRequest<unknown> | undefined>(undefined)
@@ -80,7 +80,7 @@ export function LocationSearchField({
   return (
     <SearchInput
       id={id}
-      placeholder={placeholder ? t(placeholder) : ''}
+      placeholder={keyOrText(placeholder)}
       value={value}
       onChange={change}
       uppercase

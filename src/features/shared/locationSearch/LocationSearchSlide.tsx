@@ -17,7 +17,8 @@ export interface LocationSearchSlideProps extends LocationModeFlags {
   title?: TranslationKey
   /** Shown in the field at first; it starts no request. */
   initialSearchValue?: string
-  placeholder?: TranslationKey
+  /** A translation key or a ready text. */
+  placeholder?: string
   resultTitle?: TranslationKey
   setPlace: (place: PlaceFields, kind: PlaceKind) => void
   onSelect?: () => void

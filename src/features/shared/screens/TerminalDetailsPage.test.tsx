@@ -51,8 +51,9 @@ describe('terminal information screen', () => {
     expect(screen.getByText('Not available')).toBeTruthy()
   })
 
-  it('opened before any terminal was fetched, it shows its error state', () => {
+  it('opened before any terminal was fetched, it shows its error state with a way back', () => {
     renderTerminal()
     expect(screen.getByText('Failed to load terminal details')).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'Return to the previous page' })).toBeTruthy()
   })
 })

@@ -49,6 +49,8 @@ export const TerminalDetailsPage = observer(function TerminalDetailsPage({
       <MapPage
         {...page}
         alwaysBottomLine
+        // Opened with nothing fetched (a deep link, a restored route): no map, so no close button.
+        onBackArrow={back}
         error="ERROR_FAILED_LOAD_TERMINAL"
         errorProps={{ icon: <XmarkCircle aria-hidden width={48} height={48} /> }}
       />

@@ -1,5 +1,6 @@
-import { useCallback, useState } from 'react'
+import { useCallback, useRef, useState } from 'react'
 import { useStore } from '../../../stores/StoreContext'
+import { createRefreshBatches } from './refreshBatches'
 import { useGetTrackAndTraceEvents } from './useGetTrackAndTraceEvents'
 
 /**
@@ -9,30 +10,27 @@ import { useGetTrackAndTraceEvents } from './useGetTrackAndTraceEvents'
  */
 export function useRefreshFavoriteContainers() {
   const { store } = useStore()
-  const { fetchRequest } = useGetTrackAndTraceEvents()
+  const batches = useRef(createRefreshBatches<unknown>()).current
+  const { fetchRequest } = useGetTrackAndTraceEvents({
+    onData: (events, { equipmentId }) => batches.answered(equipmentId ?? '', events),
+    onError: (_error, { equipmentId }) => batches.failed(equipmentId ?? ''),
+  })
   const [running, setRunning] = useState(0)
 
   const refreshFavoriteContainers = useCallback(async () => {
     const { containers } = store.tracking
     if (containers.favorites.items.length === 0 || containers.allContainers.length === 0) return
     const references = containers.missingFavoriteContainerReferences
+    if (references.length === 0) return
     setRunning((count) => count + 1)
-    try {
-      const answers = await Promise.all(
-        references.map((equipmentId) => fetchRequest({ equipmentId }).pendingResponse),
-      )
-      answers.forEach((answer, index) => {
-        const reference = references[index]
-        if (reference === undefined || !('data' in answer)) return
-        const { data } = answer
-        if (Array.isArray(data) && data.length > 0) {
-          containers.addExtraFavoriteContainerFromEvents(data, reference)
-        }
-      })
-    } finally {
-      setRunning((count) => count - 1)
-    }
-  }, [store, fetchRequest])
+    const applied = batches.start(references, (answers) => {
+      for (const [reference, events] of answers)
+        containers.addExtraFavoriteContainerFromEvents(events, reference)
+    })
+    references.forEach((equipmentId) => fetchRequest({ equipmentId }))
+    await applied
+    setRunning((count) => count - 1)
+  }, [store, fetchRequest, batches])
 
   return { refreshFavoriteContainers, loading: running > 0 }
 }

@@ -1,5 +1,6 @@
-import { useCallback, useState } from 'react'
+import { useCallback, useRef, useState } from 'react'
 import { useStore } from '../../../stores/StoreContext'
+import { createRefreshBatches } from './refreshBatches'
 import { useGetShipmentDetails } from './useGetShipmentDetails'
 
 /**
@@ -9,26 +10,27 @@ import { useGetShipmentDetails } from './useGetShipmentDetails'
  */
 export function useRefreshFavoriteShipments() {
   const { store } = useStore()
-  const { fetchRequest } = useGetShipmentDetails()
+  const batches = useRef(createRefreshBatches<unknown>()).current
+  const { fetchRequest } = useGetShipmentDetails({
+    onData: (detail, { ref }) => batches.answered(ref ?? '', detail),
+    onError: (_error, { ref }) => batches.failed(ref ?? ''),
+  })
   const [running, setRunning] = useState(0)
 
   const refreshFavoriteShipments = useCallback(async () => {
     const { shipments } = store.tracking
     if (shipments.favorites.items.length === 0 || shipments.allShipments.length === 0) return
     const references = shipments.missingFavoriteShipmentReferences
+    if (references.length === 0) return
     const customerId = store.user.kzrId
     setRunning((count) => count + 1)
-    try {
-      const answers = await Promise.all(
-        references.map((ref) => fetchRequest({ ref, customerId }).pendingResponse),
-      )
-      for (const answer of answers) {
-        if ('data' in answer) shipments.addExtraFavoriteShipmentFromDetails(answer.data)
-      }
-    } finally {
-      setRunning((count) => count - 1)
-    }
-  }, [store, fetchRequest])
+    const applied = batches.start(references, (answers) => {
+      for (const [, answer] of answers) shipments.addExtraFavoriteShipmentFromDetails(answer)
+    })
+    references.forEach((ref) => fetchRequest({ ref, customerId }))
+    await applied
+    setRunning((count) => count - 1)
+  }, [store, fetchRequest, batches])
 
   return { refreshFavoriteShipments, loading: running > 0 }
 }

@@ -5,16 +5,8 @@ import { useGetCustomerShippingDocsSummary } from './useGetCustomerShippingDocsS
 import { useGetShipmentDetails } from './useGetShipmentDetails'
 import { useGetShippingDocsSummary } from './useGetShippingDocsSummary'
 
-interface RequestState {
-  fetching: boolean
-  data?: unknown
-  error?: unknown
-}
-
-/** A request that has its answer: data or an error (a canceled one has neither). */
-function hasAnswered({ fetching, data, error }: RequestState): boolean {
-  return !fetching && (data !== undefined || error !== undefined)
-}
+type Part = 'details' | 'shippingDocuments' | 'customerDocuments'
+const PARTS: readonly Part[] = ['details', 'shippingDocuments', 'customerDocuments']
 
 /**
  * Loads one shipment of the signed-in customer for its details screen: the details and both
@@ -30,31 +22,45 @@ export function useShipmentDetailsLoad(reference: string | undefined) {
   const customerId = auth.logged ? user.kzrId : ''
   const asked = reference !== undefined && customerId !== ''
 
+  // The three answers go to the store as one record: each is kept here as it arrives (a failed
+  // one as nothing), with the shipment it was asked for, and the record is handed over once the
+  // last of the three answers of one shipment is in.
+  const answers = useRef({ reference: '', parts: new Map<Part, unknown>() })
+  const loaded = useRef(false)
+  const take = (part: Part, asked: string | undefined, answer: unknown) => {
+    if (asked === undefined) return
+    if (answers.current.reference !== asked)
+      answers.current = { reference: asked, parts: new Map() }
+    const { parts } = answers.current
+    parts.set(part, answer)
+    if (!PARTS.every((name) => parts.has(name))) return
+    const [detail, shipping, customer] = PARTS.map((name) => parts.get(name))
+    answers.current = { reference: '', parts: new Map() }
+    loaded.current = true
+    if (detail !== undefined) tracking.shipments.setShipmentDetails(detail, shipping, customer)
+  }
+
   const details = useGetShipmentDetails({
     params: asked ? { customerId, ref: reference } : undefined,
+    onData: (data, { ref }) => take('details', ref, data),
+    onError: (_error, { ref }) => take('details', ref, undefined),
   })
   const docsParams = asked ? { shipmentId: reference } : undefined
-  const shippingDocuments = useGetShippingDocsSummary({ params: docsParams })
-  const customerDocuments = useGetCustomerShippingDocsSummary({ params: docsParams })
+  const shippingDocuments = useGetShippingDocsSummary({
+    params: docsParams,
+    onData: (data, { shipmentId }) => take('shippingDocuments', shipmentId, data),
+    onError: (_error, { shipmentId }) => take('shippingDocuments', shipmentId, undefined),
+  })
+  const customerDocuments = useGetCustomerShippingDocsSummary({
+    params: docsParams,
+    onData: (data, { shipmentId }) => take('customerDocuments', shipmentId, data),
+    onError: (_error, { shipmentId }) => take('customerDocuments', shipmentId, undefined),
+  })
   const requests = [details, shippingDocuments, customerDocuments]
   const fetching = requests.some((request) => request.fetching)
-  const answered = requests.every(hasAnswered)
-
-  // The three answers go to the store as one record, so they are taken from the request states
-  // once the last one is in, rather than one by one as each arrives.
-  const loaded = useRef(false)
-  useEffect(() => {
-    if (!answered) return
-    loaded.current = true
-    if (details.data === undefined) return
-    tracking.shipments.setShipmentDetails(
-      details.data,
-      shippingDocuments.data,
-      customerDocuments.data,
-    )
-  }, [answered, details.data, shippingDocuments.data, customerDocuments.data, tracking])
 
   const reload = () => {
+    answers.current = { reference: '', parts: new Map() }
     details.refetch()
     shippingDocuments.refetch()
     customerDocuments.refetch()

@@ -1,54 +1,46 @@
-import { getSnapshot } from 'mobx-state-tree'
-import { useCallback, useRef, useState } from 'react'
-import { asRecord } from '../../../core/utils/answerReaders'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { bookingNumberPattern } from '../../../core/referencePatterns'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
 import { useStore } from '../../../stores/StoreContext'
-import { ShipmentModel, type Shipment } from '../../../stores/tracking/Shipment'
+import { isNoAnswer } from '../../../ui/hooks/requestRunner'
 import { useGetShipmentDetails } from './useGetShipmentDetails'
-
-type Outcome = 'found' | 'missing' | undefined
 
 /**
  * The shipment search of the lists: a booking number is looked up in the API, one request at a
  * time. A number typed while a request runs is searched when that request ends (the latest one
- * typed), so the field and the result never disagree once the searches settle.
+ * typed), so the field and the result never disagree once the searches settle. What is found
+ * becomes the held shipment details; the shown shipment is the held one of the searched number.
  */
 export function useShipmentSearch() {
   const { store } = useStore()
-  const { fetchRequest, fetching } = useGetShipmentDetails()
+  const { shipments } = store.tracking
+  const { fetchRequest, fetching, error } = useGetShipmentDetails({
+    onData: (detail) => shipments.setShipmentDetails(detail),
+  })
   const [searched, setSearched] = useState('')
-  const [outcome, setOutcome] = useState<Outcome>(undefined)
-  const [result, setResult] = useState<Shipment | undefined>(undefined)
   const searchedRef = useRef('')
   const latestText = useRef('')
   const running = useRef(false)
 
   const search = useCallback(
-    function start(reference: string) {
+    (reference: string) => {
       running.current = true
       searchedRef.current = reference
       setSearched(reference)
-      setOutcome(undefined)
-      setResult(undefined)
-      const request = fetchRequest({ ref: reference, customerId: store.user.kzrId })
-      void request.pendingResponse.then((response) => {
-        running.current = false
-        const data = 'data' in response ? response.data : undefined
-        const found = asRecord(asRecord(data)?.shipmentSummary) !== undefined
-        if (found) store.tracking.shipments.setShipmentDetails(data)
-        if (searchedRef.current === reference) {
-          const shipment = found ? store.tracking.shipments.shipmentDetails?.shipment : undefined
-          // A copy: the held details are replaced when another shipment is opened.
-          setResult(shipment ? ShipmentModel.create(getSnapshot(shipment)) : undefined)
-          setOutcome(found ? 'found' : 'missing')
-        }
-        const latest = latestText.current
-        if (latest !== searchedRef.current && bookingNumberPattern.test(latest)) start(latest)
-      })
+      fetchRequest({ ref: reference, customerId: store.user.kzrId })
     },
     [fetchRequest, store],
   )
+
+  // After each render: once the running search has ended, the latest number typed meanwhile is
+  // searched. (Its start and its end may show in one render, so this follows no change of
+  // `fetching`: it looks at it every time.)
+  useEffect(() => {
+    if (fetching) return
+    running.current = false
+    const latest = latestText.current
+    if (latest !== searchedRef.current && bookingNumberPattern.test(latest)) search(latest)
+  })
 
   const onInput = useCallback(
     (text: string) => {
@@ -56,8 +48,6 @@ export function useShipmentSearch() {
       if (text === '') {
         searchedRef.current = ''
         setSearched('')
-        setResult(undefined)
-        setOutcome(undefined)
         return
       }
       if (!bookingNumberPattern.test(text) || running.current || text === searchedRef.current)
@@ -70,9 +60,14 @@ export function useShipmentSearch() {
   /** The modal closed: it opens empty next time. */
   const reset = useCallback(() => onInput(''), [onInput])
 
-  let error: TranslationKey | undefined
-  if (searched === '') error = 'TRACKING_SEARCH_SHIPMENT_REFERENCE'
-  else if (outcome === 'missing') error = 'TRACKING_NO_SHIPMENT_MATCHING'
+  const held = shipments.shipmentDetails?.shipment
+  const result = searched !== '' && !fetching && held?.shipmentRef === searched ? held : undefined
+  let shownError: TranslationKey | undefined
+  if (searched === '') shownError = 'TRACKING_SEARCH_SHIPMENT_REFERENCE'
+  else if (!fetching && !result)
+    shownError = isNoAnswer(error)
+      ? 'COMMON_NO_INTERNET_CONNECTION'
+      : 'TRACKING_NO_SHIPMENT_MATCHING'
 
-  return { onInput, reset, fetching, error, result, searched }
+  return { onInput, reset, fetching, error: shownError, result, searched }
 }

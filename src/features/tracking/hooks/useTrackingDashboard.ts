@@ -1,16 +1,10 @@
 import { comparer, reaction } from 'mobx'
 import { useEffect, useState } from 'react'
-import type { RequestResponse, RunningRequest } from '../../../ui/hooks/requestRunner'
 import { useStore } from '../../../stores/StoreContext'
-import { useGetContainers } from './useGetContainers'
+import { FIRST_PAGE, useContainerLists } from './useContainerLists'
 import { useGetShipmentsLight } from './useGetShipmentsLight'
 import { useRefreshFavoriteContainers } from './useRefreshFavoriteContainers'
 import { useRefreshFavoriteShipments } from './useRefreshFavoriteShipments'
-
-/** Only the first page of each list is loaded on the home. */
-const FIRST_PAGE = { pageIndex: 0, pageSize: 50 } as const
-
-const failed = (response: RequestResponse<unknown>) => 'error' in response
 
 /**
  * The signed-in customer's dashboard: loads the own and company shipments and containers at each
@@ -21,14 +15,22 @@ const failed = (response: RequestResponse<unknown>) => 'error' in response
 export function useTrackingDashboard() {
   const { store } = useStore()
   const { auth, user, tracking, toaster } = store
-  const { fetchRequest: fetchShipments } = useGetShipmentsLight()
-  const { fetchRequest: fetchContainers, error: containerError } = useGetContainers()
+  // The answer belongs to this customer's sign-in only.
+  const stillSignedIn = (customerId?: string) => auth.logged && user.kzrId === customerId
+  const ownShipments = useGetShipmentsLight({
+    onData: (list, { customerId }) => {
+      if (stillSignedIn(customerId)) tracking.shipments.setMyShipments(list)
+    },
+  })
+  const companyShipments = useGetShipmentsLight({
+    onData: (list, { customerId }) => {
+      if (stillSignedIn(customerId)) tracking.shipments.setCompanyShipments(list)
+    },
+  })
+  const containerLists = useContainerLists()
   const { refreshFavoriteShipments, loading: refreshingShipments } = useRefreshFavoriteShipments()
   const { refreshFavoriteContainers, loading: refreshingContainers } =
     useRefreshFavoriteContainers()
-  const [loadingShipments, setLoadingShipments] = useState(false)
-  const [loadingContainers, setLoadingContainers] = useState(false)
-
   useEffect(
     () =>
       reaction(
@@ -69,6 +71,10 @@ export function useTrackingDashboard() {
   )
   const { logged, customerId, signingIn } = session
 
+  const fetchOwnShipments = ownShipments.fetchRequest
+  const fetchCompanyShipments = companyShipments.fetchRequest
+  const loadContainers = containerLists.load
+  const [loadsAsked, setLoadsAsked] = useState(0)
   useEffect(() => {
     if (!logged) {
       tracking.shipments.resetSignedIn()
@@ -76,57 +82,43 @@ export function useTrackingDashboard() {
       return
     }
     if (customerId === '') return
-    // The answer belongs to this customer's sign-in only.
-    const stillSignedIn = () => store.auth.logged && store.user.kzrId === customerId
-    const running: RunningRequest<unknown>[] = []
-    const load = (request: RunningRequest<unknown>, save: (data: unknown) => void) => {
-      running.push(request)
-      return request.pendingResponse.then((response) => {
-        if ('data' in response && stillSignedIn()) save(response.data)
-        return response
+    const requests = [
+      fetchOwnShipments({ customerId, owned: true, ...FIRST_PAGE }),
+      fetchCompanyShipments({ customerId, owned: false, ...FIRST_PAGE }),
+    ]
+    const cancelContainers = loadContainers(customerId)
+    setLoadsAsked((count) => count + 1)
+    return () => {
+      requests.forEach((request) => request.cancel())
+      cancelContainers()
+    }
+  }, [logged, customerId, tracking, fetchOwnShipments, fetchCompanyShipments, loadContainers])
+
+  const loadingShipments = ownShipments.fetching || companyShipments.fetching
+  const loadingContainers = containerLists.fetching
+  const shipmentFailed = ownShipments.error !== undefined || companyShipments.error !== undefined
+  const containerFailed = containerLists.error !== undefined
+  // Once the four loads have answered: a shipment load and a container load both failed.
+  useEffect(() => {
+    if (loadsAsked === 0 || loadingShipments || loadingContainers) return
+    if (shipmentFailed && containerFailed && store.auth.logged) {
+      toaster.addToast('fetch-shipments-error', 'ERROR_SHIPMENTS_NOT_AVAILABLE', {
+        variant: 'error',
       })
     }
-    const params = (owned: boolean) => ({ customerId, owned, ...FIRST_PAGE })
-
-    setLoadingShipments(true)
-    setLoadingContainers(true)
-    const shipmentsDone = Promise.all([
-      load(fetchShipments(params(true)), (data) => {
-        if (Array.isArray(data)) tracking.shipments.setMyShipments(data)
-      }),
-      load(fetchShipments(params(false)), (data) => {
-        if (Array.isArray(data)) tracking.shipments.setCompanyShipments(data)
-      }),
-    ])
-    // An empty page of containers keeps what the list held.
-    const containersDone = Promise.all([
-      load(fetchContainers(params(true)), (data) => {
-        if (Array.isArray(data) && data.length > 0) tracking.containers.setMyContainers(data)
-      }),
-      load(fetchContainers(params(false)), (data) => {
-        if (Array.isArray(data) && data.length > 0) tracking.containers.setCompanyContainers(data)
-      }),
-    ])
-    void shipmentsDone.then(() => setLoadingShipments(false))
-    void containersDone.then(() => setLoadingContainers(false))
-    void Promise.all([shipmentsDone, containersDone]).then(([shipments, containers]) => {
-      if (stillSignedIn() && shipments.some(failed) && containers.some(failed)) {
-        toaster.addToast('fetch-shipments-error', 'ERROR_SHIPMENTS_NOT_AVAILABLE', {
-          variant: 'error',
-        })
-      }
-    })
-
-    return () => {
-      running.forEach((request) => request.cancel())
-      setLoadingShipments(false)
-      setLoadingContainers(false)
-    }
-  }, [logged, customerId, store, tracking, toaster, fetchShipments, fetchContainers])
+  }, [
+    loadsAsked,
+    loadingShipments,
+    loadingContainers,
+    shipmentFailed,
+    containerFailed,
+    store,
+    toaster,
+  ])
 
   return {
     fetchingShipments: signingIn || loadingShipments || refreshingShipments,
     fetchingContainers: signingIn || loadingContainers || refreshingContainers,
-    containerError,
+    containerError: containerLists.error,
   }
 }

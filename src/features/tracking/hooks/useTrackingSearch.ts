@@ -1,16 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import type { RunningRequest } from '../../../ui/hooks/requestRunner'
+import { isNoAnswer } from '../../../ui/hooks/requestRunner'
 import { useStore } from '../../../stores/StoreContext'
 import { bookingSearchRecord, containerSearchRecord, isSearchableText } from '../trackingReferences'
 import { useGetTrackAndTraceEvents } from './useGetTrackAndTraceEvents'
-// The search reads the groups right after storing an answer: the code that groups the events
-// loads with the search screen.
-import '../../../stores/tracking/trackingAnswers'
 
 /** Typing waits this long after the last key before it searches. */
 export const SEARCH_DEBOUNCE_MS = 350
-
-const isFilledList = (data: unknown): boolean => Array.isArray(data) && data.length > 0
 
 export interface TrackingSearchOptions {
   /** The booking reference of the path, searched once when the page shows with an empty field. */
@@ -33,9 +29,31 @@ export function useTrackingSearch({
 }: TrackingSearchOptions) {
   const { store } = useStore()
   const { tracking } = store
-  const { fetchRequest, resetRequest, fetching, data, error } = useGetTrackAndTraceEvents()
+  /** The container whose details open once its search has found it. */
+  const opening = useRef<string | undefined>(undefined)
+  const { fetchRequest, resetRequest, fetching, error } = useGetTrackAndTraceEvents({
+    onData: (events, { equipmentId: reference = '' }) => {
+      const result = tracking.trackingResult
+      const heldBefore = result.groupedEvents[0]
+      result.setEventsFromPayload(events, reference)
+      // Events that make no group leave the earlier result, whose booking is not recorded again.
+      if (result.groupedEvents[0] !== heldBefore) {
+        const record = bookingSearchRecord(reference, result.bookingRef)
+        if (record) tracking.lastSearches.addItem(record)
+      }
+      if (opening.current !== reference) return
+      opening.current = undefined
+      if (result.groupedEvents.length === 0) return
+      const record = containerSearchRecord(reference)
+      if (record) tracking.lastSearches.addItem(record)
+      latest.current.openContainerDetails(reference)
+    },
+  })
+  const latest = useRef({ openContainerDetails })
+  latest.current = { openContainerDetails }
   const [searchValue, setSearchValue] = useState('')
   const [loading, setLoading] = useState(false)
+  const [asked, setAsked] = useState(false)
   const [ignoreBookingRefParam, setIgnoreBookingRefParam] = useState(false)
   const running = useRef<RunningRequest<unknown> | undefined>(undefined)
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
@@ -45,26 +63,18 @@ export function useTrackingSearch({
     timer.current = undefined
     running.current?.cancel()
     running.current = undefined
+    opening.current = undefined
   }, [])
 
+  /** Searches a reference, in place of the search still running. */
   const searchReference = useCallback(
-    async (reference: string) => {
+    (reference: string) => {
       running.current?.cancel({ replaced: true })
-      const request = fetchRequest({ equipmentId: reference })
-      running.current = request
-      const response = await request.pendingResponse
-      if (!('data' in response)) return
-      const events = response.data
-      if (!Array.isArray(events) || events.length === 0) return
-      const result = tracking.trackingResult
-      const heldBefore = result.groupedEvents[0]
-      result.setEventsFromPayload(events, reference)
-      // Events that make no group leave the earlier result, whose booking is not recorded again.
-      if (result.groupedEvents[0] === heldBefore) return
-      const record = bookingSearchRecord(reference, result.bookingRef)
-      if (record) tracking.lastSearches.addItem(record)
+      opening.current = undefined
+      setAsked(true)
+      running.current = fetchRequest({ equipmentId: reference })
     },
-    [fetchRequest, tracking],
+    [fetchRequest],
   )
 
   const debouncedRequest = useCallback(
@@ -72,7 +82,9 @@ export function useTrackingSearch({
       clearTimeout(timer.current)
       timer.current = setTimeout(() => {
         timer.current = undefined
-        void searchReference(text).then(() => setLoading(false))
+        // The request's own `fetching` keeps the loader from here.
+        setLoading(false)
+        searchReference(text)
       }, SEARCH_DEBOUNCE_MS)
     },
     [searchReference],
@@ -84,6 +96,7 @@ export function useTrackingSearch({
 
   const clearResult = useCallback(() => {
     setLoading(false)
+    setAsked(false)
     resetRequest()
     tracking.trackingResult.reset()
   }, [resetRequest, tracking])
@@ -103,10 +116,18 @@ export function useTrackingSearch({
     [dropPending, clearResult, debouncedRequest],
   )
 
+  /**
+   * Opens the container details of a reference when the held result has a group: at once with
+   * `skipFetch`, else once a search of the reference has found it.
+   */
   const goToTrackingDetails = useCallback(
-    async (reference: string, skipFetch = false) => {
+    (reference: string, skipFetch = false) => {
       if (reference === '') return
-      if (!skipFetch) await searchReference(reference)
+      if (!skipFetch) {
+        searchReference(reference)
+        opening.current = reference
+        return
+      }
       if (tracking.trackingResult.groupedEvents.length === 0) return
       const record = containerSearchRecord(reference)
       if (record) tracking.lastSearches.addItem(record)
@@ -131,7 +152,7 @@ export function useTrackingSearch({
     if (bookingRefParam && !ignoreBookingRefParam) {
       setSearchValue(bookingRefParam)
       // The booking is held already (the page was opened again for it): show it as it is.
-      if (bookingRefParam !== heldBookingRef) void searchReference(bookingRefParam)
+      if (bookingRefParam !== heldBookingRef) searchReference(bookingRefParam)
       return
     }
     clearResult()
@@ -153,14 +174,20 @@ export function useTrackingSearch({
     resetRequest()
   }, [dropPending, resetRequest])
 
-  const answered = error !== undefined || data !== undefined
+  const failed =
+    isSearchableText(searchValue) &&
+    asked &&
+    !loading &&
+    !fetching &&
+    (error !== undefined || tracking.trackingResult.lastAnswerEmpty)
   return {
     searchValue,
     changeSearchValue,
     busy: loading || fetching,
     /** The text is searchable and its last search failed or found nothing. */
-    notFound:
-      isSearchableText(searchValue) && answered && (error !== undefined || !isFilledList(data)),
+    notFound: failed,
+    /** That last search got no answer at all: the phone is offline. */
+    offline: failed && isNoAnswer(error),
     goToTrackingDetails,
     searchLastBooking,
     close,

@@ -1,7 +1,9 @@
-import { screen } from '@testing-library/react'
+import { fireEvent, screen } from '@testing-library/react'
 import { applySnapshot } from 'mobx-state-tree'
 import { Route, Routes } from 'react-router-dom'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
+import type { ApiResult } from '../../../api/http/types'
+import { getTerminalDetails } from '../../../api/services/locations'
 import { getTrackAndTraceEvents } from '../../../api/services/tracking'
 import { initI18n } from '../../../core/i18n/i18n'
 import { createRootStore } from '../../../stores/rootStore'
@@ -12,6 +14,7 @@ import { renderWithStore } from '../../../ui/testing/renderWithStore'
 import ContainerDetailsPage from './ContainerDetailsPage'
 
 vi.mock('../../../api/services/tracking', () => ({ getTrackAndTraceEvents: vi.fn() }))
+vi.mock('../../../api/services/locations', () => ({ getTerminalDetails: vi.fn() }))
 
 beforeAll(() => initI18n('en'))
 
@@ -50,6 +53,7 @@ function renderDetails(reference: string, group?: { duration: number; events: Tr
   return renderWithStore(
     <Routes>
       <Route path="/tracking/containers/:id" element={<ContainerDetailsPage />} />
+      <Route path="/tracking/terminal-details" element={<p>terminal screen</p>} />
     </Routes>,
     { store, path: `/tracking/containers/${reference}` },
   )
@@ -96,4 +100,28 @@ describe('container details', () => {
     expect(screen.queryByRole('button', { name: /Favorite/ })).toBeNull()
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy()
   })
+
+  it.each<[string, ApiResult<unknown>]>([
+    ['a failed request', { success: false, status: 500, headers: {}, url: 'x', data: null }],
+    [
+      'an answer that is no terminal',
+      { success: true, status: 200, headers: {}, url: 'x', data: [] },
+    ],
+  ])(
+    'a terminal that does not come (%s) is told by a toast, and the page stays',
+    async (_, answer) => {
+      vi.mocked(getTerminalDetails).mockResolvedValue(answer)
+      const { store } = renderDetails('OVXU2045873', {
+        duration: 1,
+        events: [event('1', EventTime.Current, { terminalId: 'FRLEHTN' })],
+      })
+      fireEvent.click(screen.getByRole('button', { name: 'Port details' }))
+      await vi.waitFor(() =>
+        expect(store.toaster.toasts.map((toast) => toast.id)).toContain(
+          'error-retrieving-terminal-details',
+        ),
+      )
+      expect(screen.queryByText('terminal screen')).toBeNull()
+    },
+  )
 })

@@ -3,7 +3,6 @@ import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useParams } from 'react-router-dom'
 import styled from 'styled-components'
-import { asRecord } from '../../../core/utils/answerReaders'
 import { useStore } from '../../../stores/StoreContext'
 import { Text } from '../../../ui/components/Text'
 import { useDateFormat } from '../../../ui/hooks/useDateFormat'
@@ -52,7 +51,17 @@ const ContainerDetailsPage = observer(function ContainerDetailsPage() {
     onData: (events) => store.tracking.trackingResult.setEventsFromPayload(events, reference),
   })
   const { isFavoriteContainer, toggleFavoriteContainer } = useFavoriteContainers()
-  const { fetchAndSetTerminalDetails, fetching: fetchingTerminal } = useTerminalDetails()
+  const { fetchAndSetTerminalDetails, fetching: fetchingTerminal } = useTerminalDetails({
+    onLoaded: () => go(trackingPaths, 'trackingTerminalDetails'),
+    onFailed: () =>
+      store.toaster.addToast(
+        'error-retrieving-terminal-details',
+        t('ERROR_TERMINAL_INFORMATIONS'),
+        {
+          variant: 'error',
+        },
+      ),
+  })
   const { tabIndex, setRefFromId, handleChangeTabIndex } = useTabAnchors(containerDetailsSections)
 
   const events = group?.events ?? []
@@ -76,14 +85,9 @@ const ContainerDetailsPage = observer(function ContainerDetailsPage() {
 
   const openPortDetails = useCallback(
     (terminalId: string) => {
-      if (terminalId === '') return
-      void fetchAndSetTerminalDetails(terminalId).pendingResponse.then((response) => {
-        // Only an answer that is a terminal was stored: anything else would show the previous one.
-        if ('data' in response && asRecord(response.data))
-          go(trackingPaths, 'trackingTerminalDetails')
-      })
+      if (terminalId !== '') fetchAndSetTerminalDetails(terminalId)
     },
-    [fetchAndSetTerminalDetails, go],
+    [fetchAndSetTerminalDetails],
   )
 
   // A path that holds no reference at all is refused without a request.

@@ -72,10 +72,7 @@ const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
   const fetching = load.fetching || shippingPdf.fetching || customerPdf.fetching
 
   const openDocument = (document: ShipmentDocument) =>
-    void document.download(
-      (params) => shippingPdf.fetchRequest(params).pendingResponse,
-      (params) => customerPdf.fetchRequest(params).pendingResponse,
-    )
+    void document.download(shippingPdf.fetchRequest, customerPdf.fetchRequest)
 
   const signingIn = store.auth.loading
   const signedOut = !store.auth.logged && !signingIn

@@ -74,7 +74,8 @@ const TrackingSearchPage = observer(function TrackingSearchPage() {
         <SearchResultsPanel
           fetching={search.busy}
           error={search.notFound}
-          errorTitle="ERROR_NO_CONTAINER_FOUND"
+          errorTitle={search.offline ? 'COMMON_NO_INTERNET_CONNECTION' : 'ERROR_NO_CONTAINER_FOUND'}
+          errorMessage={search.offline ? t('COMMON_NO_INTERNET_CONNECTION_SUBTITLE') : undefined}
           title={title && (title.count ? `${title.count} ${t(title.key)}` : t(title.key))}
         >
           <Results>

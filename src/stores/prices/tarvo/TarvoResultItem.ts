@@ -287,7 +287,7 @@ export class TarvoResultItem {
     equipmentType,
     containersCount,
   }: {
-    payload?: TarvoAllocationsPayload | null
+    payload?: unknown
     equipmentType?: string
     containersCount?: number
   }) {

@@ -1,9 +1,0 @@
-/**
- * Consent categories of the consent SDK; the consent store keys its consents by these values. Kept
- * apart from the consent service, which loads with the SDK after start-up.
- */
-export enum ConsentCategory {
-  STRICTLY_NECESSARY = 'C0001',
-  PERFORMANCE = 'C0002',
-  FUNCTIONAL = 'C0003',
-}
