@@ -42,7 +42,8 @@ test('a schedule search from Le Havre to Shanghai lists its solutions and is kep
   await expect(page).toHaveURL(/\/routing\/results$/)
   const cards = page.getByTestId('routing-result-card')
   await expect(cards.first()).toBeVisible()
-  await expect(page.getByText('Le Havre, FR - Shanghai, CN')).toBeVisible()
+  // The header's collapsed title reads the route the same way, hidden while the page title shows.
+  await expect(page.getByRole('heading', { name: 'Le Havre, FR - Shanghai, CN' })).toBeVisible()
   expect(await seriousAxeViolations(page)).toEqual([])
 
   // Sorted by the fastest transit time, the cards' transit times never decrease.
@@ -200,7 +201,7 @@ test('the edit search counts again for an arrival date and applies it to the res
   await submit.click()
   await expect(modal).toBeHidden()
   await expect(page.getByText(/^Arrival at : /)).toBeVisible()
-  await expect(page.getByText('Le Havre, FR - Singapore, SG')).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Le Havre, FR - Singapore, SG' })).toBeVisible()
   await expect(page.getByTestId('routing-result-card').first()).toBeVisible()
 })
 

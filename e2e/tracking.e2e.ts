@@ -7,9 +7,10 @@ import {
   useOwnDevice,
 } from './fixtures'
 
-// Containers of the gateway's fixtures: SHA2045871 carries OVXU2045873 and OVXU2045914.
+// Containers of the gateway's fixtures: SHA2045871 carries OVXU2045873 and OVXU2045913.
 const BOOKING = 'SHA2045871'
 const CONTAINER = 'OVXU2045873'
+const SECOND_CONTAINER = 'OVXU2045913'
 
 // The faults below are aimed at endpoints that the signed-in journey also calls.
 test.describe.configure({ mode: 'serial' })
@@ -104,10 +105,14 @@ test('signed in, a booking search shows the booking card first, and the home its
 
 test.describe('gateway faults', () => {
   test('a failing search shows that no container was found', async ({ page, gateway }) => {
-    await gateway.fail({ target: '/track-and-trace/equipments/OVXU2045914', status: 500 })
+    // A container the gateway holds: without the fault it is found.
+    await gateway.fail({ target: `/track-and-trace/equipments/${SECOND_CONTAINER}`, status: 500 })
     await page.goto('/tracking/search')
-    await page.locator('#tracking-search-modal').fill('OVXU2045914')
+    await page.locator('#tracking-search-modal').fill(SECOND_CONTAINER)
     await expect(page.getByText('No container was found')).toBeVisible()
+    await page.locator('#tracking-search-modal').fill('')
+    await page.locator('#tracking-search-modal').fill(SECOND_CONTAINER)
+    await expect(page.getByText(`1 container found`)).toBeVisible()
   })
 
   test('malformed events on the details show that they could not be loaded', async ({

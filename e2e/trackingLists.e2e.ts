@@ -65,6 +65,49 @@ test('my shipments: the own tab, a status chip, the company tab paged to its end
   await expect(page).toHaveURL(new RegExp(`/tracking/shipments/${OWN_BOOKINGS[0]}$`))
 })
 
+test('a card scrolled under the sticky status bar passes below it, and a list reopened from the home starts afresh', async ({
+  page,
+}) => {
+  await signedIn(page)
+  const list = await openShipments(page)
+  await list.getByRole('button', { name: 'Company', exact: true }).click()
+  await expect(restCards(list)).toHaveCount(50)
+  const bar = list.getByTestId('filter-bar')
+  await expect(bar).toBeVisible()
+
+  // The fifth card's star is scrolled to the middle of the bar: the bar is drawn over it and
+  // takes the tap there.
+  const star = list
+    .locator('[id$="-rest"]')
+    .nth(4)
+    .getByRole('button', { name: /^Favorite / })
+  const underBar = await star.evaluate(
+    (element, barElement) => {
+      let scroller = element.parentElement
+      while (scroller && getComputedStyle(scroller).overflowY !== 'auto')
+        scroller = scroller.parentElement
+      const barBox = barElement.getBoundingClientRect()
+      const box = element.getBoundingClientRect()
+      scroller!.scrollTop += box.top + box.height / 2 - (barBox.top + barBox.height / 2)
+      const moved = element.getBoundingClientRect()
+      const top = document.elementFromPoint(
+        moved.left + moved.width / 2,
+        moved.top + moved.height / 2,
+      )
+      return { inBar: barElement.contains(top), onStar: element.contains(top) }
+    },
+    await bar.elementHandle(),
+  )
+  expect(underBar).toEqual({ inBar: true, onStar: false })
+
+  // Left on the company scope with a status chosen, then closed back to the home.
+  await bar.getByRole('button').nth(1).click()
+  await list.getByRole('button', { name: 'Return to the previous page' }).click()
+  await expect(page).toHaveURL(/\/tracking$/)
+  const reopened = await openShipments(page)
+  await expect(restCards(reopened)).toHaveCount(OWN_BOOKINGS.length)
+})
+
 test('the shipment search finds a booking of the customer and tells a miss', async ({ page }) => {
   await signedIn(page)
   const list = await openShipments(page)
@@ -132,7 +175,7 @@ test('my containers: the container search for a number typed digit by digit open
 })
 
 test.describe('gateway faults', () => {
-  test('a next page that fails does not end the list: the end asks again', async ({
+  test('a next page that fails ends the list, and the list opened again asks again', async ({
     page,
     gateway,
   }) => {
@@ -144,6 +187,14 @@ test.describe('gateway faults', () => {
 
     await gateway.fail({ target: 'getShipmentsLight', status: 500, deviceId })
     await scrollToTheEnd(page)
-    await expect(restCards(list)).toHaveCount(COMPANY_BOOKINGS)
+    await expect(restCards(list)).toHaveCount(50)
+
+    await list.getByRole('button', { name: 'Return to the previous page' }).click()
+    await expect(page).toHaveURL(/\/tracking$/)
+    const reopened = await openShipments(page)
+    await reopened.getByRole('button', { name: 'Company', exact: true }).click()
+    await expect(restCards(reopened)).toHaveCount(50)
+    await scrollToTheEnd(page)
+    await expect(restCards(reopened)).toHaveCount(COMPANY_BOOKINGS)
   })
 })

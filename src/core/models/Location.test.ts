@@ -36,6 +36,16 @@ describe('Location', () => {
       ['Antwerp, BE', 'Antwerp, BEANR', 'Antwerp, BE', ''],
     ],
     [
+      'a place of a track-and-trace event: its code, not the cut of its country name',
+      { city: 'SHANGHAI', countryName: 'China', code: 'CNSHA' },
+      ['Shanghai, CN', 'Shanghai, CNSHA', 'Shanghai, CN', 'SHANGHAI, China'],
+    ],
+    [
+      "the answer's own country code",
+      { city: 'SHANGHAI', countryCode: 'CN', countryName: 'China' },
+      ['Shanghai, CN', 'Shanghai', 'Shanghai', 'SHANGHAI, China'],
+    ],
+    [
       'a city with a region',
       { city: 'Antwerp, Flanders', countryName: 'Belgium' },
       ['Antwerp Flanders, BE', 'Antwerp Flanders', 'Antwerp Flanders', 'Antwerp, Belgium'],

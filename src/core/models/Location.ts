@@ -22,13 +22,21 @@ export function locationTypeLabelKey(type: unknown): TranslationKey | '' {
     : ''
 }
 
-/** "Le Havre, FR" of a place's fields: the city and the first two letters of the country name. */
+/**
+ * "Shanghai, CN" of a place's fields: the city and the country's code, the answer's own or the
+ * first two letters of the UN/LOCODE; without either, the first two letters of the country name.
+ * (The same place reads the same in every answer: a name cut would give "Shanghai, CH".)
+ */
 export function placeInlineLabel(place: {
   readonly city?: string | undefined
+  readonly countryCode?: string | undefined
   readonly countryName?: string | undefined
   readonly code?: string | undefined
 }): string {
-  return formatPlaceLabel(place.city, place.countryName, place.code)
+  const countryCode = place.countryCode || place.code
+  if (!place.city || !countryCode)
+    return formatPlaceLabel(place.city, place.countryName, place.code)
+  return formatPlaceLabel(place.city, undefined, countryCode)
 }
 
 /** A place. `code` is its UN/LOCODE, whose first two letters are the country code. */
@@ -45,7 +53,7 @@ export const LocationModel = types
     get isValid(): boolean {
       return !!self.city && !!self.code && !!self.countryCode && !!self.countryName
     },
-    /** "Le Havre, FR": the city and the first two letters of the country name. */
+    /** "Le Havre, FR": the city and the country's code (see placeInlineLabel). */
     get inlineLabel(): string {
       return placeInlineLabel(self)
     },

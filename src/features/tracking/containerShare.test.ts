@@ -32,7 +32,7 @@ describe('container share', () => {
         formatters,
       ),
     ).toBe(
-      't(CONTAINER_STATUS_LOADED_ON_BOARD) - PPp:2026-01-03 - Shanghai, CH - OVX AURORA - 0FAL1W',
+      't(CONTAINER_STATUS_LOADED_ON_BOARD) - PPp:2026-01-03 - Shanghai, CN - OVX AURORA - 0FAL1W',
     )
     expect(
       eventShareLine(event('past', 3, { status: 'Gate in', voyage: '0FAL1W' }), formatters),

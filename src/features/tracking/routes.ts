@@ -6,8 +6,13 @@ import type { RouteEntry } from '../../ui/navigation/routeEntry'
 
 const searchScreen = lazyScreen(() => import('./screens/TrackingSearchPage'))
 const containerDetailsScreen = lazyScreen(() => import('./screens/ContainerDetailsPage'))
-const myShipmentsScreen = lazyScreen(() => import('./screens/MyShipmentsPage'))
-const myContainersScreen = lazyScreen(() => import('./screens/MyContainersPage'))
+// One list page, given its list.
+const myShipmentsScreen = lazyScreen<object>(() =>
+  import('./screens/MyItemsPage').then((page) => ({ default: page.MyShipmentsPage })),
+)
+const myContainersScreen = lazyScreen<object>(() =>
+  import('./screens/MyItemsPage').then((page) => ({ default: page.MyContainersPage })),
+)
 const shipmentDetailsScreen = lazyScreen(() => import('./screens/ShipmentDetailsPage'))
 
 // The screens the tracking tab pushes are loaded before the first tap can open one.

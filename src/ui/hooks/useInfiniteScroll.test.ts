@@ -93,7 +93,7 @@ describe('useInfiniteScroll', () => {
     },
   )
 
-  it('logs a failed load, changes no page and tries again on the next step', async () => {
+  it('logs a failed load and ends the list: no further page, no second try', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     const pages = pagination()
     const fetchRequest = vi.fn().mockRejectedValue(new Error('offline'))
@@ -109,10 +109,10 @@ describe('useInfiniteScroll', () => {
     await act(() => vi.advanceTimersByTimeAsync(0))
     expect(error).toHaveBeenCalledWith('Failed to fetch new items', expect.any(Error))
     expect(pages.nextPage).not.toHaveBeenCalled()
-    expect(pages.setAllItemsFetched).not.toHaveBeenCalled()
-    expect(result.current.isLoading).toBe(true)
-    await act(() => vi.advanceTimersByTimeAsync(1000))
-    expect(fetchRequest).toHaveBeenCalledTimes(2)
+    expect(pages.setAllItemsFetched).toHaveBeenCalledTimes(1)
+    await act(() => vi.advanceTimersByTimeAsync(5000))
+    expect(fetchRequest).toHaveBeenCalledTimes(1)
+    expect(result.current.isLoading).toBe(false)
   })
 
   it('stops stepping once the end is no longer visible', async () => {

@@ -15,8 +15,11 @@ interface Options<T> {
   /** The full list to show, after the screen's filters and sort. */
   filteredItems: readonly T[]
   paginationInstance: PaginationControl
-  /** Loads the next page into the store; resolves when done. */
-  fetchRequest?: () => Promise<unknown>
+  /**
+   * Loads the next page into the store: a promise that settles when done, or a request hook's
+   * running request, which is done when its answer is in (its `onData` stores the page).
+   */
+  fetchRequest?: () => Promise<unknown> | { readonly pendingResponse: Promise<unknown> }
 }
 
 const WAIT_WITHOUT_LOADER = 150
@@ -53,14 +56,18 @@ export function useInfiniteScroll<T>({
     const held = count()
     if (held <= pagination.currentPagesLength) {
       try {
-        if (load) await load()
-        else await new Promise((resolve) => setTimeout(resolve, WAIT_WITHOUT_LOADER))
-        if (!mounted.current) return
-        if (count() > held) pagination.nextPage()
-        else pagination.setAllItemsFetched()
+        const started = load?.()
+        if (started === undefined)
+          await new Promise((resolve) => setTimeout(resolve, WAIT_WITHOUT_LOADER))
+        else await ('pendingResponse' in started ? started.pendingResponse : started)
       } catch (error) {
         console.error('Failed to fetch new items', error)
       }
+      if (!mounted.current) return
+      // A page that failed or brought nothing ends the list: the end stops asking (the list
+      // starts again from its first page when it is opened again).
+      if (count() > held) pagination.nextPage()
+      else pagination.setAllItemsFetched()
     } else {
       pagination.nextPage()
     }

@@ -122,8 +122,11 @@ export function ShipmentCard({
   )
 }
 
+// Its own stacking context: the cover and the star are layered within the card, so that a card
+// scrolled under the page's sticky status bar passes below the bar rather than over its chips.
 const Frame = styled(Card)`
   position: relative;
+  isolation: isolate;
 `
 
 /** The card's tap area, laid over the whole card; the star is above it. */

@@ -50,11 +50,14 @@ export function ShipmentDetailsHeader({
       rightButton={<HeaderShareButton disabled={shareDisabled} onShare={onShare} />}
     >
       <DotsRowList id="tracking-shipment-details-facts" centered inline>
-        <IconLabel
-          sizeStyle="subtitle"
-          icon={trackingReferenceIcons.container({ width: 16, height: 16 })}
-          label={containerCount}
-        />
+        {/* No count (no details held): no container icon on its own. */}
+        {containerCount !== '' && (
+          <IconLabel
+            sizeStyle="subtitle"
+            icon={trackingReferenceIcons.container({ width: 16, height: 16 })}
+            label={containerCount}
+          />
+        )}
         {firstCommodity && (
           <IconLabel
             sizeStyle="subtitle"

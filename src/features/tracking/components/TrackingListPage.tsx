@@ -38,6 +38,8 @@ export interface TrackingListPageProps {
   /** The scope, the status filter and the scope-change loader of the page. */
   tabs: TrackingListTabs
   emptyMessage: TranslationKey
+  /** The lists are being loaded again: the loader shows in place of the content. */
+  loading?: boolean
   searchModal: ReactNode
   /** Opens the search modal (the field is its opener). */
   onOpenSearch: () => void
@@ -61,6 +63,7 @@ export const TrackingListPage = observer(function TrackingListPage({
   title,
   tabs,
   emptyMessage,
+  loading = false,
   searchModal,
   onOpenSearch,
   loadingNextPage,
@@ -133,7 +136,7 @@ export const TrackingListPage = observer(function TrackingListPage({
           />
         ) : undefined
       }
-      fetching={tabs.loading}
+      fetching={tabs.loading || loading}
       error={error}
       errorProps={error ? { icon: itemIcon } : undefined}
       modals={searchModal}

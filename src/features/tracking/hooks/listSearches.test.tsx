@@ -15,6 +15,7 @@ import {
 } from './testSupport'
 import { useContainerSearch } from './useContainerSearch'
 import { useShipmentSearch } from './useShipmentSearch'
+import type { TrackingItemsSearch } from '../components/TrackingItemsSearchModal'
 
 vi.mock('../../../api/services/tracking', () => ({
   getShipmentDetails: vi.fn(),
@@ -156,4 +157,19 @@ describe('container search of the list', () => {
     act(() => result.current.onInput(''))
     expect(result.current.error).toBe('TRACKING_SEARCH_CONTAINER_REFERENCE')
   })
+})
+
+describe('both list searches', () => {
+  it.each<[string, () => TrackingItemsSearch, typeof details | typeof events, string]>([
+    ['shipment', () => useShipmentSearch(), details, 'SHA2045871'],
+    ['container', () => useContainerSearch(), events, 'OVXU2045873'],
+  ])(
+    'the %s search that gets no answer says the phone is offline',
+    async (_, hook, service, reference) => {
+      service.mockResolvedValue(undefined)
+      const { result } = renderHookWithStore(hook)
+      await settle(() => result.current.onInput(reference))
+      expect(result.current.error).toBe('COMMON_NO_INTERNET_CONNECTION')
+    },
+  )
 })

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { useStore } from '../../../stores/StoreContext'
 import { useGetContainers } from './useGetContainers'
 
@@ -31,8 +31,10 @@ export function useContainerLists() {
   const fetchOwn = own.fetchRequest
   const fetchCompany = company.fetchRequest
 
+  const [asked, setAsked] = useState(0)
   const load = useCallback(
     (customerId: string) => {
+      setAsked((count) => count + 1)
       const requests = [
         fetchOwn({ customerId, owned: true, ...FIRST_PAGE }),
         fetchCompany({ customerId, owned: false, ...FIRST_PAGE }),
@@ -45,8 +47,8 @@ export function useContainerLists() {
   const fetching = own.fetching || company.fetching
   const failed = own.error !== undefined || company.error !== undefined
   useEffect(() => {
-    if (!fetching && store.auth.logged) containers.setLoadFailed(failed)
-  }, [fetching, failed, containers, store])
+    if (asked > 0 && !fetching && store.auth.logged) containers.setLoadFailed(failed)
+  }, [asked, fetching, failed, containers, store])
 
   return {
     load,

@@ -96,11 +96,12 @@ describe('tracking search', () => {
   })
 
   it.each([
-    ['fails', failedAnswer()],
-    ['finds nothing', okAnswer([])],
+    ['fails', failedAnswer(), false],
+    ['finds nothing', okAnswer([]), false],
+    ['gets no answer (offline)', undefined, true],
   ])(
     'a search that %s shows not found and keeps the earlier result and records',
-    async (_case, answer) => {
+    async (_case, answer, offline) => {
       trackAndTrace
         .mockResolvedValueOnce(okAnswer([containerEvent(CONTAINER, BOOKING)]))
         .mockResolvedValueOnce(answer)
@@ -109,7 +110,7 @@ describe('tracking search', () => {
       await pause()
       act(() => result.current.changeSearchValue('OVXU9999999'))
       await pause()
-      expect(result.current.notFound).toBe(true)
+      expect(result.current).toMatchObject({ notFound: true, offline })
       expect(store.tracking.trackingResult.groupedEvents.map((g) => g.containerRef)).toEqual([
         CONTAINER,
       ])

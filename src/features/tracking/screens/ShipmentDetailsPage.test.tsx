@@ -152,9 +152,11 @@ describe('shipment details loading', () => {
         detailsAnswer('SHA2045871', { cargo: [dry('OVXU2045873')] }),
       )
       answerWith(failure)
-      await renderDetails(store)
+      const { container } = await renderDetails(store)
       expect(screen.getByText('Error while retrieving information from server')).toBeTruthy()
       expect(screen.queryByText('OVXU2045873')).toBeNull()
+      // No count under the title, and no container icon on its own either.
+      expect(container.querySelector('#tracking-shipment-details-facts svg')).toBeNull()
       expect(screen.getByRole('button', { name: 'Share' })).toHaveProperty('disabled', true)
     },
   )

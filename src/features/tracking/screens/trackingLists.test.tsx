@@ -1,11 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { initI18n } from '../../../core/i18n/i18n'
 import { createRootStore } from '../../../stores/rootStore'
 import { renderWithStore } from '../../../ui/testing/renderWithStore'
-import { signInAs } from '../hooks/testSupport'
-import MyContainersPage from './MyContainersPage'
-import MyShipmentsPage from './MyShipmentsPage'
+import { getContainers } from '../../../api/services/tracking'
+import { failedAnswer, okAnswer, settle, signInAs } from '../hooks/testSupport'
+import { MyContainersPage, MyShipmentsPage } from './MyItemsPage'
 
 vi.mock('../../../api/services/tracking', () => ({
   getShipmentsLight: vi.fn(),
@@ -78,5 +78,29 @@ describe('the two tracking lists', () => {
     const card = container.querySelector<HTMLElement>('[id="#1-rest"]')!
     expect(within(card).getByRole('button', { name: 'Favorite #1' })).toBeDisabled()
     expect(within(card).queryByRole('link')).toBeNull()
+  })
+
+  it('my containers after a failed load show the error state, and load again on opening and on resume', async () => {
+    const store = createRootStore()
+    signInAs(store, 'K-1')
+    store.tracking.containers.setLoadFailed(true)
+    vi.mocked(getContainers).mockResolvedValue(failedAnswer(500))
+    renderWithStore(<MyContainersPage />, { store })
+    await settle(() => undefined)
+    expect(vi.mocked(getContainers)).toHaveBeenCalledTimes(2)
+    expect(screen.getByText('My containers are not available at the moment')).toBeTruthy()
+    expect(screen.queryByText('No container linked to your account')).toBeNull()
+
+    vi.mocked(getContainers).mockResolvedValue(
+      okAnswer([{ containerNumber: 'OVXU2045873', statusCode: 'VSL_LOAD' }]),
+    )
+    await act(async () => {
+      document.dispatchEvent(new Event('visibilitychange'))
+      await Promise.resolve()
+    })
+    await settle(() => undefined)
+    expect(vi.mocked(getContainers)).toHaveBeenCalledTimes(4)
+    expect(store.tracking.containers.loadFailed).toBe(false)
+    expect(screen.getByText('OVXU2045873')).toBeTruthy()
   })
 })

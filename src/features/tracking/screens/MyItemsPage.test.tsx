@@ -9,7 +9,7 @@ import { renderWithStore } from '../../../ui/testing/renderWithStore'
 import { observeVisibility } from '../../../ui/testing/observeVisibility'
 import { failedAnswer, okAnswer, signInAs } from '../hooks/testSupport'
 import { SCOPE_CHANGE_LOADER_MS } from '../hooks/useTrackingListTabs'
-import MyShipmentsPage from './MyShipmentsPage'
+import { MyShipmentsPage } from './MyItemsPage'
 
 vi.mock('../../../api/services/tracking', () => ({
   getShipmentsLight: vi.fn(),
@@ -162,27 +162,37 @@ describe('my shipments: paging', () => {
     expect(end()).toBeNull()
   })
 
-  it('keeps the list open when the next page fails, and asks again while the end is in view', async () => {
-    const show = observeVisibility()
-    vi.useFakeTimers()
-    shipmentsLight
-      .mockResolvedValueOnce(failedAnswer(500))
-      .mockResolvedValueOnce(okAnswer(numbered('LEH', 3)))
-      .mockResolvedValue(okAnswer([]))
-    vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    const { store } = renderList(numbered('SHA', 50), [])
+  it.each([
+    ['a server error', failedAnswer(500)],
+    ['no answer', undefined],
+  ])(
+    'a next page that fails with %s adds nothing and ends the list; opened again, the list starts over',
+    async (_, failure) => {
+      const show = observeVisibility()
+      vi.useFakeTimers()
+      shipmentsLight.mockResolvedValue(failure)
+      const { store, unmount } = renderList(numbered('SHA', 50), [])
 
-    show()
-    await act(() => vi.advanceTimersByTimeAsync(0))
-    expect(shipmentsLight).toHaveBeenCalledTimes(1)
-    expect(store.tracking.shipments.myShipments.pagination.allItemsFetched).toBe(false)
-    expect(end()).not.toBeNull()
+      show()
+      await act(() => vi.advanceTimersByTimeAsync(0))
+      expect(shipmentsLight).toHaveBeenCalledTimes(1)
+      expect(store.tracking.shipments.myShipments.pagination.allItemsFetched).toBe(true)
+      // The end stays in view, and nothing more is asked.
+      await act(() => vi.advanceTimersByTimeAsync(10_000))
+      expect(shipmentsLight).toHaveBeenCalledTimes(1)
+      expect(end()).toBeNull()
+      expect(restCards()).toHaveLength(50)
 
-    await act(() => vi.advanceTimersByTimeAsync(1000))
-    expect(shipmentsLight).toHaveBeenCalledTimes(2)
-    expect(shipmentsLight.mock.calls[1]![0]).toMatchObject({ pageIndex: 1, pageSize: 50 })
-    expect(restCards()).toHaveLength(53)
-  })
+      unmount()
+      shipmentsLight.mockResolvedValue(okAnswer(numbered('LEH', 3)))
+      renderWithStore(<MyShipmentsPage />, { store, path: '/tracking/shipments' })
+      show()
+      await act(() => vi.advanceTimersByTimeAsync(0))
+      expect(shipmentsLight).toHaveBeenCalledTimes(2)
+      expect(shipmentsLight.mock.calls[1]![0]).toMatchObject({ pageIndex: 1, pageSize: 50 })
+      expect(restCards()).toHaveLength(53)
+    },
+  )
 
   it('shows 100 then 120 of 120 held items without a request', async () => {
     const show = observeVisibility()
