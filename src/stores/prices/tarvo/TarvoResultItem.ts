@@ -100,6 +100,7 @@ export class TarvoResultItem {
   /** Made on first use. */
   private stateFields: { [K in keyof OfferState]: IObservableValue<OfferState[K]> } | undefined
   private advantagesNode: TarvoOfferAdvantages | undefined
+  private dropped = false
 
   constructor(data: TarvoOfferData) {
     this.id = data.id
@@ -131,6 +132,15 @@ export class TarvoResultItem {
       tags: box(emptyList),
     }
     return this.stateFields
+  }
+
+  /** Still an offer of the results: false once a newer answer or a reset replaced it. */
+  get alive(): boolean {
+    return !this.dropped
+  }
+  /** Called by the results when they let the offer go: answers for it are dropped from then on. */
+  drop() {
+    this.dropped = true
   }
 
   /** The loyalty points and the voucher of the offer. */

@@ -127,6 +127,12 @@ export const TarvoResultsModel = types
     },
   }))
   .actions((self) => ({
+    replaceItems(items: readonly TarvoResultItem[]) {
+      for (const item of self.items) item.drop()
+      self.items = items
+    },
+  }))
+  .actions((self) => ({
     applyNearbyPorts(pairs: TarvoNearbyPortSnapshotIn[] | undefined, serial?: number) {
       if (pairs && self.isCurrentSearch(serial)) applySnapshot(self.nearbyPorts, pairs)
     },
@@ -150,10 +156,10 @@ export const TarvoResultsModel = types
       // An answer without offers keeps the previous ones: an edited search that finds nothing
       // leaves the earlier results on screen.
       if (offers.length === 0) return
-      self.items = buildTarvoItems(offers, traceId)
+      self.replaceItems(buildTarvoItems(offers, traceId))
     },
     clearItems() {
-      self.items = []
+      self.replaceItems([])
     },
   }))
   .actions((self) => ({
@@ -165,7 +171,7 @@ export const TarvoResultsModel = types
     },
     /** No items, no nearby ports, no error, not FMC; the trace id stays. */
     reset() {
-      self.items = []
+      self.replaceItems([])
       self.nearbyPorts.clear()
       self.display.setFetchError(undefined)
       self.isFmc = false
