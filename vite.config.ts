@@ -120,6 +120,9 @@ export default defineConfig({
     restoreMocks: true,
     // Property tests run hundreds of cases; a loaded CI machine must not fail them on time alone.
     testTimeout: 60_000,
+    // Set-up hooks load every lazily loaded module of the app; on a loaded machine that takes longer
+    // than the default ten seconds.
+    hookTimeout: 60_000,
     // One process per worker: threads of one process share its open-file limit, and a dozen test
     // files loading the icon set's many modules at once exhausted it on an idle many-core machine.
     pool: 'forks',

@@ -1,4 +1,4 @@
-import { expect, signInAsDevCustomer, test } from './fixtures'
+import { expect, signInByStoreShortcut, test } from './fixtures'
 
 test('the built app runs a sign-in and signed-in calls under its Content-Security-Policy, which holds', async ({
   page,
@@ -24,7 +24,7 @@ test('the built app runs a sign-in and signed-in calls under its Content-Securit
   )
   expect(policy).toMatch(/script-src 'self' https:\/\/[^ ;]+;/)
 
-  await signInAsDevCustomer(page)
+  await signInByStoreShortcut(page)
   await page.evaluate(() => window.__ovxStore!.navigate('/tracking/containers/OVXU2045873'))
   await expect(
     page.getByTestId('page-tracking-containers-details').locator('[data-state]').first(),

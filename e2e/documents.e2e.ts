@@ -1,4 +1,4 @@
-import { expect, signInAsDevCustomer, test } from './fixtures'
+import { expect, signInByStoreShortcut, test } from './fixtures'
 
 const openDocument = ([shipmentId, documentId, code]: [string, string, string]) =>
   window.__ovxStore!.openShippingDocument(shipmentId, documentId, code)
@@ -7,7 +7,7 @@ test('a shipment document downloads as a PDF, opens, and opens again from the ca
   page,
 }) => {
   await page.goto('/tracking')
-  await signInAsDevCustomer(page)
+  await signInByStoreShortcut(page)
   await page.evaluate(() => window.__ovxTest!.clearCalls())
 
   const downloaded = page.waitForEvent('download')
@@ -36,7 +36,7 @@ test('a shipment document downloads as a PDF, opens, and opens again from the ca
 
 test('a failed download is reported and opens nothing', async ({ page, gateway }) => {
   await page.goto('/tracking')
-  await signInAsDevCustomer(page)
+  await signInByStoreShortcut(page)
   await page.evaluate(() => window.__ovxTest!.clearCalls())
   // Aimed at this document only: other journeys share the gateway.
   await gateway.fail({ target: '/shipments/LEH1187342/shipping-documents/11873420', status: 500 })

@@ -169,20 +169,51 @@ export async function createdMapIds(page: Page): Promise<string[]> {
   )
 }
 
-/** Signs the dev customer in through the identity server's own page, as a customer would. */
-export async function signInAsDevCustomer(page: Page): Promise<void> {
-  const popupOpened = page.waitForEvent('popup')
-  await page.evaluate(() => window.__ovxStore!.signIn())
-  const signInPage = await popupOpened
+/**
+ * Signs in on the identity server's page that the app opened (any login and password work there);
+ * gives the address of that page.
+ */
+export async function signInOnIdentityPage(page: Page, opened: Promise<Page>): Promise<string> {
+  const signInPage = await opened
   await signInPage.waitForURL(/\/interaction\//)
+  const address = signInPage.url()
   await signInPage.getByPlaceholder('Enter any login').fill('camille')
   await signInPage.getByPlaceholder('and password').fill('any-password')
   await signInPage.getByRole('button', { name: 'Sign-in' }).click()
+  // Its redirect to the app's scheme reaches the app as an opened URL; the app closes the window.
   await signInPage.waitForEvent('close')
   await expect
     .poll(() => page.evaluate(() => window.__ovxStore!.appState()))
     .toMatchObject({ logged: true, loading: false })
+  return address
 }
+
+/**
+ * Signs the dev customer in as a customer would: a tap on the tracking home's "Log in", then the
+ * identity server's own page (the in-app browser of a phone is a new window in a browser).
+ */
+export async function signInByTaps(page: Page): Promise<string> {
+  const login = page.locator('#tracking-connexion-button').getByRole('button', { name: 'Log in' })
+  const opened = page.waitForEvent('popup')
+  await login.click()
+  return signInOnIdentityPage(page, opened)
+}
+
+/**
+ * A store shortcut for journeys about something else: starts the sign-in from the store, whatever
+ * page is open, and signs in on the identity server's page.
+ */
+export async function signInByStoreShortcut(page: Page): Promise<void> {
+  const opened = page.waitForEvent('popup')
+  await page.evaluate(() => window.__ovxStore!.signIn())
+  await signInOnIdentityPage(page, opened)
+}
+
+/**
+ * @deprecated The store shortcut's earlier name, kept while journeys written before the shortcut was
+ * named move to `signInByStoreShortcut`.
+ */
+export const signInAsDevCustomer = signInByStoreShortcut
 
 /**
  * Gives the page a device identifier of its own (sent as "X-OVX-DID"), so that gateway faults can

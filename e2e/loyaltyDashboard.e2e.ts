@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, seriousAxeViolations, signInAsDevCustomer, test, useOwnDevice } from './fixtures'
+import { expect, seriousAxeViolations, signInByStoreShortcut, test, useOwnDevice } from './fixtures'
 
 async function signedIn(page: Page) {
   // The push invitation after the sign-in is not what these journeys look at.
   await page.addInitScript(() => localStorage.setItem('NOTIFICATIONS_POPUP_DISPLAYED', 'true'))
   await page.goto('/tracking')
-  await signInAsDevCustomer(page)
+  await signInByStoreShortcut(page)
 }
 
 async function openDashboard(page: Page) {

@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test'
-import { expect, pressBackButton as pressBack, seriousAxeViolations, test } from './fixtures'
+import {
+  expect,
+  pressBackButton as pressBack,
+  seriousAxeViolations,
+  test,
+  untilTransitionsEnd,
+} from './fixtures'
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { level: 1, name, exact: true })
@@ -178,6 +184,31 @@ test.describe('sheets and wizards of the gallery', () => {
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')))
     await expect(wizard).toBeHidden()
     await expect(log(page)).toContainText('wizard:dismiss')
+  })
+
+  test('a field focused while the wizard still moves to its step leaves the step whole', async ({
+    page,
+  }) => {
+    await openGallery(page)
+    await page.locator('#open-wizard-step-two').click()
+    await expect(log(page)).toContainText('wizard:present')
+    const wizard = page.locator('#gallery-stepper-wrapper')
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')))
+    await expect(wizard.getByRole('heading', { name: 'Origin' })).toBeVisible()
+    await untilTransitionsEnd(page)
+    await wizard.getByRole('button', { name: 'Next' }).click()
+    // A step that focuses its field as it opens, well within the move.
+    await page.evaluate(() => document.getElementById('slide-button-1')?.focus())
+    await untilTransitionsEnd(page)
+    const placement = await page.evaluate(() => {
+      const slide = document.getElementById('slide-button-1')!.closest('[role="tabpanel"]')!
+      let scrolled = 0
+      for (let node = slide.parentElement; node; node = node.parentElement) {
+        scrolled += node.scrollLeft
+      }
+      return { left: Math.round(slide.getBoundingClientRect().left), scrolled }
+    })
+    expect(placement).toEqual({ left: 0, scrolled: 0 })
   })
 
   test('the slides off screen take no keyboard focus', async ({ page }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import {
   expect,
   seriousAxeViolations,
-  signInAsDevCustomer,
+  signInByStoreShortcut,
   test,
   untilTransitionsEnd,
   useOwnDevice,
@@ -34,7 +34,7 @@ for (const theme of themes) {
 test('signed in, the prices tab opens the instant-quote search', async ({ page }) => {
   await startIn(page, 'light')
   await page.goto('/prices')
-  await signInAsDevCustomer(page)
+  await signInByStoreShortcut(page)
   await expect(page.locator('#prices-connexion-button')).toBeHidden()
   await expect(page.getByTestId('category-card')).toHaveCount(2)
   expect(await seriousAxeViolations(page)).toEqual([])
@@ -92,7 +92,7 @@ test('signed in, a search from the wizard sends its body and opens the results',
   test.setTimeout(60_000)
   await startIn(page, 'light')
   await page.goto('/prices/tarvo/search')
-  await signInAsDevCustomer(page)
+  await signInByStoreShortcut(page)
   const { action } = await throughWizard(page)
   const searched = page.waitForRequest((request) =>
     request.url().includes('/pricing/instant-quotes/search'),
@@ -139,7 +139,7 @@ test('offers found nowhere, or a failed search, go on to the nearby ports and th
   await startIn(page, 'light')
   await gateway.fail({ target: 'getTarvo', status: 500, deviceId })
   await page.goto('/prices/tarvo/search')
-  await signInAsDevCustomer(page)
+  await signInByStoreShortcut(page)
   const { action } = await throughWizard(page)
   const nearby = page.waitForRequest((request) =>
     request.url().includes('/pricing/instant-quotes/nearby-ports'),
@@ -168,7 +168,7 @@ test('without the commodities of the lane, the commodity step warns and goes on'
   await startIn(page, 'light')
   await gateway.fail({ target: 'getCommodities', status: 500, times: 5, deviceId })
   await page.goto('/prices/tarvo/search')
-  await signInAsDevCustomer(page)
+  await signInByStoreShortcut(page)
   await page.locator('#open-tarvo-search').click()
   const modal = page.locator('#tarvo-search-modal-wrapper')
   const action = modal.locator('#prices-tarvo-search-action-button')
@@ -199,7 +199,7 @@ test('a non-member sees the loyalty invitation under the search, a member does n
   const membership = page.waitForResponse((response) =>
     response.url().includes('/loyalty/membership'),
   )
-  await signInAsDevCustomer(page)
+  await signInByStoreShortcut(page)
   await membership
   const banner = page.getByRole('link', { name: /Join Quellar/ })
   await expect(page.locator('#open-tarvo-search')).toBeVisible()
@@ -217,7 +217,7 @@ test('a non-member sees the loyalty invitation under the search, a member does n
 test('a schedule opens the wizard on its equipment step with its ports', async ({ page }) => {
   await startIn(page, 'light')
   await page.goto('/routing')
-  await signInAsDevCustomer(page)
+  await signInByStoreShortcut(page)
   await page.locator('#routing-modal').click()
   const routingModal = page.locator('#routing-search-modal-wrapper')
   await routingModal.locator('#poo-search').fill('le hav')

@@ -2,7 +2,7 @@ import {
   createdMapIds,
   expect,
   seriousAxeViolations,
-  signInAsDevCustomer,
+  signInByStoreShortcut,
   test,
   useOwnDevice,
 } from './fixtures'
@@ -267,7 +267,7 @@ test('a signed-in customer asks for a quotation of a schedule on the instant-quo
 }) => {
   await page.addInitScript(() => localStorage.setItem('NOTIFICATIONS_POPUP_DISPLAYED', 'true'))
   await page.goto('/routing')
-  await signInAsDevCustomer(page)
+  await signInByStoreShortcut(page)
   await searchToResults(page)
   await page.getByTestId('routing-result-card').first().click()
   await page.locator('#routing-redirect-to-tarvo-button').click()

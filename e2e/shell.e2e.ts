@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test'
-import { expect, seriousAxeViolations, signInAsDevCustomer, test, useOwnDevice } from './fixtures'
+import {
+  expect,
+  seriousAxeViolations,
+  signInByStoreShortcut,
+  test,
+  untilTransitionsEnd,
+  useOwnDevice,
+} from './fixtures'
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'main menu' })
 const moreDot = (page: Page) => page.getByTestId('menu-new-dot').locator('span')
@@ -46,7 +53,7 @@ test('the More tab carries the new mark while signed in, until a loyalty screen 
   await page.goto('/tracking')
   await expect(tabBar(page)).toBeVisible()
   await expect(moreDot(page)).toHaveCount(0)
-  await signInAsDevCustomer(page)
+  await signInByStoreShortcut(page)
   await expect(moreDot(page)).toBeVisible()
 
   await page.evaluate(() => window.__ovxStore!.navigate('/quellar/dashboard'))
@@ -65,10 +72,15 @@ const container = { type: 'container', value: 'OVXU1234567' }
 test('a tapped push notification opens the container it names', async ({ page }) => {
   await page.goto('/tracking')
   await expect(tabBar(page)).toBeVisible()
-  await page.evaluate(
-    (userdata) => window.__ovxTest!.push.tap({ message: 'Your container left', userdata }),
-    container,
-  )
+  // The app listens once its push code has loaded after start.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (userdata) => window.__ovxTest!.push.tap({ message: 'Your container left', userdata }),
+        container,
+      ),
+    )
+    .toBe(true)
   await expect(page).toHaveURL(/\/tracking\/containers\/OVXU1234567$/)
 })
 
@@ -77,15 +89,50 @@ test('a notification received while the app is open shows a toast that opens the
 }) => {
   await page.goto('/tracking')
   await expect(tabBar(page)).toBeVisible()
-  await page.evaluate(
-    (userdata) => window.__ovxTest!.push.receive({ message: 'Your container left', userdata }),
-    container,
-  )
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (userdata) => window.__ovxTest!.push.receive({ message: 'Your container left', userdata }),
+        container,
+      ),
+    )
+    .toBe(true)
   const toast = page.getByRole('alert', { name: 'Success' })
   await expect(toast).toHaveAccessibleDescription('Your container left')
   expect(await seriousAxeViolations(page)).toEqual([])
   await toast.click()
   await expect(page).toHaveURL(/\/tracking\/containers\/OVXU1234567$/)
+})
+
+test("a toast on a detail page leaves the header's back control clear", async ({ page }) => {
+  await page.goto('/tracking/containers/OVXU2045873')
+  const details = page.getByTestId('page-tracking-containers-details')
+  const back = details.getByRole('button', { name: 'Return to the previous page' })
+  await expect(back).toBeVisible()
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (userdata) => window.__ovxTest!.push.receive({ message: 'Your container left', userdata }),
+        container,
+      ),
+    )
+    .toBe(true)
+  const toast = page.getByRole('alert', { name: 'Success' })
+  await expect(toast).toBeVisible()
+  await untilTransitionsEnd(page)
+  const [backBox, toastBox] = [await back.boundingBox(), await toast.boundingBox()]
+  expect(toastBox!.y).toBeGreaterThanOrEqual(backBox!.y + backBox!.height)
+})
+
+test('in a browser the carrier logo of a tab home shows whole', async ({ page }) => {
+  await page.goto('/tracking')
+  const logo = page.getByTestId('page-header-logo').locator('svg')
+  await expect(logo).toBeVisible()
+  const logoBox = (await logo.boundingBox())!
+  expect(logoBox.x).toBeGreaterThanOrEqual(0)
+  expect(logoBox.y).toBeGreaterThanOrEqual(0)
+  const title = page.getByRole('heading', { level: 1, name: 'Tracking', exact: true })
+  expect(logoBox.y + logoBox.height).toBeLessThanOrEqual((await title.boundingBox())!.y)
 })
 
 test('push payloads that name no container open nothing', async ({ page }) => {
@@ -97,10 +144,14 @@ test('push payloads that name no container open nothing', async ({ page }) => {
     { type: 'container', value: '../x' },
     'not json',
   ]) {
-    await page.evaluate(
-      (data) => window.__ovxTest!.push.tap({ message: '', userdata: data }),
-      userdata,
-    )
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (data) => window.__ovxTest!.push.tap({ message: '', userdata: data }),
+          userdata,
+        ),
+      )
+      .toBe(true)
   }
   await expect(page).toHaveURL(/\/tracking$/)
 })
@@ -110,7 +161,7 @@ test('signed in, the push invitation opens once and closes with its close button
 }) => {
   await page.goto('/tracking')
   await expect(tabBar(page)).toBeVisible()
-  await signInAsDevCustomer(page)
+  await signInByStoreShortcut(page)
   const sheet = page.locator('#allow-notifications-sheet-modal-wrapper')
   await expect(sheet.getByRole('heading', { level: 1 })).toBeVisible()
   expect(await seriousAxeViolations(page)).toEqual([])

@@ -1,4 +1,4 @@
-import { expect, seriousAxeViolations, signInAsDevCustomer, test, useOwnDevice } from './fixtures'
+import { expect, seriousAxeViolations, signInByStoreShortcut, test, useOwnDevice } from './fixtures'
 import type { Page } from '@playwright/test'
 
 // Bookings of the gateway's fixtures: SHA2045871 carries two containers and its documents,
@@ -10,7 +10,7 @@ async function signedInOnTrackingHome(page: Page) {
   // The push invitation after the sign-in is not what these journeys look at.
   await page.addInitScript(() => localStorage.setItem('NOTIFICATIONS_POPUP_DISPLAYED', 'true'))
   await page.goto('/tracking')
-  await signInAsDevCustomer(page)
+  await signInByStoreShortcut(page)
 }
 
 /** Opens a booking's details as a customer does: its card in the tracking search. */

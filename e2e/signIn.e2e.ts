@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures'
+import { expect, signInOnIdentityPage, test } from './fixtures'
 
 const appState = () => window.__ovxStore!.appState()
 
@@ -15,18 +15,9 @@ test('a customer signs in on the identity server, stays signed in after a reload
 
   // The in-app browser of a phone is a new window in a browser.
   const popupOpened = page.waitForEvent('popup')
-  await page.evaluate(() => window.__ovxStore!.signIn())
-  const signInPage = await popupOpened
-  await signInPage.waitForURL(/\/interaction\//)
-  expect(new URL(signInPage.url()).origin).toBe(process.env.OVX_AUTH_BASE_DOMAIN)
-
-  // The identity server's own page; any login works there.
-  await signInPage.getByPlaceholder('Enter any login').fill('camille')
-  await signInPage.getByPlaceholder('and password').fill('any-password')
-  await signInPage.getByRole('button', { name: 'Sign-in' }).click()
-
-  // Its redirect to the app's scheme reaches the app as an opened URL; the app closes the window.
-  await signInPage.waitForEvent('close')
+  await page.locator('#tracking-connexion-button').getByRole('button', { name: 'Log in' }).click()
+  const identityPage = await signInOnIdentityPage(page, popupOpened)
+  expect(new URL(identityPage).origin).toBe(process.env.OVX_AUTH_BASE_DOMAIN)
   await expect
     .poll(() => page.evaluate(appState))
     .toMatchObject({ logged: true, loading: false, customer: 'Camille Moreau' })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 
-import { expect, signInAsDevCustomer, test, useOwnDevice, type GatewayControl } from './fixtures'
+import { expect, signInByTaps, test, useOwnDevice, type GatewayControl } from './fixtures'
 
 const storedKey = 'INSECURE_BROWSER_SECURE_STORAGE:DARO_AUTH'
 const tokenEndpoint = `${process.env.OVX_AUTH_BASE_DOMAIN}/as/token.oauth2`
@@ -9,6 +9,8 @@ const appState = () => window.__ovxStore!.appState()
 interface StoredToken {
   access_token: string
   refresh_token: string
+  expires_in: number
+  received_at?: number
 }
 
 async function storedToken(page: Page): Promise<StoredToken | undefined> {
@@ -31,6 +33,8 @@ async function expireStoredAccessToken(page: Page, refreshToken?: string): Promi
     ...stored,
     access_token: expired,
     refresh_token: refreshToken ?? stored.refresh_token,
+    // Received a whole lifetime and a minute ago.
+    received_at: Date.now() - (stored.expires_in + 60) * 1000,
   }
   await page.evaluate(([key, text]) => localStorage.setItem(key, text), [
     storedKey,
@@ -67,7 +71,7 @@ test.describe('a passing fault at start keeps the stored sign-in', () => {
     }) => {
       const deviceId = await useOwnDevice(page)
       await page.goto('/tracking')
-      await signInAsDevCustomer(page)
+      await signInByTaps(page)
       const before = await storedToken(page)
 
       // Until cleared: a browser may send a request again on its own after a dropped connection.
@@ -91,7 +95,7 @@ test.describe('a passing fault at start keeps the stored sign-in', () => {
     page,
   }) => {
     await page.goto('/tracking')
-    await signInAsDevCustomer(page)
+    await signInByTaps(page)
     await expireStoredAccessToken(page)
     const before = await storedToken(page)
 
@@ -112,7 +116,7 @@ test.describe('a passing fault at start keeps the stored sign-in', () => {
 
   test('and tries again when the network comes back', async ({ page, context }) => {
     await page.goto('/tracking')
-    await signInAsDevCustomer(page)
+    await signInByTaps(page)
     await expireStoredAccessToken(page)
     await page.route(tokenEndpoint, (route) => route.abort('internetdisconnected'))
     await page.reload()
@@ -134,7 +138,7 @@ test.describe('a passing fault at start keeps the stored sign-in', () => {
 
 test('a refresh token the identity server refuses signs the customer out', async ({ page }) => {
   await page.goto('/tracking')
-  await signInAsDevCustomer(page)
+  await signInByTaps(page)
   await expireStoredAccessToken(page, 'a-refresh-token-the-server-never-issued')
 
   await page.reload()
@@ -148,7 +152,7 @@ test('two signed-in calls that find the token expired share one refresh and both
   page,
 }) => {
   await page.goto('/tracking')
-  await signInAsDevCustomer(page)
+  await signInByTaps(page)
   const grants = countRefreshGrants(page)
 
   // Two hours later on the phone's clock: the access token has expired.
@@ -161,6 +165,27 @@ test('two signed-in calls that find the token expired share one refresh and both
   )
 
   expect(opened).toEqual([true, true])
+  expect(grants.count).toBe(1)
+  expect(await page.evaluate(appState)).toMatchObject({ logged: true, toasts: [] })
+})
+
+test('a signed-in call the gateway refuses is sent once more with a refreshed token, and its screen shows', async ({
+  page,
+  gateway,
+}) => {
+  const deviceId = await useOwnDevice(page)
+  await page.addInitScript(() => localStorage.setItem('NOTIFICATIONS_POPUP_DISPLAYED', 'true'))
+  await page.goto('/tracking')
+  const grants = countRefreshGrants(page)
+  // The identity server ends the token early: the gateway refuses the first shipments call.
+  await gateway.fail({ target: 'getShipmentsLight', status: 401, deviceId, times: 1 })
+  await signInByTaps(page)
+
+  const category = page.locator('#tracking-shipments-category-navigation [role="link"]')
+  await expect(category).not.toHaveAttribute('aria-busy', 'true')
+  await category.click()
+  const list = page.getByTestId('page-tracking-my-shipments')
+  await expect(list.locator('#SHA2045871-rest')).toBeVisible()
   expect(grants.count).toBe(1)
   expect(await page.evaluate(appState)).toMatchObject({ logged: true, toasts: [] })
 })

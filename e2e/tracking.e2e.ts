@@ -2,7 +2,7 @@ import {
   createdMapIds,
   expect,
   seriousAxeViolations,
-  signInAsDevCustomer,
+  signInByStoreShortcut,
   test,
   useOwnDevice,
 } from './fixtures'
@@ -74,7 +74,7 @@ test('signed in, a booking search shows the booking card first, and the home its
   // The push invitation after the sign-in is not what this journey looks at.
   await page.addInitScript(() => localStorage.setItem('NOTIFICATIONS_POPUP_DISPLAYED', 'true'))
   await page.goto('/tracking')
-  await signInAsDevCustomer(page)
+  await signInByStoreShortcut(page)
   const home = page.getByTestId('page-tracking-home')
   await expect(home.locator('#tracking-containers-category-navigation')).toBeVisible()
   await expect(home.locator('#tracking-shipments-category-navigation')).toBeVisible()
@@ -130,7 +130,7 @@ test.describe('gateway faults', () => {
     const deviceId = await useOwnDevice(page)
     await page.goto('/tracking')
     await gateway.fail({ target: 'getContainers', status: 500, times: 2, deviceId })
-    await signInAsDevCustomer(page)
+    await signInByStoreShortcut(page)
     await expect(page.getByTestId('toast-fetch-containers-error')).toBeVisible()
   })
 

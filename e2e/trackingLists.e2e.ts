@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, seriousAxeViolations, signInAsDevCustomer, test, useOwnDevice } from './fixtures'
+import { expect, seriousAxeViolations, signInByStoreShortcut, test, useOwnDevice } from './fixtures'
 
 // The dev customer's own bookings; the company has 70 in all, more than a page of fifty.
 const OWN_BOOKINGS = ['SHA2045871', 'LEH1187342', 'SIN3301254']
@@ -10,7 +10,7 @@ async function signedIn(page: Page) {
   // The push invitation after the sign-in is not what these journeys look at.
   await page.addInitScript(() => localStorage.setItem('NOTIFICATIONS_POPUP_DISPLAYED', 'true'))
   await page.goto('/tracking')
-  await signInAsDevCustomer(page)
+  await signInByStoreShortcut(page)
 }
 
 async function openShipments(page: Page) {

@@ -162,10 +162,11 @@ describe('dev identity server', () => {
 
   it('refreshes once for two calls that find the same expired token, and both get the new one', async () => {
     const { token } = await signedInToken()
-    // The same sign-in, its access token expired.
+    // The same sign-in, its access token expired: received a whole lifetime ago.
     const expired: DaroAuthToken = {
       ...token,
       access_token: fakeJwt({ uid: devCustomer.kzrId, exp: Math.floor(Date.now() / 1000) - 1 }),
+      received_at: Date.now() - (token.expires_in + 60) * 1000,
     }
     const grants: string[] = []
     const realFetch = globalThis.fetch

@@ -44,7 +44,7 @@ export async function refreshTokenResponse(
       ? { status: 'refused' }
       : { status: 'unavailable' }
   }
-  const refreshed = readTokenResponse(result)
+  const refreshed = readTokenResponse(result, Date.now())
   if (!refreshed) return { status: 'unavailable' }
   if (!refreshed.refresh_token) refreshed.refresh_token = token.refresh_token
   return { status: 'refreshed', token: refreshed }
@@ -116,10 +116,33 @@ async function sharedRefresh(
   const refreshed = await entry.result
   // A call that comes long after the refresh may find its token expired again: it goes on from
   // that token, never from the spent one.
-  if (wasSettled && refreshed && !isTokenValid(refreshed.access_token)) {
+  if (wasSettled && refreshed && !isTokenValid(refreshed)) {
     return ensureValidToken(refreshed, login, config)
   }
   return refreshed
+}
+
+/**
+ * A new token response in place of one the gateway refused (401) although it looked valid here (the
+ * identity server ended it early, or this phone's clock was changed since it came). The refresh is
+ * shared as that of an expired token: calls refused together send one grant; a call refused with a
+ * token that an earlier refresh already replaced takes that refresh's token.
+ */
+export async function refreshRefusedToken(
+  token: DaroAuthToken,
+  login: LoginAction,
+  config: AuthConfig = authConfig,
+): Promise<DaroAuthToken | undefined> {
+  const entry = shared.get(token.refresh_token)
+  if (entry && !entry.settled) return entry.result
+  if (entry) {
+    const earlier = await entry.result
+    if (earlier && earlier.access_token !== token.access_token) {
+      // The refused token may have been signed in again meanwhile: the replacement goes back.
+      return (await login(earlier, true)) ? earlier : undefined
+    }
+  }
+  return startSharedRefresh(token, login, config)
 }
 
 /**
@@ -135,7 +158,7 @@ export async function ensureValidToken(
   config: AuthConfig = authConfig,
 ): Promise<DaroAuthToken | undefined> {
   if (!token) return undefined
-  if (isTokenValid(token.access_token)) {
+  if (isTokenValid(token)) {
     return (await login(token, true)) ? token : undefined
   }
   return sharedRefresh(token, login, config)

@@ -55,5 +55,5 @@ export async function exchangeAuthorizationCode(
     redirect_uri: config.redirectUri,
     code,
   })
-  return readTokenResponse(result) ?? null
+  return readTokenResponse(result, Date.now()) ?? null
 }

@@ -24,12 +24,30 @@ export function decodeJwtPayload(token: string | undefined): Record<string, unkn
   }
 }
 
+/** Time taken off a token's lifetime, so that a token is not used in the last minute before it ends. */
+export const tokenExpiryMarginMs = 60_000
+
+/** What the validity of a token response is read from. */
+export interface TokenLifetime {
+  access_token: string
+  /** Lifetime of the access token, in seconds. */
+  expires_in: number
+  /** When the app received the token response, in milliseconds of this phone's clock. */
+  received_at?: number
+}
+
 /**
- * True while the current second (rounded down) is before the token's `exp` claim; a token expires at
- * its `exp` second, with no safety margin.
+ * True while the access token may be used: until its lifetime (`expires_in`) has passed since the app
+ * received it, less a margin. Both times are read on this phone's clock, so a clock set hours ahead
+ * or behind the identity server's changes nothing. A token response without a receipt time (stored
+ * before the app kept one) or without a lifetime is read from its `exp` claim, with the same margin.
  */
-export function isTokenValid(accessToken: string | undefined, now: number = Date.now()): boolean {
-  if (!accessToken) return false
-  const exp = decodeJwtPayload(accessToken)?.exp
-  return typeof exp === 'number' && Math.floor(now / 1000) < exp
+export function isTokenValid(token: TokenLifetime | undefined, now: number = Date.now()): boolean {
+  if (!token?.access_token) return false
+  const { received_at: receivedAt, expires_in: lifetime } = token
+  if (receivedAt !== undefined && lifetime > 0) {
+    return now < receivedAt + lifetime * 1000 - tokenExpiryMarginMs
+  }
+  const exp = decodeJwtPayload(token.access_token)?.exp
+  return typeof exp === 'number' && now < exp * 1000 - tokenExpiryMarginMs
 }

@@ -23,12 +23,16 @@ afterEach(() => {
 describe('exchangeAuthorizationCode', () => {
   it('posts the code with the verifier as form fields and gives the token response', async () => {
     const server = identityServer()
+    const before = Date.now()
     const token = await exchangeAuthorizationCode(
       'ovxdrnqorvex://callback?code=C%2B1&state=S1',
       'verifier-1',
       'S1',
     )
-    expect(token).toEqual(issued)
+    // Its lifetime counts from now, on this clock.
+    expect(token).toEqual({ ...issued, received_at: expect.any(Number) as number })
+    expect(token?.received_at).toBeGreaterThanOrEqual(before)
+    expect(token?.received_at).toBeLessThanOrEqual(Date.now())
     expect(server.requests).toHaveLength(1)
     const [request] = server.requests
     expect(request).toMatchObject({

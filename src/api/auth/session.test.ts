@@ -56,7 +56,7 @@ const partners = [
   { code: 'P2', fullName: 'Beta Logistics' },
 ]
 
-type Routes = Record<string, FakeReply>
+type Routes = Parameters<typeof fakeServer>[0]
 
 function gatewayAndIdentity(overrides: Routes = {}) {
   const refreshed = tokenFor({ uid: 'K1', exp: nowSeconds() + 600 }, 'refresh-2')
@@ -243,7 +243,8 @@ describe('ensureValidToken', () => {
     const { root, secure } = setup()
     const expired = expiredToken()
 
-    expect(await ensureValidToken(expired, root.auth.login)).toEqual(refreshed)
+    const received = { ...refreshed, received_at: expect.any(Number) as number }
+    expect(await ensureValidToken(expired, root.auth.login)).toEqual(received)
 
     expect(server.requests[0]).toMatchObject({
       url: 'http://localhost:3101/as/token.oauth2',
@@ -256,7 +257,7 @@ describe('ensureValidToken', () => {
     expect((server.requests[0]!.data as { scope: string }).scope.split(' ')).toHaveLength(26)
     expect(server.paths()).toContain('/customers/K1/profile')
     expect(root.auth.daroAuth?.refresh_token).toBe('refresh-2')
-    expect(await readStoredToken(secure.storage)).toEqual(refreshed)
+    expect(await readStoredToken(secure.storage)).toEqual(received)
   })
 
   it.each([
@@ -327,13 +328,15 @@ describe('ensureValidToken', () => {
       ensureValidToken({ ...expired }, root.auth.login),
     ])
 
-    expect(results).toEqual([refreshed, refreshed, refreshed])
+    const received = { ...refreshed, received_at: expect.any(Number) as number }
+    expect(results).toEqual([received, received, received])
     expect(server.paths().filter((path) => path === '/as/token.oauth2')).toHaveLength(1)
     expect(server.paths().filter((path) => path === '/customers/K1/profile')).toHaveLength(1)
   })
 
   it('never sends a spent refresh token again, however late a call that holds it comes', async () => {
-    // Each refresh gives the next refresh token, with an access token already expired again.
+    // Each refresh gives the next refresh token, with an access token whose lifetime is within the
+    // expiry margin: expired again as it comes.
     let issued = 1
     const server = fakeServer({
       '/customers/K1/profile': { status: 200, data: profile },
@@ -343,7 +346,10 @@ describe('ensureValidToken', () => {
         issued += 1
         return {
           status: 200,
-          data: tokenFor({ uid: 'K1', exp: nowSeconds() - 1 }, `refresh-${issued}`),
+          data: {
+            ...tokenFor({ uid: 'K1', exp: nowSeconds() - 1 }, `refresh-${issued}`),
+            expires_in: 30,
+          },
         }
       },
     })
@@ -406,6 +412,106 @@ describe('signed-in calls through the HTTP client', () => {
 
     expect(result).toMatchObject({ canceled: true, status: RequestStatus.CONNECTION_EXPIRED })
     expect(server.paths()).toEqual(['/as/token.oauth2'])
+  })
+})
+
+describe('signed-in calls the gateway refuses', () => {
+  const call = (root: ReturnType<typeof setup>['root']) =>
+    sendApiRequest({
+      method: HttpMethod.GET,
+      endpoint: '/bookings',
+      requireAuth: true,
+      daroAuth: root.auth.daroAuth,
+      login: root.auth.login,
+    })
+
+  // The gateway refuses the access tokens it lists, whatever this phone thinks of them.
+  function refusing(refused: (token: string) => boolean) {
+    return gatewayAndIdentity({
+      '/bookings': (request) =>
+        refused(request.headers.Authorization ?? '') ? { status: 401 } : { status: 200, data: [] },
+    })
+  }
+  const signedIn = async () => {
+    const { root } = setup()
+    const token = validToken()
+    await root.auth.login(token)
+    return { root, token }
+  }
+
+  it.each([
+    ['accepts the refreshed token', false, 200, true],
+    ['refuses the refreshed token as well', true, 401, false],
+  ])(
+    'refreshes a refused token once and sends the call once more; when the gateway %s',
+    async (_case, refusesRefreshed, status, success) => {
+      const { server, refreshed } = refusing(
+        (header) => refusesRefreshed || header !== `Bearer ${refreshed.access_token}`,
+      )
+      const { root } = await signedIn()
+      server.requests.length = 0
+
+      const result = await call(root)
+
+      expect(result).toMatchObject({ status, success })
+      expect(server.paths().filter((path) => path !== '/customers/K1/profile')).toEqual(
+        expect.arrayContaining(['/bookings', '/as/token.oauth2', '/bookings']),
+      )
+      expect(server.paths().filter((path) => path === '/bookings')).toHaveLength(2)
+      expect(server.paths().filter((path) => path === '/as/token.oauth2')).toHaveLength(1)
+      expect(root.auth.daroAuth?.access_token).toBe(refreshed.access_token)
+    },
+  )
+
+  it('shares one refresh between calls refused together, and sends each once more', async () => {
+    const { server, refreshed } = refusing(
+      (header) => header !== `Bearer ${refreshed.access_token}`,
+    )
+    const { root } = await signedIn()
+    server.requests.length = 0
+
+    const results = await Promise.all([call(root), call(root), call(root)])
+
+    expect(results.map((result) => result?.status)).toEqual([200, 200, 200])
+    expect(server.paths().filter((path) => path === '/as/token.oauth2')).toHaveLength(1)
+    expect(server.paths().filter((path) => path === '/bookings')).toHaveLength(6)
+  })
+
+  it('sends a call refused with a token already replaced again with the replacement, without a grant', async () => {
+    const { server, refreshed } = refusing(
+      (header) => header !== `Bearer ${refreshed.access_token}`,
+    )
+    const { root, token } = await signedIn()
+    await call(root)
+    server.requests.length = 0
+
+    // A call that still held the replaced token when the refresh happened.
+    const late = await sendApiRequest({
+      method: HttpMethod.GET,
+      endpoint: '/bookings',
+      requireAuth: true,
+      daroAuth: token,
+      login: root.auth.login,
+    })
+
+    expect(late?.status).toBe(200)
+    expect(server.paths().filter((path) => path === '/as/token.oauth2')).toHaveLength(0)
+    expect(root.auth.daroAuth?.access_token).toBe(refreshed.access_token)
+  })
+
+  it('does not send again a call made without the sign-in action', async () => {
+    const { server } = refusing(() => true)
+    const { root } = await signedIn()
+    server.requests.length = 0
+
+    const result = await sendApiRequest({
+      method: HttpMethod.GET,
+      endpoint: '/bookings',
+      daroAuth: root.auth.daroAuth,
+    })
+
+    expect(result?.status).toBe(401)
+    expect(server.paths()).toEqual(['/bookings'])
   })
 })
 

@@ -1,7 +1,14 @@
 import type { DaroAuthToken } from '../http/types'
 
-/** A token response read from an answer; undefined when it holds no access token. */
-export function readTokenResponse(value: unknown): DaroAuthToken | undefined {
+const isTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0
+
+/**
+ * A token response read from an answer; undefined when it holds no access token. `receivedAt` is
+ * given for an answer of the identity server that has just come; a stored token response keeps the
+ * receipt time stored with it.
+ */
+export function readTokenResponse(value: unknown, receivedAt?: number): DaroAuthToken | undefined {
   if (typeof value !== 'object' || value === null) return undefined
   const answer = value as Record<string, unknown>
   if (typeof answer.access_token !== 'string' || answer.access_token === '') return undefined
@@ -12,5 +19,7 @@ export function readTokenResponse(value: unknown): DaroAuthToken | undefined {
     token_type: typeof answer.token_type === 'string' ? answer.token_type : 'Bearer',
   }
   if (typeof answer.id_token === 'string') token.id_token = answer.id_token
+  const received = receivedAt ?? answer.received_at
+  if (isTime(received)) token.received_at = received
   return token
 }

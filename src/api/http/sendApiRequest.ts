@@ -13,6 +13,7 @@ import {
   type ApiAnswer,
   type ApiResult,
   type CanceledResult,
+  type DaroAuthToken,
   type RequestDescriptor,
 } from './types'
 
@@ -50,10 +51,13 @@ function pathOf(url: string): string {
   }
 }
 
+const isRefusal = (error: unknown) => error instanceof HttpClientError && error.status === 401
+
 /**
  * Sends one call to the API gateway (or a news feed) and hands back its API result: the answer of
  * any status with its `success` flag, the canceled result when a signed-in call has no valid token,
- * or nothing when no answer came. Never rejects.
+ * or nothing when no answer came. A signed-in call that the gateway refuses (401) is sent once more
+ * with a refreshed token, when one can be had. Never rejects.
  */
 export async function sendApiRequest<T = unknown>(
   descriptor: RequestDescriptor,
@@ -61,11 +65,7 @@ export async function sendApiRequest<T = unknown>(
   const { method, data, login, daroAuth, requireAuth = false } = descriptor
   const contentType = descriptor.contentType ?? ContentType.APPLICATION_JSON
   let url = descriptor.endpoint
-  try {
-    url = buildUrl(descriptor)
-    const token = login ? await getTokenProvider().ensureValidToken(daroAuth, login) : daroAuth
-    if (requireAuth && !token?.access_token) return canceledResult(url)
-
+  const send = async (token: DaroAuthToken | undefined) => {
     const headers = await buildRequestHeaders(url, {
       method,
       daroAuth: token,
@@ -73,7 +73,7 @@ export async function sendApiRequest<T = unknown>(
       contentType,
       isNewsFeed: descriptor.isNewsFeed,
     })
-    const response = await getHttpClient().request({
+    return getHttpClient().request({
       url,
       method,
       headers,
@@ -81,6 +81,22 @@ export async function sendApiRequest<T = unknown>(
       serializer: contentType === ContentType.APPLICATION_JSON ? 'json' : 'raw',
       data: method === HttpMethod.GET ? undefined : data,
     })
+  }
+  try {
+    url = buildUrl(descriptor)
+    const provider = getTokenProvider()
+    const token = login ? await provider.ensureValidToken(daroAuth, login) : daroAuth
+    if (requireAuth && !token?.access_token) return canceledResult(url)
+
+    let response
+    try {
+      response = await send(token)
+    } catch (error) {
+      if (!login || !token?.access_token || !isRefusal(error)) throw error
+      const renewed = await provider.refreshRefusedToken?.(token, login).catch(() => undefined)
+      if (!renewed?.access_token) throw error
+      response = await send(renewed)
+    }
     return { ...response, data: response.data as T, success: isSuccessStatus(response.status) }
   } catch (error) {
     // Only where the call went and how it ended: never its data, headers, token or key.

@@ -6,6 +6,11 @@ export interface TokenProvider {
     token: DaroAuthToken | undefined,
     login: LoginAction,
   ): Promise<DaroAuthToken | undefined>
+  /**
+   * A new token response in place of one the gateway refused (401) though it looked valid here, or
+   * nothing when none can be had.
+   */
+  refreshRefusedToken?(token: DaroAuthToken, login: LoginAction): Promise<DaroAuthToken | undefined>
 }
 
 // Until sign-in registers its provider, a token is used as it was handed in.

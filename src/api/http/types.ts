@@ -35,6 +35,8 @@ export interface DaroAuthToken {
   refresh_token: string
   token_type: string
   id_token?: string
+  /** Ours, not the identity server's: when the app received the response (this phone's clock, ms). */
+  received_at?: number
 }
 
 /** The `login` action of the auth branch: resolves to true when the customer is signed in. */

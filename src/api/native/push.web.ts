@@ -2,6 +2,7 @@ import { newItemId } from '../../core/utils/ids'
 import { recordCall } from './callRecorder'
 import {
   createPushService,
+  hasPushEventListener,
   pushEventNames,
   type PushClient,
   type PushEventKind,
@@ -42,11 +43,17 @@ export function setBrowserPushPermission(granted: boolean): void {
   permissionGranted = granted
 }
 
-/** Raises a notification event as the phone's client does; the notification is handed over as is. */
-export function raiseBrowserPushEvent(kind: PushEventKind, notification: unknown): void {
+/**
+ * Raises a notification event as the phone's client does; the notification is handed over as is.
+ * The app listens once the push code has loaded after start: until then nothing is raised, and the
+ * result says so, so that a journey can wait for a listener instead of losing its notification.
+ */
+export function raiseBrowserPushEvent(kind: PushEventKind, notification: unknown): boolean {
+  if (!hasPushEventListener(kind)) return false
   const event = new Event(pushEventNames[kind])
   Object.assign(event, { notification })
   document.dispatchEvent(event)
+  return true
 }
 
 export const webPush = createPushService({

@@ -106,6 +106,13 @@ function notificationOfEvent(event: Event): unknown {
   return isRecord(detail) ? detail.notification : undefined
 }
 
+const listenerCounts = new Map<PushEventKind, number>()
+
+/** Whether the app listens to notifications of a kind (the browser's stand-in client asks). */
+export function hasPushEventListener(kind: PushEventKind): boolean {
+  return (listenerCounts.get(kind) ?? 0) > 0
+}
+
 export function addPushEventListener(
   kind: PushEventKind,
   listener: (payload: PushPayload) => void,
@@ -120,7 +127,14 @@ export function addPushEventListener(
     listener(payload)
   }
   document.addEventListener(name, handle)
-  return () => document.removeEventListener(name, handle)
+  listenerCounts.set(kind, (listenerCounts.get(kind) ?? 0) + 1)
+  let removed = false
+  return () => {
+    if (removed) return
+    removed = true
+    document.removeEventListener(name, handle)
+    listenerCounts.set(kind, (listenerCounts.get(kind) ?? 1) - 1)
+  }
 }
 
 export function isPushEnabledWith(client: PushClient, ignoreAlert = false): Promise<boolean> {

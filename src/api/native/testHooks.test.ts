@@ -46,13 +46,29 @@ describe('test hooks of a development browser build', () => {
       push.addNotificationListener('receive', receptions),
     ]
     const payload = { message: 'Arrived', userdata: { type: 'container', value: 'XYZU1234567' } }
-    hooks().push.tap(payload)
-    hooks().push.receive(payload)
+    expect(hooks().push.tap(payload)).toBe(true)
+    expect(hooks().push.receive(payload)).toBe(true)
     hooks().push.tap({ message: 42 })
     stops.forEach((stop) => stop())
     expect(taps.mock.calls).toEqual([[payload]])
     expect(receptions.mock.calls).toEqual([[payload]])
     expect(warn).toHaveBeenCalledOnce()
+  })
+
+  it('say when the app does not listen to notifications yet, so that none is lost unseen', () => {
+    const notification = (message: string) => ({
+      message,
+      userdata: { type: 'container', value: 'XYZU1234567' },
+    })
+    expect(hooks().push.receive(notification('Too early'))).toBe(false)
+    const receptions = vi.fn()
+    const stop = push.addNotificationListener('receive', receptions)
+    expect(hooks().push.tap(notification('Only received ones are heard'))).toBe(false)
+    expect(hooks().push.receive(notification('Heard'))).toBe(true)
+    stop()
+    stop()
+    expect(hooks().push.receive(notification('Too late'))).toBe(false)
+    expect(receptions.mock.calls).toEqual([[notification('Heard')]])
   })
 
   it('grant the push permission, after which registration yields a token', async () => {

@@ -18,10 +18,13 @@ export interface OvxTestHooks {
   /** Opens a URL into the app, as the operating system does with the sign-in redirect. */
   openUrl(url: string): void
   push: {
-    /** The customer taps a notification; the notification is handed over as it is given. */
-    tap(notification: unknown): void
-    /** A notification arrives while the app is open. */
-    receive(notification: unknown): void
+    /**
+     * The customer taps a notification; the notification is handed over as it is given. False,
+     * and nothing happens, while the app does not listen yet.
+     */
+    tap(notification: unknown): boolean
+    /** A notification arrives while the app is open; false while the app does not listen yet. */
+    receive(notification: unknown): boolean
     setPermission(granted: boolean): void
   }
   consent: {

@@ -3,6 +3,16 @@ import type en from './translations/en.json'
 /** A key of the English table, which holds every key; a misspelt key does not compile. */
 export type TranslationKey = keyof typeof en.translation
 
+/**
+ * A text with plural forms: a key whose table entries end in "_one", "_other" (and the other plural
+ * categories a language has); the translation function picks the form for a count.
+ */
+export type PluralKey = TranslationKey extends infer Key
+  ? Key extends `${infer Base}_other`
+    ? Base
+    : never
+  : never
+
 /** The English table: every key with its text. */
 export type TranslationTable = {
   readonly translation: Readonly<Record<TranslationKey, string>>

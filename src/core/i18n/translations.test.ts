@@ -72,7 +72,52 @@ function tableProblems(table: Table, english: Table): string[] {
 
 const english: Table = en.translation
 
+/** The plural categories a language uses for whole counts, from the platform's plural rules. */
+function pluralCategories(locale: string): string[] {
+  return new Intl.PluralRules(locale)
+    .resolvedOptions()
+    .pluralCategories.filter((category) => category === 'one' || category === 'other')
+}
+
+/** Every plural text of a table that lacks a form its language uses, or that is also a plain key. */
+function pluralProblems(table: Table, locale: string): string[] {
+  const bases = new Set(
+    Object.keys(english)
+      .filter((key) => key.endsWith('_other'))
+      .map((key) => key.slice(0, -'_other'.length)),
+  )
+  const problems: string[] = []
+  for (const base of bases) {
+    if (english[base] !== undefined || table[base] !== undefined)
+      problems.push(`${base}: also a plain key`)
+    const present = pluralCategories(locale).filter(
+      (category) => table[`${base}_${category}`] !== undefined,
+    )
+    // A table holds all the forms of a text, or none (English is then shown).
+    if (present.length > 0 && present.length < pluralCategories(locale).length) {
+      problems.push(`${base}: only ${present.join(', ')}`)
+    }
+  }
+  return problems
+}
+
+describe('English texts', () => {
+  it.each([
+    ['occured', /occured/i],
+    ['"a Internet"', /\ba Internet\b/],
+  ])('hold no %s', (_fault, pattern) => {
+    expect(Object.entries(english).filter(([, text]) => pattern.test(text ?? ''))).toEqual([])
+  })
+})
+
 describe('translation tables', () => {
+  it.each(languageList)(
+    'the %s table holds every plural form its language uses, or none',
+    (language) => {
+      expect(pluralProblems(translationTables[language].translation, language)).toEqual([])
+    },
+  )
+
   it.each(languageList)(
     'the %s table holds only English keys with the English template parts',
     (language) => {

@@ -8,6 +8,9 @@ export const DaroAuthTokenModel = types.model('DaroAuthToken', {
   refresh_token: types.string,
   token_type: types.string,
   id_token: types.maybe(types.string),
+  /** When the app received the response, in milliseconds of the phone's clock; the token's
+   * validity is measured from it. */
+  received_at: types.maybe(types.number),
 })
 
 export type DaroAuthTokenInstance = Instance<typeof DaroAuthTokenModel>

@@ -9,7 +9,10 @@ interface CheckboxWithLabelProps extends LabelledProps {
   onChange?: (checked: boolean) => void
 }
 
-/** A checkbox with its label and caption. */
+/**
+ * A checkbox with its label and caption. A tap anywhere on the row toggles it; the label passes its
+ * own taps to the box, so those are left to it.
+ */
 export function CheckboxWithLabel({
   id,
   label,
@@ -21,15 +24,16 @@ export function CheckboxWithLabel({
   onChange,
   ...row
 }: CheckboxWithLabelProps) {
+  const toggle = (next: boolean) => {
+    if (!disabled) onChange?.(next)
+  }
   const control = (
     <Checkbox
       id={id}
       checked={checked}
       disabled={disabled}
       sizeType={sizeType}
-      onClick={(next) => {
-        if (!disabled) onChange?.(next)
-      }}
+      onClick={toggle}
       {...controlAria(id, caption, disabled)}
     />
   )
@@ -37,7 +41,14 @@ export function CheckboxWithLabel({
     <Texts id={id} label={label} caption={caption} disabled={disabled} sizeType={sizeType} />
   )
   return (
-    <Row testId="checkbox-button-wrapper" {...row}>
+    <Row
+      testId="checkbox-button-wrapper"
+      onClick={(event) => {
+        if (event.target instanceof Element && event.target.closest('button, label')) return
+        toggle(!checked)
+      }}
+      {...row}
+    >
       {labelPosition === 'start' ? texts : control}
       {labelPosition === 'start' ? control : texts}
     </Row>

@@ -20,7 +20,7 @@ interface LegInfoCardProps {
   transShipments?: number
 }
 
-/** The facts of one voyage leg of a schedule or a quote. */
+/** The facts of one voyage leg of a schedule or a quote; nothing for a leg without any. */
 export function LegInfoCard({
   title,
   voyageReference,
@@ -32,6 +32,7 @@ export function LegInfoCard({
   const { t } = useTranslation()
   const { format } = useDateFormat()
   const withStack = Boolean(voyageReference || co2Footprint || serviceName || transShipments)
+  if (!title && !withStack && !portCutOffDate) return null
   return (
     <Card arrowPosition="left" backgroundColor="neutral.100" borderColor="neutral.400">
       <CardContent padding="small" gap="xSmall">

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import type { MouseEventHandler, ReactNode } from 'react'
 import styled from 'styled-components'
 import {
   marginMixin,
@@ -63,30 +63,35 @@ export function controlAria(id: string, caption: string | undefined, disabled: b
 export function Row({
   testId,
   children,
+  onClick,
   ...rest
-}: RowProps & { testId: string; children: ReactNode }) {
+}: RowProps & { testId: string; children: ReactNode; onClick?: MouseEventHandler }) {
   return (
-    <StyledRow data-testid={testId} {...rest}>
+    <StyledRow data-testid={testId} onClick={onClick} isClickable={onClick !== undefined} {...rest}>
       {children}
     </StyledRow>
   )
 }
 
 const StyledRow = styled.div.withConfig({
-  shouldForwardProp: forwardPropsFilter(['fullWidth']),
-})<RowProps>`
+  shouldForwardProp: forwardPropsFilter(['fullWidth', 'isClickable']),
+})<RowProps & { isClickable: boolean }>`
   display: flex;
   align-items: center;
   gap: ${({ theme }) => theme.spacing.small};
   width: ${({ fullWidth }) => (fullWidth ? '100%' : 'fit-content')};
   ${({ fullWidth }) => (fullWidth ? 'justify-content: space-between;' : '')}
+  ${({ isClickable }) => (isClickable ? 'cursor: pointer;' : '')}
   margin: 0;
   ${marginMixin}
   ${paddingMixin}
 `
 
+// The texts take the row's free width, so that in a full-width row they start beside the control
+// and every row of a list lines up.
 const TextBlock = styled.div`
   display: flex;
+  flex: 1;
   flex-direction: column;
   min-width: 0;
   & > label {

@@ -21,6 +21,14 @@ describe('LegInfoCard lines', () => {
     expect([...container.querySelectorAll('p')].map((line) => line.textContent)).toEqual(lines)
   })
 
+  it.each([[{}], [{ transShipments: 0, co2Footprint: 0, serviceName: '' }]])(
+    'without a fact to show, as for a rail or truck leg, draws no card (%j)',
+    (props) => {
+      const { container } = renderWithStoreAndText(<LegInfoCard {...props} />)
+      expect(container).toBeEmptyDOMElement()
+    },
+  )
+
   it('with only a cut-off shows the divider, the label and the date, and no stack', () => {
     const { container } = renderWithStoreAndText(
       <LegInfoCard portCutOffDate={new Date(2024, 2, 5, 14, 30)} />,

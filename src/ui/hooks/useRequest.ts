@@ -53,7 +53,7 @@ export function useRequest<P, D>(
         (request, options) => latest.current.service(request, options),
         {
           hookOptions: () => requestOptionsOf(store),
-          hasValidToken: () => isTokenValid(store.auth.daroAuth?.access_token),
+          hasValidToken: () => isTokenValid(store.auth.daroAuth),
           logout: () => store.auth.logout(),
           addDelayedToaster: (id, key, options) =>
             latest.current.addDelayedToaster(id, key, options),

@@ -39,6 +39,33 @@ function hook() {
   return renderHookWithStore(() => useTemplateText())
 }
 
+describe('counted texts', () => {
+  it.each([
+    [Language.EN, 1, '1 result', 'View 1 result', '1 container'],
+    [Language.EN, 2, '2 results', 'View 2 results', '2 containers'],
+    [Language.EN, 0, '0 results', 'View 0 results', '0 containers'],
+    [Language.FR, 0, '0 résultat', 'Voir 0 résultat', '0 conteneur'],
+    [Language.FR, 1, '1 résultat', 'Voir 1 résultat', '1 conteneur'],
+    [Language.FR, 2, '2 résultats', 'Voir 2 résultats', '2 conteneurs'],
+    [Language.ES, 1, '1 resultado', 'Ver 1 resultado', '1 contenedor'],
+    [Language.ES, 3, '3 resultados', 'Ver 3 resultados', '3 contenedores'],
+    [Language.PT, 1, '1 resultado', 'Ver 1 resultado', '1 contêiner'],
+    [Language.PT, 3, '3 resultados', 'Ver 3 resultados', '3 contêineres'],
+    [Language.CN, 1, '1 个结果', '查看 1 个结果', '1 个集装箱'],
+    [Language.CN, 3, '3 个结果', '查看 3 个结果', '3 个集装箱'],
+  ])('in %s, %d reads %j, %j and %j', async (language, count, results, view, containers) => {
+    const { result, store } = hook()
+    await act(async () => {
+      await changeAppLanguage(language)
+      store.app.changeLng(language, false)
+    })
+    const { pluralRender } = result.current
+    expect(pluralRender('COMMON_RESULTS_COUNT', count)).toBe(results)
+    expect(pluralRender('ROUTING_VIEW_RESULTS', count)).toBe(view)
+    expect(pluralRender('COMMON_CONTAINERS_COUNT', count)).toBe(containers)
+  })
+})
+
 const hostile = '<img src=x onerror=alert(1)>'
 
 type Case = {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
-import type { TranslationKey } from '../../core/i18n/translationKey'
+import type { PluralKey, TranslationKey } from '../../core/i18n/translationKey'
 import { sanitizeHtml } from './sanitizeHtml'
 import {
   elementSection,
@@ -23,6 +23,11 @@ export interface HtmlRenderOptions {
 export interface TemplateText {
   /** The translation of `key` rendered with `view`, as text (React escapes it when shown). */
   mustacheRender: (key: TranslationKey, view?: TemplateView) => string
+  /**
+   * The form of `key` that the app language uses for `count` ("1 result", "2 results"), rendered
+   * as text with `count` and `view`.
+   */
+  pluralRender: (key: PluralKey, count: number, view?: TemplateView) => string
   /**
    * The translation of `key` rendered as HTML: the sections p, b, ul, li and div become those
    * elements (a value of the same name in `view` replaces one), every value is escaped, and the
@@ -58,9 +63,14 @@ export function useTemplateText(): TemplateText {
   const { t } = useTranslation()
 
   const render = useCallback(
-    (key: TranslationKey, view: TemplateView, mode: TemplateMode): string => {
+    (
+      key: TranslationKey | PluralKey,
+      view: TemplateView,
+      mode: TemplateMode,
+      count?: number,
+    ): string => {
       // The raw text, placeholders and sections intact: the template renderer fills them.
-      const template = String(t(key, { lng, skipInterpolation: true }))
+      const template = String(t(key, { lng, count, skipInterpolation: true }))
       try {
         return renderTemplate(template, view, mode)
       } catch (error) {
@@ -74,6 +84,7 @@ export function useTemplateText(): TemplateText {
   return useMemo<TemplateText>(
     () => ({
       mustacheRender: (key, view = {}) => render(key, view, 'text'),
+      pluralRender: (key, count, view = {}) => render(key, { ...view, count }, 'text', count),
       renderSanitizedHtml: (key, view = {}, { lineBreaks = 'none' } = {}) => {
         const html = render(key, { ...htmlSections, ...view }, 'html')
         return sanitizeHtml(lineBreaks === 'none' ? html : lineBreaksToHtml(html, lineBreaks))

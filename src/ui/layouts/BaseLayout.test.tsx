@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { BaseLayoutValue } from '../contexts/BaseLayoutContext'
@@ -149,6 +150,19 @@ describe('base layout', () => {
 })
 
 describe('page header', () => {
+  it.each([
+    [
+      'on a phone, up and left of its place, over the top safe area',
+      true,
+      { left: '-30px', top: '-34px', height: '0px' },
+    ],
+    ['in a browser, in a place of its own above the title', false, { height: '38px' }],
+  ])('shows the carrier logo %s', (_case, phone, placement) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(phone)
+    renderWithTheme(<PageHeader title="TRACKING_TITLE" />)
+    expect(screen.getByTestId('page-header-logo')).toHaveStyle(placement)
+  })
+
   it('shows full outside any layout, with the translated title', () => {
     renderWithTheme(<PageHeader title="TRACKING_TITLE" subtitle="a ready text" />)
     expect(screen.getByTestId('page-header')).toHaveAttribute('data-display', 'full')

@@ -20,6 +20,7 @@ import { SafeArea } from '../components/SafeArea'
 import { BaseLayoutContext, type BaseLayoutValue } from '../contexts/BaseLayoutContext'
 import { colorOrRaw } from '../theme/resolveToken'
 import { initialHeaderScroll, nextHeaderScroll, type HeaderScrollState } from './headerScroll'
+import { fixedBarHeight } from './headerMetrics'
 
 export interface BaseLayoutProps {
   /** Content of the tall header; it scrolls away as the header compacts. */
@@ -256,7 +257,8 @@ const FixedBar = styled.div.withConfig({
   display: flex;
   align-items: center;
   gap: ${({ theme }) => theme.spacing.small};
-  min-height: 48px;
+  box-sizing: border-box;
+  min-height: ${fixedBarHeight}px;
   padding: ${({ theme }) => `${theme.spacing.xSmall} ${theme.spacing.medium}`};
   background: ${({ theme, bgColor }) => colorOrRaw(theme, bgColor)};
 `

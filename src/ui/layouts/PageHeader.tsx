@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import styled from 'styled-components'
+import { isNativePlatform } from '../../api/native/platform'
 import { CarrierLogo } from '../components/CarrierLogo'
 import { forwardPropsFilter } from '../components/forwardPropsFilter'
 import { Text } from '../components/Text'
@@ -37,7 +38,11 @@ export function PageHeader({
       blockPadding={padding}
       style={fullPadding === undefined ? undefined : { minHeight: fullPadding }}
     >
-      <Logo data-testid="page-header-logo" style={{ opacity: display === 'full' ? 1 : 0 }}>
+      <Logo
+        data-testid="page-header-logo"
+        isPhone={isNativePlatform()}
+        style={{ opacity: display === 'full' ? 1 : 0 }}
+      >
         <CarrierLogo width={88} height={38} />
       </Logo>
       {title !== '' && (
@@ -65,11 +70,13 @@ const Block = styled.div.withConfig({
   transition: all 0.22s ease;
 `
 
-const Logo = styled.div`
+// On a phone the logo sits up and left of its place, over the top safe area; a browser has no safe
+// area there, so the logo takes its own place above the title and stays whole.
+const Logo = styled.div.withConfig({
+  shouldForwardProp: forwardPropsFilter(['isPhone']),
+})<{ isPhone: boolean }>`
   position: relative;
-  left: -30px;
-  top: -34px;
-  height: 0;
+  ${({ isPhone }) => (isPhone ? 'left: -30px; top: -34px; height: 0;' : 'height: 38px;')}
   overflow: visible;
   transition: opacity 0.18s ease;
 `

@@ -37,7 +37,8 @@ interface MultiSelectionActionSheetProps {
 
 /**
  * A multiple choice in a bottom sheet: the button applies the values ticked; the close button puts
- * back the applied ones.
+ * back the applied ones. Each box's id is the sheet's id and its value, so that values such as "1"
+ * never repeat an id of the page behind the sheet.
  */
 export function MultiSelectionActionSheet({
   id,
@@ -94,7 +95,7 @@ export function MultiSelectionActionSheet({
           checkboxCard ? (
             <CheckboxCard
               key={entry.value}
-              id={entry.value}
+              id={`${id}-${entry.value}`}
               label={entry.label}
               checked={pending[entry.value] === true}
               onChange={(checked) => toggle(entry.value, checked)}
@@ -102,7 +103,7 @@ export function MultiSelectionActionSheet({
           ) : (
             <CheckboxWithLabel
               key={entry.value}
-              id={entry.value}
+              id={`${id}-${entry.value}`}
               label={entry.label}
               caption={entry.description}
               checked={pending[entry.value] === true}

@@ -11,30 +11,39 @@ interface SlideTrackProps {
 
 /**
  * The steps of a wizard side by side, one screen wide each, moved to the current one. Slides off
- * screen are inert: neither the keyboard nor a screen reader reaches what they hold.
+ * screen are inert: neither the keyboard nor a screen reader reaches what they hold. The track lies
+ * in a frame that clips without being scrollable: a field focused while the track still moves would
+ * otherwise scroll the frame to show it, and the step would stay cut once the move ends.
  */
 export function SlideTrack({ slides, slidesKeys, currentIndex }: SlideTrackProps) {
   return (
-    <Track style={{ transform: `translateX(${-currentIndex * 100}vw)` }}>
-      {slides.map((slide, index) => {
-        const current = index === currentIndex
-        const key = slidesKeys[index] ?? `slide-${index}`
-        return (
-          <Slide
-            key={key}
-            id={key}
-            role="tabpanel"
-            aria-hidden={current ? undefined : true}
-            inert={!current}
-            isCurrent={current}
-          >
-            {slide}
-          </Slide>
-        )
-      })}
-    </Track>
+    <Frame>
+      <Track style={{ transform: `translateX(${-currentIndex * 100}vw)` }}>
+        {slides.map((slide, index) => {
+          const current = index === currentIndex
+          const key = slidesKeys[index] ?? `slide-${index}`
+          return (
+            <Slide
+              key={key}
+              id={key}
+              role="tabpanel"
+              aria-hidden={current ? undefined : true}
+              inert={!current}
+              isCurrent={current}
+            >
+              {slide}
+            </Slide>
+          )
+        })}
+      </Track>
+    </Frame>
   )
 }
+
+const Frame = styled.div`
+  height: 100%;
+  overflow: clip;
+`
 
 const Track = styled.div`
   display: flex;

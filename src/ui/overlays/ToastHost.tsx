@@ -7,6 +7,7 @@ import { useStore } from '../../stores/StoreContext'
 import { useKeyOrText } from '../layouts/keyOrText'
 import { useLazyCode } from '../hooks/useLazyCode'
 import { useNotificationHandler } from '../hooks/useNotificationHandler'
+import { fixedBarHeight } from '../layouts/headerMetrics'
 import { toastCardCode } from './toastCardCode'
 
 export const TOAST_LIFE_MS = 4000
@@ -102,7 +103,10 @@ function PlainToast({ toast }: { toast: Toast }) {
   )
 }
 
-/** The container of the toasts, over the page, below the top spacing and the given margin. */
+/**
+ * The container of the toasts, over the page: below the top safe area and the header's bar of back
+ * and close controls, then the top spacing and the given margin, so that no toast covers them.
+ */
 export function ToastStack({ topMargin, children }: { topMargin: number; children?: ReactNode }) {
   return <Stack $topMargin={topMargin}>{children}</Stack>
 }
@@ -110,7 +114,8 @@ export function ToastStack({ topMargin, children }: { topMargin: number; childre
 const Stack = styled.div<{ $topMargin: number }>`
   position: absolute;
   z-index: 1;
-  top: ${({ theme, $topMargin }) => `calc(${theme.spacing.small} + ${$topMargin}px)`};
+  top: ${({ theme, $topMargin }) =>
+    `calc(env(safe-area-inset-top, 0px) + ${fixedBarHeight}px + ${theme.spacing.small} + ${$topMargin}px)`};
   left: ${({ theme }) => theme.spacing.medium};
   right: ${({ theme }) => theme.spacing.medium};
   display: flex;

@@ -224,6 +224,49 @@ describe('choice sheets', () => {
     expect(onChange).toHaveBeenCalledWith({})
   })
 
+  it('ticks a box from its label or anywhere on its row, even when its value is an id of the page', () => {
+    const onChange = vi.fn()
+    // Result cards behind the sheet carry the solution numbers as their ids.
+    render(
+      <>
+        <button id="open-solutions">Solutions</button>
+        <div id="1">Result card 1</div>
+        <div id="2">Result card 2</div>
+      </>,
+    )
+    renderWithStore(
+      <MultiSelectionActionSheet
+        id="solutions-sheet"
+        title="Solutions"
+        actionLabel="Apply"
+        selectionList={[
+          { label: 'Solution 1', value: '1' },
+          { label: 'Solution 2', value: '2', description: 'Through Singapore' },
+        ]}
+        currentValues={{}}
+        trigger="open-solutions"
+        onChange={onChange}
+      />,
+    )
+    fireEvent.click(screen.getByRole('button', { name: 'Solutions' }))
+    const ids = [...document.querySelectorAll('[id]')].map((element) => element.id)
+    expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([])
+
+    fireEvent.click(screen.getByText('Solution 1'))
+    fireEvent.click(screen.getByText('Through Singapore').closest('[data-testid]')!)
+    expect(screen.getByRole('checkbox', { name: 'Solution 1' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    )
+    expect(screen.getByRole('checkbox', { name: 'Solution 2' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    )
+    fireEvent.click(screen.getByText('Solution 1'))
+    fireEvent.click(screen.getByRole('button', { name: 'Apply' }))
+    expect(onChange).toHaveBeenCalledWith({ '2': true })
+  })
+
   it.each([
     [{}, 'A', true, { A: true }],
     [{ A: true }, 'B', true, { A: true, B: true }],

@@ -25,7 +25,8 @@ export const darkThemeColors: ThemeColors = {
     400: '#2A2E36',
     500: '#3D424C',
     600: main.neutral[600],
-    700: main.neutral[700],
+    // Placeholders and hints on the near-black backgrounds: 5.6:1 on neutral 200.
+    700: '#858C99',
     800: '#EAEFF6',
     900: '#E7EBF3',
     1000: '#E4E8F1',

@@ -104,11 +104,9 @@ describe('the dark colour set', () => {
     const dark = darkTheme.color
     const main = mainTheme.color
     expect(dark.secondary).toEqual({ ...main.secondary, 600: '#C20000' })
-    expect([dark.neutral[600], dark.neutral[700], dark.neutral[1100]]).toEqual([
-      main.neutral[600],
-      main.neutral[700],
-      main.neutral[1100],
-    ])
+    expect([dark.neutral[600], dark.neutral[1100]]).toEqual([main.neutral[600], main.neutral[1100]])
+    // Lighter than the main grey, which reads at 4.2:1 only on the dark backgrounds.
+    expect(dark.neutral[700]).toBe('#858C99')
     expect([dark.loyalty[100], dark.loyalty[900], dark.loyalty[500], dark.loyalty[700]]).toEqual([
       main.loyalty[900],
       main.loyalty[100],

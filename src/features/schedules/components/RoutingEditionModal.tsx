@@ -39,7 +39,7 @@ export function RoutingEditionFooter({
   handleSearchAndClose,
 }: RoutingEditionFooterProps) {
   const { t } = useTranslation()
-  const { mustacheRender } = useTemplateText()
+  const { pluralRender } = useTemplateText()
   return (
     <Section top="small">
       <Button
@@ -47,9 +47,7 @@ export function RoutingEditionFooter({
         fullWidth
         sizeStyle="large"
         content={
-          nbResults > 0
-            ? mustacheRender('ROUTING_VIEW_RESULTS', { nbResults })
-            : t('COMMON_NO_RESULT')
+          nbResults > 0 ? pluralRender('ROUTING_VIEW_RESULTS', nbResults) : t('COMMON_NO_RESULT')
         }
         disabled={!isValid || nbResults === 0}
         isLoading={fetching}

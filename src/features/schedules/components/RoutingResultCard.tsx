@@ -55,7 +55,9 @@ export const RoutingResultCard = observer(function RoutingResultCard({
           {t('COMMON_DAYS')}
         </Text>
         <RouteLine labels={[transhipmentLabel(routing.legsCount, t)]} />
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+        <div
+          style={{ display: 'flex', justifyContent: 'space-between', gap: 8, alignSelf: 'stretch' }}
+        >
           <div
             role="group"
             aria-label={`${t('COMMON_DEPARTURE')}: ${departure}, ${t('COMMON_ORIGIN')}: ${routing.pol}`}

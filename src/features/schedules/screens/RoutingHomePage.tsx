@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 import { useStore } from '../../../stores/StoreContext'
 import type { ModalHandle } from '../../../ui/components/Modal'
 import { SearchButton } from '../../../ui/components/SearchButton'
+import { Section } from '../../../ui/components/Section'
 import { Stack } from '../../../ui/components/Stack'
 import { Text } from '../../../ui/components/Text'
 import { MainPage } from '../../../ui/layouts/MainPage'
@@ -57,7 +58,7 @@ const RoutingHomePage = observer(function RoutingHomePage() {
       modals={<RoutingSearchModal ref={modal} session={session} />}
     >
       {lastSearches.length > 0 && (
-        <section aria-labelledby="routing-last-searches-title">
+        <Section aria-labelledby="routing-last-searches-title">
           <Text as="h2" id="routing-last-searches-title" font="h5" color="primary.800" mb="small">
             {t('COMMON_LAST_SEARCHES')}
           </Text>
@@ -80,7 +81,7 @@ const RoutingHomePage = observer(function RoutingHomePage() {
               </li>
             ))}
           </Stack>
-        </section>
+        </Section>
       )}
     </MainPage>
   )

@@ -64,6 +64,11 @@ describe('schedule results page', () => {
     expect(cardIds()).toEqual(['2', '0'])
   })
 
+  it('counts a single result in the singular', () => {
+    renderResults(solutions.slice(2))
+    expect(screen.getByRole('status')).toHaveTextContent(/^1 result$/)
+  })
+
   it.each([
     ['two solutions', solutions, true],
     ['one solution', solutions.filter((solution) => solution.solutionNo === 1), false],

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useRef, useState } from 'react'
-import { useTranslation } from 'react-i18next'
+import { useTemplateText } from '../../../ui/hooks/useTemplateText'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
 import { RoutingErrorType } from '../../../stores/routing/routingEnums'
 import { RoutingSortBy } from '../../../stores/routing/routingResultEnums'
@@ -33,7 +33,7 @@ const errorMessages: Readonly<Record<RoutingErrorType, TranslationKey>> = {
 
 /** The solutions of the last schedule search, sorted and filtered, or why there are none. */
 const RoutingResultsPage = observer(function RoutingResultsPage() {
-  const { t } = useTranslation()
+  const { pluralRender } = useTemplateText()
   const { store } = useStore()
   const { go, back, canGoBack } = useAppNavigation()
   const { routing } = store
@@ -97,7 +97,7 @@ const RoutingResultsPage = observer(function RoutingResultsPage() {
     >
       <Section top="small" bottom="large">
         <Text as="p" font="small" color="neutral.800" mb="small" role="status">
-          {`${items.length} ${t('COMMON_RESULTS')}`}
+          {pluralRender('COMMON_RESULTS_COUNT', items.length)}
         </Text>
         <Stack
           as="ul"

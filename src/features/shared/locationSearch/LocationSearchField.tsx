@@ -24,7 +24,8 @@ export interface LocationSearchFieldProps {
  * The type-ahead field of the location search, in upper case. A burst of typing sends one request,
  * 350 ms after the last change; each request replaces the one before, whose answer is dropped. A text
  * shorter than two characters empties the results at once and stops the request in flight, so that
- * no late answer fills the list of an emptied field.
+ * no late answer fills the list of an emptied field. A waiting search whose text the field no longer
+ * holds (a place was chosen meanwhile, which empties it) is dropped when its time comes.
  */
 export function LocationSearchField({
   id,
@@ -37,8 +38,8 @@ export function LocationSearchField({
   resetRequest,
 }: LocationSearchFieldProps) {
   const keyOrText = useKeyOrText()
-  const latest = useRef({ fetchRequest, manageRamp, manageCity })
-  latest.current = { fetchRequest, manageRamp, manageCity }
+  const latest = useRef({ fetchRequest, manageRamp, manageCity, value })
+  latest.current = { fetchRequest, manageRamp, manageCity, value }
   const running = useRef<RunningRequest<unknown> | undefined>(undefined)
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 
@@ -53,7 +54,8 @@ export function LocationSearchField({
         clear()
         timer.current = setTimeout(() => {
           timer.current = undefined
-          const { fetchRequest: send, ...flags } = latest.current
+          const { fetchRequest: send, value: shown, ...flags } = latest.current
+          if (shown !== text) return
           const params = locationQuery(text, flags)
           if (!params) return
           running.current?.cancel({ replaced: true })

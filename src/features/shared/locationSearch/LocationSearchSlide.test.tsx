@@ -145,6 +145,21 @@ describe('location search slide', () => {
     expect(screen.getByText('Last origins')).toBeTruthy()
   })
 
+  it('drops the waiting search when a last search is chosen before it is sent', async () => {
+    locationPoints.mockResolvedValue(answer([lehPoint]))
+    const { type, field, setPlace, store } = renderSlide()
+    store.routing.lastSearches.origin.addItem({ city: 'ANTWERP', code: 'BEANR' })
+    type('LEH')
+    await wait(LOCATION_SEARCH_DEBOUNCE_MS - 100)
+    fireEvent.click(screen.getByText('Antwerp, BEANR'))
+    await wait(LOCATION_SEARCH_DEBOUNCE_MS)
+    expect(setPlace).toHaveBeenCalledTimes(1)
+    expect(locationPoints).not.toHaveBeenCalled()
+    expect((field() as HTMLInputElement).value).toBe('')
+    expect(screen.queryByText('Le Havre, FRLEH')).toBeNull()
+    expect(screen.getByText('Antwerp, BEANR')).toBeTruthy()
+  })
+
   it.each([
     ['a three-letter search', 'XYZ', true],
     ['a country code', 'XY', false],

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next'
+import { useTemplateText } from '../../../ui/hooks/useTemplateText'
 import styled from 'styled-components'
 import { DateFormat } from '../../../core/i18n/dateFormat'
 import { Card } from '../../../ui/components/Card'
@@ -56,12 +57,13 @@ export function ShipmentCard({
   pod,
 }: ShipmentCardProps) {
   const { t } = useTranslation()
+  const { pluralRender } = useTemplateText()
   const theme = useTheme()
   const { format } = useDateFormat()
   const viaLabel = via?.inlineLabel ? via.inlineLabel : t('COMMON_DIRECT')
   const containers =
     containerQuantity !== undefined && containerQuantity !== 0
-      ? `${containerQuantity} ${t('COMMON_CONTAINERS')}`.toLowerCase()
+      ? pluralRender('COMMON_CONTAINERS_COUNT', containerQuantity)
       : ''
 
   return (

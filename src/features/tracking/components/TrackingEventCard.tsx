@@ -47,7 +47,8 @@ export function TrackingEventCard({
   const { format } = useDateFormat()
   const current = state === EventTime.Current
   const glyph = transportType ? transportGlyphs[transportType] : undefined
-  const textColor = current ? 'neutral.100' : 'primary.800'
+  // White on the current event's blue in both themes (the dark theme's neutral 100 is black).
+  const textColor = current ? 'crossover.neutral.100' : 'primary.800'
   const ship = [vessel, voyage].filter(Boolean).join(' - ')
   return (
     <Frame state={state} data-state={state}>
