@@ -3,10 +3,13 @@ import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
 import { pricesPaths } from '../../ui/navigation/paths'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
 
-// The screens load with their route; the instant-quote search reads the prices branch and the
-// customer's loyalty membership.
+// The screens load with their route. The instant-quote screens read the prices branch and the
+// customer's loyalty membership; the search also reads the schedule search that may prefill it.
 const pricesHome = lazyScreen(() => import('./screens/PricesHomePage'))
 const tarvoSearch = lazyScreen(() => import('./screens/TarvoSearchPage'), {
+  branches: ['prices', 'quellar', 'routing'],
+})
+const tarvoResults = lazyScreen(() => import('./screens/TarvoResultsPage'), {
   branches: ['prices', 'quellar'],
 })
 
@@ -16,7 +19,7 @@ export const pricesRoutes: RouteEntry[] = [
   {
     id: 'tarvo_results',
     path: pricesPaths.tarvoResults,
-    Component: placeholderScreen('tarvo_results'),
+    Component: tarvoResults.Component,
   },
   {
     id: 'tarvo_details',

@@ -42,6 +42,11 @@ export const darkThemeColors: ThemeColors = {
     500: main.loyalty[700],
     700: main.loyalty[500],
     1000: main.loyalty[100],
+    // The grades' colours, lighter on the dark background so that their names stay readable.
+    lieutenant: '#A3B8CC',
+    captain: '#9FB0D9',
+    master: '#D8B878',
+    admiral: '#C9CED8',
   },
   tooltip: { ...main.tooltip },
   error: { ...main.error, 200: '#D936363D', 700: main.error[100] },

@@ -1,0 +1,118 @@
+import { EditPencil } from 'iconoir-react'
+import { observer } from 'mobx-react-lite'
+import { useTranslation } from 'react-i18next'
+import styled from 'styled-components'
+import type { Location } from '../../../core/models/Location'
+import type { PlaceOf } from '../../../core/models/PlaceOf'
+import { useBranch } from '../../../stores/branches'
+import { useStore } from '../../../stores/StoreContext'
+import { formatWeight } from '../../../stores/prices/models/searchLabels'
+import type { TarvoSearchValues } from '../../../stores/prices/tarvo/TarvoSearchValues'
+import { DotsRowList } from '../../../ui/components/DotsRowList'
+import { forwardPropsFilter } from '../../../ui/components/forwardPropsFilter'
+import { IconButton } from '../../../ui/components/IconButton'
+import { PageTitleBlock } from '../../../ui/components/PageTitleBlock'
+import { Text } from '../../../ui/components/Text'
+import { ThroughPorts } from '../../../ui/components/ThroughPorts'
+import { useBaseLayout } from '../../../ui/contexts/BaseLayoutContext'
+import { PortWithLocationType } from './PortWithLocationType'
+
+/** The short label of a side: its inland place when it has one, else its port. */
+function sideLabel(side: PlaceOf): string {
+  const place: Location = side.inland.code ? side.inland : side.port
+  return place.inlineCodeShortLabel
+}
+
+/** "1 ctr · 40HC (SOC) · 12,000 kg · Freight all kind (HAZ)": the cargo the offers are for. */
+export function resultsSubtitle(values: TarvoSearchValues, locale?: string): string[] {
+  return [
+    `${values.containersCount} ctr`,
+    `${values.equipment.type}${values.equipment.soc ? ' (SOC)' : ''}`,
+    formatWeight(values.weight, locale),
+    `${values.commodity.label}${values.termConditions?.hazAccepted ? ' (HAZ)' : ''}`,
+  ]
+}
+
+/** The search above the offers: its two ends, the ports it goes through, its cargo, the edit button. */
+export const TarvoResultsHeader = observer(function TarvoResultsHeader({
+  onEdit,
+}: {
+  onEdit: () => void
+}) {
+  const { t } = useTranslation()
+  const { store } = useStore()
+  const { values } = useBranch('prices').tarvo.search
+  const { origin, destination } = values
+  return (
+    <PageTitleBlock
+      title={
+        <Text as="h1" font="h4" color="primary.800">
+          <Ends>
+            <PortWithLocationType port={sideLabel(origin)} type={origin.inland.type} />
+            <PortWithLocationType port={sideLabel(destination)} type={destination.inland.type} />
+          </Ends>
+        </Text>
+      }
+      rightButton={
+        <IconButton
+          id="tarvo-edit-search-button"
+          variant="tertiary"
+          aria-label={t('COMMON_EDIT_SEARCH_TITLE')}
+          aria-haspopup="dialog"
+          icon={<EditPencil aria-hidden />}
+          disabled={!store.app.networkAvailable}
+          onClick={onEdit}
+        />
+      }
+    >
+      <Text font="small" color="neutral.800">
+        <ThroughPorts
+          poo={origin.inland.code ? origin.inland.inlineCodeShortLabel : undefined}
+          pol={origin.port.inlineCodeShortLabel}
+          fpd={destination.inland.code ? destination.inland.inlineCodeShortLabel : undefined}
+          pod={destination.port.inlineCodeShortLabel}
+        />
+      </Text>
+      <DotsRowList id="tarvo-results-header-subtitle" font="small" color="neutral.800">
+        {resultsSubtitle(values, store.app.lng).map((part) => (
+          <span key={part}>{part}</span>
+        ))}
+      </DotsRowList>
+    </PageTitleBlock>
+  )
+})
+
+/** The two ends on one line, shown in the top bar only while the page header is compact. */
+export const TarvoResultsCompactTitle = observer(function TarvoResultsCompactTitle() {
+  const { headerDisplay } = useBaseLayout()
+  const { values } = useBranch('prices').tarvo.search
+  const compact = headerDisplay === 'compact'
+  return (
+    <CompactTitle isShown={compact} aria-hidden={compact ? undefined : true}>
+      <Text as="p" font="h5" color="primary.800">
+        {`${sideLabel(values.origin)} > ${sideLabel(values.destination)}`}
+      </Text>
+    </CompactTitle>
+  )
+})
+
+const Ends = styled.span`
+  display: flex;
+  flex-direction: column;
+  align-items: flex-start;
+  gap: ${({ theme }) => theme.spacing.xxSmall};
+`
+
+const CompactTitle = styled.div.withConfig({
+  shouldForwardProp: forwardPropsFilter(['isShown']),
+})<{ isShown: boolean }>`
+  min-width: 0;
+  white-space: nowrap;
+  overflow: hidden;
+  text-overflow: ellipsis;
+  opacity: ${({ isShown }) => (isShown ? 1 : 0)};
+  visibility: ${({ isShown }) => (isShown ? 'visible' : 'hidden')};
+  transition:
+    opacity 0.3s ease,
+    visibility 0.3s ease;
+`
