@@ -12,10 +12,11 @@ test('the app opens on the tracking home without console errors or serious acces
   expect(consoleErrors).toEqual([])
 })
 
-// One deep link per route table, parameters included, with the title of the screen it opens.
+// One deep link per route table, parameters included, with the title of the screen it opens, or
+// its test id where it has no title of its own.
 const deepLinks: Array<[string, string]> = [
-  ['/settings', 'settings_page'],
-  ['/more/agency/results', 'agency_results'],
+  ['/settings', 'Settings'],
+  ['/more/agency/results', 'page-agency-results'],
   ['/prices/tarvo/search/home', 'Instant quote'],
   ['/vv/voyage/0AB12CD3E', '0AB12CD3E'],
   ['/tracking/containers/OVXU1234567', 'OVXU1234567'],
@@ -25,7 +26,10 @@ const deepLinks: Array<[string, string]> = [
 for (const [path, title] of deepLinks) {
   test(`a deep link to ${path} opens ${title}`, async ({ page }) => {
     await page.goto(path)
-    await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible()
+    const shown = title.startsWith('page-')
+      ? page.getByTestId(title)
+      : page.getByRole('heading', { level: 1, name: title })
+    await expect(shown).toBeVisible()
   })
 }
 

@@ -15,8 +15,11 @@ async function openDashboard(page: Page) {
   await expect(
     dashboard.getByRole('heading', { level: 1, name: 'My Quellar dashboard' }),
   ).toBeVisible()
+  // The tab area holds a loader until the grade, member and journal answers are in.
   await expect(
-    dashboard.getByTestId('quellar-dashboard-tab-content').getByTestId('loader'),
+    dashboard
+      .getByTestId('quellar-dashboard-tab-content')
+      .locator(':scope > [data-testid="loader"]'),
   ).toHaveCount(0)
   return dashboard
 }
@@ -72,7 +75,7 @@ test('the member dashboard: tiles, next status with its carousel, back to the jo
 
   await dashboard.locator('#myJournal').click()
   await expect(header).toHaveAttribute('data-display', 'full')
-  await expect(dashboard.getByTestId('loyalty-journal')).toBeAttached()
+  await expect(dashboard.getByTestId('loyalty-journal')).toBeVisible()
 })
 
 test('the benefits sheet shows the Captain benefits', async ({ page }) => {

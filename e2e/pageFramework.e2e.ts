@@ -41,7 +41,7 @@ test.describe('pages of the app', () => {
     await openApp(page, '/tracking', 'Tracking')
     await page.evaluate(() => window.__ovxStore!.setPlatform('android'))
     await follow(page, '/more')
-    await expect(heading(page, 'more_page')).toBeVisible()
+    await expect(heading(page, 'Welcome')).toBeVisible()
 
     await pressBack(page)
     await expect(heading(page, 'Tracking')).toBeVisible()
@@ -107,7 +107,8 @@ test.describe('pages of the app', () => {
   }) => {
     await openApp(page, '/tracking', 'Tracking')
     expect(await seriousAxeViolations(page)).toEqual([])
-    await openApp(page, '/more/agency/results', 'agency_results')
+    await page.goto('/more/agency/results')
+    await expect(page.getByTestId('page-agency-results')).toBeVisible({ timeout: 20_000 })
     await expect(page.getByRole('button', { name: 'Return to the previous page' })).toBeVisible()
     expect(await seriousAxeViolations(page)).toEqual([])
   })
@@ -116,12 +117,13 @@ test.describe('pages of the app', () => {
     page,
     context,
   }) => {
-    await openApp(page, '/more', 'more_page')
-    await expect(page.getByTestId('placeholder-language')).toBeVisible()
+    await openApp(page, '/more', 'Welcome')
+    const section = page.getByRole('heading', { level: 2, name: 'Manage my account' })
+    await expect(section).toBeVisible()
     await context.setOffline(true)
     await expect(page.getByText('You are offline')).toBeVisible()
-    await expect(page.getByTestId('placeholder-language')).toBeHidden()
-    await expect(heading(page, 'more_page')).toBeVisible()
+    await expect(section).toBeHidden()
+    await expect(heading(page, 'Welcome')).toBeVisible()
   })
 })
 

@@ -81,7 +81,9 @@ test('a remote configuration switching the loyalty dashboard off removes its rou
   await page.evaluate(() => window.__ovxStore!.navigate('/quellar/dashboard'))
   await expect(page).toHaveURL(/\/quellar\/dashboard$/)
   await page.evaluate(() => window.__ovxStore!.navigate('/quellar/discovery'))
-  await expect(page.getByRole('heading', { level: 1, name: 'quellar_discovery' })).toBeVisible()
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Quellar loyalty program' }),
+  ).toBeVisible()
   // The screen framework keeps visited screens in its stack: a dashboard shown on the way would
   // still be in the page now.
   await expect(page.getByTestId('page-quellar-page')).toHaveCount(0)

@@ -222,7 +222,7 @@ function samples(offerId: string, traceId: string): Record<string, Sample> {
   return {
     getAppConfiguration: { params: { appIdVersion: '5fd8a6c2e4b0a1c3d5e7f901' } },
     getAgenciesInCountry: { query: { countryCode: 'FR', shippingCompany: '0001' } },
-    getAgencyDetails: { params: { agencyId: 'FRLEH01' } },
+    getAgencyDetails: { params: { agencyId: '1187' } },
     getTerminalDetails: { params: { terminalId: 'FRLEHTPO' } },
     getLocationPoints: { query: { smartNameCodeSearch: 'hav' } },
     getServices: { query: { language: 'EN_US', serviceCode: ['FAL1', 'TAE'] } },

@@ -1,7 +1,7 @@
 /**
  * Builds the app for production and prints the gzip size of the JavaScript the first screen loads and
- * of each chunk loaded later. Fails when the first screen exceeds its budget (SIZE_BUDGET_KIB, 240
- * by default) or carries a library that only later screens need.
+ * of each chunk loaded later. Fails when the first screen exceeds its budget (SIZE_BUDGET_KIB, 232
+ * by default) or carries a library, or a feature's store branch, that only later screens need.
  *
  * `npm run size -- --modules` also lists the first screen's modules, heaviest first, with the gzip size
  * of each module's code minified on its own (a module compresses worse alone than inside its chunk, so
@@ -36,6 +36,14 @@ const laterOnly: readonly [string, RegExp][] = [
   ['the icon element and its icon set', /node_modules\/ionicons\//],
   ["code that reads a store branch's answers", /src\/stores\/[^/]+\/\w+Answers\.ts$/],
   [
+    "a feature branch's models (it attaches when its feature's code loads)",
+    /src\/stores\/(prices|routing|vv|terminalDetails|agencies|news|quellar|notifications|oneTrust)\//,
+  ],
+  [
+    'the tracking results branch, its models and the readers of the tracking answers',
+    /src\/stores\/tracking\/(TrackingResults|TrackingResult|TrackingShipments|TrackingContainers|Shipments?|Containers?|ShipmentDetail|ShipmentContainer|ShipmentDocument|GroupedEvent|TrackingEvent|\w+Builders|trackAndTraceEvents|trackingResultsBranch)\.ts$/,
+  ],
+  [
     "the prices branch's result models and request builders",
     /src\/stores\/prices\/(tarvo\/TarvoResults|commodities\/Commodities|myQuotations\/MyQuotationsResults|searchRequests)\.ts$/,
   ],
@@ -49,6 +57,7 @@ const laterOnly: readonly [string, RegExp][] = [
     'the signed-in parts of the home',
     /src\/features\/tracking\/components\/SignedInHomeParts\.tsx$/,
   ],
+  ['the screens of the More tab and of the settings', /src\/features\/more\/(?!routes\.ts$)/],
   [
     "the shell's code loaded on demand (token refresh, phone bindings, toast card, swipe gesture)",
     /src\/(api\/auth\/ensureValidToken|api\/native\/\w+\.native|ui\/overlays\/ToastCard|ui\/hooks\/edgeSwipeGesture)\.tsx?$/,
@@ -184,7 +193,7 @@ for (const [name, pattern] of laterOnly) {
   failed = true
 }
 
-const budget = Number(process.env.SIZE_BUDGET_KIB ?? 240)
+const budget = Number(process.env.SIZE_BUDGET_KIB ?? 232)
 console.log(`\nFirst screen: ${firstTotal.toFixed(1)} KiB of a budget of ${budget} KiB`)
 if (budget > 0 && firstTotal > budget) {
   console.error(`First screen is ${firstTotal.toFixed(1)} KiB, over the budget of ${budget} KiB`)

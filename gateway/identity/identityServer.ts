@@ -237,8 +237,13 @@ export async function startIdentityServer(
         email: devCustomer.email,
       }),
     }),
-    // Every login of the dev page is the dev customer.
-    extraTokenClaims: () => ({ uid: devCustomer.kzrId }),
+    // Every login of the dev page is the dev customer; the app greets the customer by the access
+    // token's names.
+    extraTokenClaims: () => ({
+      uid: devCustomer.kzrId,
+      given_name: devCustomer.firstName,
+      family_name: devCustomer.lastName,
+    }),
     // Public clients get refresh tokens without asking for offline access.
     issueRefreshToken: (_ctx: unknown, client: ProviderClient) =>
       client.grantTypeAllowed('refresh_token'),

@@ -11,6 +11,7 @@ import { TrackingSearchType } from '../stores/tracking/trackAndTraceEnums'
 import { requestOptionsOf } from '../ui/hooks/requestOptions'
 import { isLanguage } from '../core/i18n/Language'
 import type { RootStore } from '../stores/rootStore'
+import { branchOf, loadBranches, type BranchName } from '../stores/branches'
 import { testRouterPush } from './testRouterPush'
 
 /** What browser journeys may read of and do to the app's state, in development builds only. */
@@ -34,6 +35,10 @@ export interface StoreTestHooks {
    * `ShipmentDocument.download`: the cached file, else downloaded first. Resolves to success.
    */
   openShippingDocument(shipmentId: string, documentId: string, code: string): Promise<boolean>
+  /** Attaches feature branches to the store, as their screens' routes do; resolves once attached. */
+  attachBranches(names: readonly BranchName[]): Promise<void>
+  /** The names of the feature branches attached so far. */
+  attachedBranches(): BranchName[]
   appState(): {
     lng: string
     networkAvailable: boolean
@@ -51,6 +56,18 @@ declare global {
     __ovxStore?: StoreTestHooks
   }
 }
+
+const branchNames: readonly BranchName[] = [
+  'prices',
+  'routing',
+  'vv',
+  'terminalDetails',
+  'agencies',
+  'news',
+  'quellar',
+  'notifications',
+  'oneTrust',
+]
 
 export function installStoreTestHooks(store: RootStore): void {
   if (isNativePlatform() || !isDevelopmentBuild()) return
@@ -85,6 +102,8 @@ export function installStoreTestHooks(store: RootStore): void {
         Promise.resolve(service(params, requestOptionsOf(store)))
       return document.download(fetchPdf(getShippingDocPdf), fetchPdf(getCustomerShippingDocPdf))
     },
+    attachBranches: (names) => loadBranches(store, names),
+    attachedBranches: () => branchNames.filter((name) => branchOf(store, name) !== undefined),
     appState: () => ({
       lng: store.app.lng,
       networkAvailable: store.app.networkAvailable,

@@ -17,7 +17,8 @@ import type { GatewayRequest } from '../../gateway/router'
 import type { EndpointDefinition } from '../../gateway/server'
 import { parseNewsFeed } from '../api/services/news'
 import { readCustomerProfile } from '../core/models/customerProfile'
-import { createRootStore, type RootStore } from './rootStore'
+import type { RootStore } from './rootStore'
+import { withBranches, type StoreWithBranches } from './testing/storeWithBranches'
 import { PointsEventStatus, QuellarDashboardSortBy } from './quellar/quellarEnums'
 import { RoutingSortBy } from './routing/routingResultEnums'
 import { EventTime } from './tracking/trackAndTraceEventKinds'
@@ -95,7 +96,7 @@ const instantQuoteSearch = {
 }
 
 /** The store with the offers of an instant-quote search, and the first offer. */
-async function withOffers(store: RootStore) {
+async function withOffers(store: StoreWithBranches) {
   made(store.prices.tarvo.results).setFromPayload(
     await answer(pricingEndpoints, 'getTarvo', { body: instantQuoteSearch }),
   )
@@ -104,7 +105,7 @@ async function withOffers(store: RootStore) {
   return offer
 }
 
-async function withQuotations(store: RootStore) {
+async function withQuotations(store: StoreWithBranches) {
   made(store.prices.myQuotations.results).setFromPayload(
     await answer(quotationEndpoints, 'getMyQuotations', {
       query: { portOfLoading: 'CNSHA', portOfDischarge: 'FRLEH', shippingCompany: '0001' },
@@ -120,9 +121,9 @@ interface Row {
   action: string
   endpoint: string
   /** Calls the fixtures and hands their answers to the branch. */
-  load: (store: RootStore) => Promise<void>
+  load: (store: StoreWithBranches) => Promise<void>
   /** What the screens read afterwards. */
-  verify: (store: RootStore) => void
+  verify: (store: StoreWithBranches) => void
 }
 
 const rows: Row[] = [
@@ -146,17 +147,17 @@ const rows: Row[] = [
 
   // Tracking
   {
-    branch: 'tracking',
+    branch: 'trackingResults',
     action: 'trackingResult.setEventsFromPayload (container)',
     endpoint: 'getTrackAndTraceEvents',
     load: async (store) => {
       const events = await answer(trackingEndpoints, 'getTrackAndTraceEvents', {
         params: { ref: 'OVXU2045873' },
       })
-      store.tracking.trackingResult.setEventsFromPayload(events, 'OVXU2045873')
+      store.trackingResults.trackingResult.setEventsFromPayload(events, 'OVXU2045873')
     },
     verify: (store) => {
-      const { groupedEvents, bookingRef } = store.tracking.trackingResult
+      const { groupedEvents, bookingRef } = store.trackingResults.trackingResult
       expect(groupedEvents.map((group) => group.containerRef)).toEqual(['OVXU2045873'])
       const group = groupedEvents[0]!
       expect(group.bookingRef).toBe('SHA2045871')
@@ -178,17 +179,17 @@ const rows: Row[] = [
     },
   },
   {
-    branch: 'tracking',
+    branch: 'trackingResults',
     action: 'trackingResult.setEventsFromPayload (booking)',
     endpoint: 'getTrackAndTraceEvents',
     load: async (store) => {
       const events = await answer(trackingEndpoints, 'getTrackAndTraceEvents', {
         params: { ref: 'SHA2051936' },
       })
-      store.tracking.trackingResult.setEventsFromPayload(events, 'SHA2051936')
+      store.trackingResults.trackingResult.setEventsFromPayload(events, 'SHA2051936')
     },
     verify: (store) => {
-      const groups = store.tracking.trackingResult.groupedEvents
+      const groups = store.trackingResults.trackingResult.groupedEvents
       expect(groups.map((group) => group.containerRef)).toEqual(['OVXU2051937', 'OVXU2051942'])
       expect(groups.every((group) => group.bookingRef === 'SHA2051936')).toBe(true)
       // The vessel movements name both containers and show in both timelines.
@@ -199,7 +200,7 @@ const rows: Row[] = [
     },
   },
   {
-    branch: 'tracking',
+    branch: 'trackingResults',
     action: 'shipments.setMyShipments',
     endpoint: 'getShipmentsLight',
     load: async (store) => {
@@ -208,10 +209,10 @@ const rows: Row[] = [
         query: { owned: 'true', shippingCompany: '0001', customerId },
         headers: { range: '0-49' },
       })
-      store.tracking.shipments.setMyShipments(list)
+      store.trackingResults.shipments.setMyShipments(list)
     },
     verify: (store) => {
-      const items = store.tracking.shipments.myShipments.items
+      const items = store.trackingResults.shipments.myShipments.items
       expect(items.map((item) => item.shipmentRef)).toEqual([
         'SHA2045871',
         'LEH1187342',
@@ -224,7 +225,9 @@ const rows: Row[] = [
       expect(first.shipper).toBe('Ningbo Home Furnishing Co., Ltd.')
       expect(first.containerQuantity).toBe(2)
       expect(first.eta).toBeInstanceOf(Date)
-      expect(store.tracking.shipments.myShipments.filterOptions.map((o) => o.status)).toEqual([
+      expect(
+        store.trackingResults.shipments.myShipments.filterOptions.map((o) => o.status),
+      ).toEqual([
         'SHIPPING_STATUS_FINAL_BL_ISSUED',
         'SHIPPING_STATUS_CONFIRMED',
         'SHIPPING_STATUS_BOOKING_IN_PROGRESS',
@@ -232,7 +235,7 @@ const rows: Row[] = [
     },
   },
   {
-    branch: 'tracking',
+    branch: 'trackingResults',
     action: 'shipments.setCompanyShipments',
     endpoint: 'getShipmentsLight',
     load: async (store) => {
@@ -241,10 +244,10 @@ const rows: Row[] = [
         query: { owned: 'false', shippingCompany: '0001', customerId },
         headers: { range: '0-49' },
       })
-      store.tracking.shipments.setCompanyShipments(list)
+      store.trackingResults.shipments.setCompanyShipments(list)
     },
     verify: (store) => {
-      const items = store.tracking.shipments.companyShipments.items
+      const items = store.trackingResults.shipments.companyShipments.items
       // The company has more than a page of bookings: the first page is full.
       expect(items).toHaveLength(50)
       const transhipped = items.find((item) => item.shipmentRef === 'SHA2051936')
@@ -260,7 +263,7 @@ const rows: Row[] = [
     },
   },
   {
-    branch: 'tracking',
+    branch: 'trackingResults',
     action: 'shipments.setShipmentDetails',
     endpoint: 'getShipmentDetails + getShippingDocsSummary + getCustomerShippingDocsSummary',
     load: async (store) => {
@@ -275,10 +278,10 @@ const rows: Row[] = [
       const customer = await answer(trackingEndpoints, 'getCustomerShippingDocsSummary', {
         params: { shipmentId: 'SHA2045871' },
       })
-      store.tracking.shipments.setShipmentDetails(details, shipping, customer)
+      store.trackingResults.shipments.setShipmentDetails(details, shipping, customer)
     },
     verify: (store) => {
-      const details = store.tracking.shipments.shipmentDetails
+      const details = store.trackingResults.shipments.shipmentDetails
       expect(details?.shipment.shipmentRef).toBe('SHA2045871')
       expect(details?.shipment.myReference).toBe('PO-88412')
       expect(details?.containers.map((container) => container.containerRef)).toEqual([
@@ -301,7 +304,7 @@ const rows: Row[] = [
     },
   },
   {
-    branch: 'tracking',
+    branch: 'trackingResults',
     action: 'containers.setMyContainers',
     endpoint: 'getContainers',
     load: async (store) => {
@@ -310,10 +313,10 @@ const rows: Row[] = [
         query: { owned: 'true', shippingCompany: '0001' },
         headers: { range: '0-49' },
       })
-      store.tracking.containers.setMyContainers(list)
+      store.trackingResults.containers.setMyContainers(list)
     },
     verify: (store) => {
-      const items = store.tracking.containers.myContainers.items
+      const items = store.trackingResults.containers.myContainers.items
       expect(items.map((item) => [item.reference, item.withReference])).toEqual([
         ['OVXU2045873', true],
         ['OVXU2045913', true],
@@ -333,12 +336,12 @@ const rows: Row[] = [
   },
 
   {
-    branch: 'tracking',
+    branch: 'trackingResults',
     action: 'favourites refresh (addExtraFavorite...FromEvents/FromDetails)',
     endpoint: 'getTrackAndTraceEvents + getShipmentDetails',
     load: async (store) => {
       await signIn(store)
-      const { containers, shipments } = store.tracking
+      const { containers, shipments } = store.trackingResults
       containers.favorites.addItem({ reference: 'OVXU2045913' })
       shipments.favorites.addItem({ shipmentRef: 'LEH1190077' })
       const events = await answer(trackingEndpoints, 'getTrackAndTraceEvents', {
@@ -352,7 +355,7 @@ const rows: Row[] = [
       shipments.addExtraFavoriteShipmentFromDetails(details)
     },
     verify: (store) => {
-      const { containers, shipments } = store.tracking
+      const { containers, shipments } = store.trackingResults
       const [container] = containers.getAndUpdateFormattedFavorites('COMMON_ALL')
       expect(container?.reference).toBe('OVXU2045913')
       // At sea: the container shows the vessel departure, the carrier's own label.
@@ -504,7 +507,7 @@ const rows: Row[] = [
     },
     verify: (store) => {
       const { items, display } = store.agencies.results
-      expect(items.map((item) => item.agencyCode)).toEqual(['FRMRS01', 'FRLEH01'])
+      expect(items.map((item) => item.agencyCode)).toEqual(['0412', '1187'])
       expect(items[1]?.address.city).toBe('LE HAVRE')
       expect(items[1]?.brands[0]?.carrierCode).toBe('0001')
       expect(items[1]?.formattedOpenHours).toHaveLength(5)
@@ -518,13 +521,13 @@ const rows: Row[] = [
     endpoint: 'getAgencyDetails',
     load: async (store) => {
       const details = await answer(agencyEndpoints, 'getAgencyDetails', {
-        params: { agencyId: 'FRLEH01' },
+        params: { agencyId: '1187' },
       })
       store.agencies.setDetailsFromPayload(details)
     },
     verify: (store) => {
       const details = store.agencies.details
-      expect(details?.agencyId).toBe('FRLEH01')
+      expect(details?.agencyId).toBe('1187')
       expect(details?.agencyCity).toBe('LE HAVRE')
       expect(details?.address?.country).toBe('France')
       expect(details?.contact.map((contact) => contact.departmentCode)).toEqual(['CUS', 'IMP'])
@@ -1055,7 +1058,7 @@ describe('dev gateway fixtures loaded into the store', () => {
   })
 
   it.each(rows)('$branch $action from $endpoint', async ({ load, verify }) => {
-    const store = createRootStore()
+    const store = await withBranches()
     const warn = vi.spyOn(console, 'warn')
     const error = vi.spyOn(console, 'error')
     await load(store)

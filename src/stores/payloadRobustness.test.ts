@@ -9,7 +9,7 @@ import { QuellarDashboardSortBy } from './quellar/quellarEnums'
 import { RoutingSortBy } from './routing/routingResultEnums'
 import { createRoutings } from './routing/Routings'
 import { createTerminalDetails } from './terminalDetails/TerminalDetails'
-import { createTracking } from './tracking/Tracking'
+import { createTrackingResults } from './tracking/TrackingResults'
 import { createVoyageSearch } from './vv/VoyageSearch'
 
 /** Either a realistic value or anything at all, so that payloads are partly sound, partly broken. */
@@ -103,7 +103,7 @@ const listOf = (item: fc.Arbitrary<unknown>) => maybeBroken(fc.array(item, { max
 /** Each branch action fed with a payload, then the views that screens read. */
 const actions: [string, fc.Arbitrary<unknown[]>, (...payloads: unknown[]) => void][] = [
   [
-    'tracking',
+    'trackingResults',
     fc.tuple(
       listOf(trackEvent),
       text,
@@ -113,7 +113,7 @@ const actions: [string, fc.Arbitrary<unknown[]>, (...payloads: unknown[]) => voi
       listOf(fc.anything()),
     ),
     (events, reference, details, documents, shipments, containers) => {
-      const tracking = createTracking()
+      const tracking = createTrackingResults()
       tracking.trackingResult.setEventsFromPayload(
         events,
         typeof reference === 'string' ? reference : undefined,

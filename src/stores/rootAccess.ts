@@ -10,9 +10,14 @@ export function registerRoot(store: RootStore): void {
   registerCoreBranches(store satisfies CoreBranches)
 }
 
+/** Marks an attached branch's tree as belonging to `store`, so that `rootOf` inside it gives the root. */
+export function registerBranchRoot(branch: object, store: RootStore): void {
+  roots.set(branch, store)
+}
+
 /**
  * The root store holding a node, typed: a branch reads another as `rootOf(self)?.user`, so renaming
- * a branch fails to compile. A node outside a registered root (a branch made alone, in a test) has
+ * a branch fails to compile. A node of an attached feature branch has the root it is attached to. A node outside a registered root (a branch made alone, in a test) has
  * none.
  */
 export function rootOf(node: IAnyStateTreeNode): RootStore | undefined {

@@ -1,9 +1,10 @@
 import { getRoot } from 'mobx-state-tree'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { createRootStore, RootStoreModel } from './rootStore'
+import { withBranches } from './testing/storeWithBranches'
 
 describe('root store', () => {
-  it('holds the sixteen branches in tree order', () => {
+  it('holds the start-up branches in tree order, the feature branches apart', () => {
     expect(Object.keys(RootStoreModel.properties)).toEqual([
       'app',
       'auth',
@@ -11,16 +12,7 @@ describe('root store', () => {
       'device',
       'user',
       'vesselServices',
-      'notifications',
       'tracking',
-      'routing',
-      'vv',
-      'prices',
-      'terminalDetails',
-      'agencies',
-      'oneTrust',
-      'news',
-      'quellar',
     ])
   })
 
@@ -48,34 +40,16 @@ describe('root store', () => {
   })
 
   it('sign-out clears the signed-in parts of the branches and keeps the favourites', async () => {
-    const store = createRootStore()
-    store.tracking.shipments.setMyShipments([{ shipmentRef: 'OVX0001234' } as never])
+    const store = await withBranches()
+    store.trackingResults.shipments.setMyShipments([{ shipmentRef: 'OVX0001234' }])
     store.quellar.setCountryEligible(true)
-    expect(store.tracking.shipments.myShipments.items).toHaveLength(1)
+    expect(store.trackingResults.shipments.myShipments.items).toHaveLength(1)
     const voyageListsBefore = JSON.stringify(store.vv)
     await store.auth.logout()
     expect(store.auth.didLoggedOut).toBe(true)
-    expect(store.tracking.shipments.myShipments.items).toHaveLength(0)
+    expect(store.trackingResults.shipments.myShipments.items).toHaveLength(0)
     expect(store.quellar.countryEligible).toBe(false)
     expect(JSON.stringify(store.vv)).toBe(voyageListsBefore)
-  })
-
-  it('drops the signed-in answers still waiting for their code when the customer signs out', async () => {
-    // Fresh modules: the store is made before the code reading these answers is in, as at start.
-    vi.resetModules()
-    const { createRootStore: createAtStart } = await import('./rootStore')
-    const { trackingAnswerCode } = await import('./tracking/trackingAnswerCode')
-    const { quellarAnswerCode } = await import('./quellar/quellarAnswerCode')
-    const store = createAtStart()
-    store.tracking.shipments.setMyShipments([{ shipmentRef: 'OVX0001234' }])
-    store.quellar.setInformationsFromPayload({ memberId: 'M-1' })
-    await store.auth.logout()
-    await Promise.all([trackingAnswerCode.load(), quellarAnswerCode.load()])
-    expect(store.tracking.shipments.myShipments.items).toHaveLength(0)
-    expect(store.quellar.informations).toBeUndefined()
-    // Answers after the sign-out are read as before.
-    store.tracking.shipments.setMyShipments([{ shipmentRef: 'OVX0005678' }])
-    expect(store.tracking.shipments.myShipments.items).toHaveLength(1)
   })
 
   it('reads a stored dark-mode choice as the store is created', () => {

@@ -6,46 +6,41 @@ import { DeviceModel } from '../core/models/Device'
 import { ToasterModel } from '../core/models/Toaster'
 import { UserModel } from '../core/models/UserModel'
 import { VesselServicesModel } from '../core/models/VesselServices'
-import { AgencyModel, createAgency } from './agencies/Agency'
-import { createNews, NewsModelModel } from './news/NewsModel'
-import { AllSubscriptionsModel, createAllSubscriptions } from './notifications/AllSubscriptions'
-import { createOneTrust, OneTrustModel } from './oneTrust/OneTrust'
-import { createPrices, PricesModel } from './prices/PricesStore'
-import { createQuellar, QuellarModel } from './quellar/Quellar'
-import { createRoutings, RoutingsModel } from './routing/Routings'
-import { createTerminalDetails, TerminalDetailsModel } from './terminalDetails/TerminalDetails'
 import { createTracking, TrackingModel } from './tracking/Tracking'
-import { dropWaitingAnswers } from './lazyCode'
+import { resetAttachedBranches } from './attachedBranches'
 import { registerRoot } from './rootAccess'
 import { appStoreFiles, filesOf, type FilesEnvironment } from './storeFiles'
-import { createVoyageSearch, VoyageSearchModel } from './vv/VoyageSearch'
 
-/** Every branch of the app's state, in tree order. */
-export const RootStoreModel = types.model({
-  app: AppModel,
-  auth: AuthModel,
-  toaster: ToasterModel,
-  device: DeviceModel,
-  user: UserModel,
-  vesselServices: VesselServicesModel,
-  notifications: AllSubscriptionsModel,
-  tracking: TrackingModel,
-  routing: RoutingsModel,
-  vv: VoyageSearchModel,
-  prices: PricesModel,
-  terminalDetails: TerminalDetailsModel,
-  agencies: AgencyModel,
-  oneTrust: OneTrustModel,
-  news: NewsModelModel,
-  quellar: QuellarModel,
-})
+/**
+ * The branches of the app's state that start-up and the first screen read, in tree order; the
+ * feature branches attach to it when their code loads (see branches.ts).
+ */
+export const RootStoreModel = types
+  .model({
+    app: AppModel,
+    auth: AuthModel,
+    toaster: ToasterModel,
+    device: DeviceModel,
+    user: UserModel,
+    vesselServices: VesselServicesModel,
+    tracking: TrackingModel,
+  })
+  .volatile(() => ({
+    /** How many sign-outs this store has seen: an answer asked for before one is dropped. */
+    signOuts: 0,
+  }))
+  .actions((self) => ({
+    countSignOut() {
+      self.signOuts += 1
+    },
+  }))
 
 export type RootStore = Instance<typeof RootStoreModel>
 
 /**
  * A new store in its initial state: each branch is made beside its model (its persisted lists and
- * flags read local storage then), and the root from those branches. The app has one (`rootStore`);
- * tests make their own.
+ * flags read local storage then), and the root from those branches; no feature branch is attached
+ * yet. The app has one (`rootStore`); tests make their own.
  */
 export function createRootStore(
   env: AppAuthEnvironment & Partial<FilesEnvironment> = createAuthEnvironment(),
@@ -58,16 +53,7 @@ export function createRootStore(
       device: DeviceModel.create({}),
       user: UserModel.create({}),
       vesselServices: VesselServicesModel.create({}),
-      notifications: createAllSubscriptions(),
       tracking: createTracking(),
-      routing: createRoutings(),
-      vv: createVoyageSearch(),
-      prices: createPrices(),
-      terminalDetails: createTerminalDetails(),
-      agencies: createAgency(),
-      oneTrust: createOneTrust(),
-      news: createNews(),
-      quellar: createQuellar(),
     },
     { ...env, files: env.files ?? appStoreFiles },
   )
@@ -81,11 +67,8 @@ export function createRootStore(
  * favourites, last searches and preferences stay.
  */
 export function clearSignedInData(store: RootStore): void {
-  dropWaitingAnswers()
-  store.tracking.resetSignedIn()
-  store.notifications.resetSignedIn()
-  store.quellar.reset()
-  store.prices.resetSignedIn()
+  store.countSignOut()
+  resetAttachedBranches(store)
   void filesOf(store).clearCachedFiles()
 }
 

@@ -5,6 +5,7 @@ import {
   carrierOr,
   isGiven,
   missingParams,
+  notFoundAsEmpty,
   send,
   signedIn,
   type RequestOptions,
@@ -63,8 +64,8 @@ export interface CustomerDashboardParams extends PartnerParams {
   pageSize?: number
 }
 
-/** A page of the points journal. */
-export function getQuellarCustomerDashboard(
+/** A page of the points journal; a page past the end ("nothing found") is an empty answer. */
+export async function getQuellarCustomerDashboard(
   {
     partnerCode,
     requestType,
@@ -75,13 +76,15 @@ export function getQuellarCustomerDashboard(
   }: CustomerDashboardParams,
   options?: RequestOptions,
 ) {
-  return send('getQuellarCustomerDashboard', {
-    method: HttpMethod.GET,
-    endpoint: apiEndpoints.getQuellarCustomerDashboard,
-    data: { partnerCode, requestType, searchStartDate, searchEndDate },
-    headers: rangeHeader(pageIndex, pageSize),
-    ...signedIn(options),
-  })
+  return notFoundAsEmpty(
+    await send('getQuellarCustomerDashboard', {
+      method: HttpMethod.GET,
+      endpoint: apiEndpoints.getQuellarCustomerDashboard,
+      data: { partnerCode, requestType, searchStartDate, searchEndDate },
+      headers: rangeHeader(pageIndex, pageSize),
+      ...signedIn(options),
+    }),
+  )
 }
 
 /** Joins the programme. */

@@ -543,6 +543,11 @@ describe('answers of status 404', () => {
     ['getContainers', () => getContainers({ customerId: 'C1' }, signedInOptions), true],
     ['getShipmentsLight', () => getShipmentsLight({ customerId: 'C1' }, signedInOptions), true],
     [
+      'getQuellarCustomerDashboard',
+      () => getQuellarCustomerDashboard({ partnerCode: 'P1', pageIndex: 3 }, signedInOptions),
+      true,
+    ],
+    [
       'getShipmentDetails',
       () => getShipmentDetails({ customerId: 'C1', ref: 'R' }, signedInOptions),
       false,

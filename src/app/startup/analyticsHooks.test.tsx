@@ -7,6 +7,7 @@ import type { TagManagerCommand, TagManagerService } from '../../api/native/tagM
 import { initI18n } from '../../core/i18n/i18n'
 import { Language } from '../../core/i18n/Language'
 import { createRootStore, type RootStore } from '../../stores/rootStore'
+import { withBranches } from '../../stores/testing/storeWithBranches'
 import { renderObservedHookWithStore } from '../../ui/testing/renderWithStore'
 import { signInForTest } from '../../ui/testing/signedInCustomer'
 import { getScreenName } from './getScreenName'
@@ -92,7 +93,7 @@ describe('screen analytics', () => {
 
   it('on a phone: collection on, four variables, a view per named screen', async () => {
     const analytics = fakeScreenAnalytics()
-    const store = createRootStore()
+    const store = await withBranches()
     store.device.setPlatform('android')
     const { go } = renderWithNavigation(() => useContentsquareTracking(analytics.load), store)
     await settle()
@@ -126,7 +127,7 @@ function fakeTagManager() {
 describe('tag-manager analytics', () => {
   it('with the performance consent refused: consent demanded, a new visit, no id, no tab views', async () => {
     const tags = fakeTagManager()
-    const store = createRootStore()
+    const store = await withBranches()
     const { go } = renderWithNavigation(() => useMatomo(tags.load), store)
     go('/more')
     await settle()
@@ -142,7 +143,7 @@ describe('tag-manager analytics', () => {
 
   it('granting the consent while signed in sends the id; tab roots alone get page views', async () => {
     const tags = fakeTagManager()
-    const store = createRootStore()
+    const store = await withBranches()
     const { go } = renderWithNavigation(() => useMatomo(tags.load), store)
     await settle()
     tags.commands.length = 0
@@ -198,7 +199,7 @@ describe('consent', () => {
   it('starts once for two quick language changes, in the last one, and copies the consents', async () => {
     vi.useFakeTimers()
     const consent = fakeConsent({ [ConsentCategory.PERFORMANCE]: true })
-    const store = createRootStore()
+    const store = await withBranches()
     store.app.changeLng(Language.EN, false)
     const { unmount } = renderObservedHookWithStore(() => useOneTrustConsent(consent.load), {
       store,

@@ -12,6 +12,7 @@ import {
 import { initI18n } from '../../core/i18n/i18n'
 import { StorageKey } from '../../core/storage/StorageKey'
 import { createRootStore, type RootStore } from '../../stores/rootStore'
+import { withBranches } from '../../stores/testing/storeWithBranches'
 import { renderObservedHookWithStore, renderWithStore } from '../../ui/testing/renderWithStore'
 import { signInForTest } from '../../ui/testing/signedInCustomer'
 import { notifiedContainer } from '../../ui/hooks/useNotificationHandler'
@@ -86,7 +87,7 @@ describe('enabling notifications', () => {
     ['without the permission', { granted: false }, true],
     ['without a customer id', {}, false],
   ])('%s changes nothing', async (_case, push, signedIn) => {
-    const store = createRootStore()
+    const store = await withBranches()
     if (signedIn) signInForTest(store)
     const { hook } = renderNotifications(fakePush(push), store)
     await act(() => hook().enableNotifications())
@@ -95,7 +96,7 @@ describe('enabling notifications', () => {
   })
 
   it('without a push token it switches back off and registers nothing', async () => {
-    const store = createRootStore()
+    const store = await withBranches()
     signInForTest(store)
     const { hook } = renderNotifications(fakePush({ token: null }), store)
     await act(() => hook().enableNotifications())
@@ -104,7 +105,7 @@ describe('enabling notifications', () => {
   })
 
   it('registers the token, switches every event on once per installation', async () => {
-    const store = createRootStore()
+    const store = await withBranches()
     signInForTest(store)
     const { hook } = renderNotifications(fakePush(), store)
     await act(() => hook().enableNotifications())
@@ -140,7 +141,7 @@ describe('enabling notifications', () => {
   ])('when %s it ends off', async (_case, arrange) => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     arrange()
-    const store = createRootStore()
+    const store = await withBranches()
     signInForTest(store)
     const { hook } = renderNotifications(fakePush(), store)
     await act(() => hook().enableNotifications())
@@ -152,7 +153,7 @@ describe('enabling notifications', () => {
   it('a request error shows the notifications error toast', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     vi.mocked(registerForNotification).mockResolvedValue(refused)
-    const store = createRootStore()
+    const store = await withBranches()
     signInForTest(store)
     const { hook } = renderNotifications(fakePush(), store)
     await act(() => hook().enableNotifications())
@@ -163,7 +164,7 @@ describe('enabling notifications', () => {
   })
 
   it('allowing without the permission opens the system settings', async () => {
-    const store = createRootStore()
+    const store = await withBranches()
     signInForTest(store)
     const push = fakePush({ granted: false, token: null })
     const { hook } = renderNotifications(push, store)
@@ -175,11 +176,11 @@ describe('enabling notifications', () => {
 
 describe('switching one subscription', () => {
   async function withSubscriptions() {
-    const store = createRootStore()
+    const store = await withBranches()
     signInForTest(store)
     const rendered = renderNotifications(fakePush(), store)
     await act(() => rendered.hook().getSubscriptionsInStore())
-    return rendered
+    return { ...rendered, store }
   }
 
   it.each([
@@ -259,7 +260,7 @@ describe('push payloads', () => {
 
   it('signed in, the invitation sheet opens once', async () => {
     probePush = fakePush()
-    const store = createRootStore()
+    const store = await withBranches()
     signInForTest(store)
     renderWithStore(<PathProbe />, { path: '/tracking', store })
     await settle()

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react'
+import { act, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { loadVersionRules } from '../../core/models/versionRules'
@@ -139,7 +139,7 @@ describe('start-up sequence', () => {
   // The version rules load with the first update check; loaded here, it answers at once.
   beforeAll(() => loadVersionRules())
 
-  it('runs its sixteen rows in order', () => {
+  it('runs its rows in order; the consent and the loyalty status once their branches attach', async () => {
     startApp()
     expect(rows()).toEqual([
       'buildNumber',
@@ -155,14 +155,19 @@ describe('start-up sequence', () => {
       'language',
       'push',
       'network',
-      'consent',
       'initRouter',
-      'loyalty',
     ])
+    await waitFor(
+      () => expect(new Set(rows().slice(14))).toEqual(new Set(['consent', 'loyalty'])),
+      { timeout: 5000 },
+    )
   })
 
   it('a resume runs again just the sign-in, configuration, update, language, push, network and loyalty', async () => {
     startApp()
+    await waitFor(() => expect(rows()).toEqual(expect.arrayContaining(['consent', 'loyalty'])), {
+      timeout: 5000,
+    })
     await settle()
     log.length = 0
     act(() => resumeListeners.forEach((listener) => listener()))

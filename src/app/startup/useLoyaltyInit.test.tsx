@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import type { ApiResult } from '../../api/http/types'
 import { getQuellarEligibilities, getQuellarLoyalty } from '../../api/services/loyalty'
 import { initI18n } from '../../core/i18n/i18n'
-import { createRootStore } from '../../stores/rootStore'
+import { withBranches } from '../../stores/testing/storeWithBranches'
 import { renderObservedHookWithStore } from '../../ui/testing/renderWithStore'
 import { signInForTest } from '../../ui/testing/signedInCustomer'
 import { useLoyaltyInit, useLoyaltyStartup } from './useLoyaltyInit'
@@ -34,7 +34,7 @@ const eligibilityCalls = () =>
 describe('loyalty status at start', () => {
   it('a member company: membership stored, no eligibility asked', async () => {
     vi.mocked(getQuellarLoyalty).mockResolvedValue(member)
-    const store = createRootStore()
+    const store = await withBranches()
     signInForTest(store)
     renderObservedHookWithStore(useLoyaltyStartup, { store })
     await settle()
@@ -58,7 +58,7 @@ describe('loyalty status at start', () => {
   ])('a non-member: %s makes the country eligible: %s', async (_case, answer, eligible) => {
     vi.mocked(getQuellarLoyalty).mockResolvedValue(nonMember)
     vi.mocked(getQuellarEligibilities).mockResolvedValue(answer)
-    const store = createRootStore()
+    const store = await withBranches()
     store.quellar.setCountryEligible(!eligible)
     signInForTest(store)
     renderObservedHookWithStore(useLoyaltyStartup, { store })
@@ -68,10 +68,10 @@ describe('loyalty status at start', () => {
   })
 
   it('signed out, or without a main partner, nothing is asked and nothing is loading', async () => {
-    const store = createRootStore()
+    const store = await withBranches()
     renderObservedHookWithStore(useLoyaltyStartup, { store })
     await settle()
-    const partnerless = createRootStore()
+    const partnerless = await withBranches()
     signInForTest(partnerless, { mainPartner: null })
     renderObservedHookWithStore(useLoyaltyStartup, { store: partnerless })
     await settle()
@@ -81,7 +81,7 @@ describe('loyalty status at start', () => {
 
   it('a membership request that never answers leaves loading set until the sign-out', async () => {
     vi.mocked(getQuellarLoyalty).mockReturnValue(new Promise<ApiResult>(() => undefined))
-    const store = createRootStore()
+    const store = await withBranches()
     signInForTest(store)
     renderObservedHookWithStore(useLoyaltyStartup, { store })
     await settle()
@@ -93,7 +93,7 @@ describe('loyalty status at start', () => {
   it('an answer that arrives after the sign-out is dropped', async () => {
     let answer: (result: ApiResult) => void = () => undefined
     vi.mocked(getQuellarLoyalty).mockReturnValue(new Promise((resolve) => (answer = resolve)))
-    const store = createRootStore()
+    const store = await withBranches()
     signInForTest(store)
     const { result } = renderObservedHookWithStore(useLoyaltyInit, { store })
     let pending: Promise<void> | undefined
@@ -112,7 +112,7 @@ describe('loyalty status at start', () => {
   it('after a sign-in as a non-member the eligibility is fetched again', async () => {
     vi.mocked(getQuellarLoyalty).mockResolvedValue(nonMember)
     vi.mocked(getQuellarEligibilities).mockResolvedValue(ok([]))
-    const store = createRootStore()
+    const store = await withBranches()
     renderObservedHookWithStore(useLoyaltyStartup, { store })
     await settle()
     expect(eligibilityCalls()).toEqual([])

@@ -2,9 +2,14 @@ import { useCallback, useEffect } from 'react'
 import { getQuellarEligibilities, getQuellarLoyalty } from '../../api/services/loyalty'
 import { isBxtBuild } from '../../core/carriers'
 import { asList, asRecord } from '../../core/utils/answerReaders'
+import { loadBranch, useAttachBranch } from '../../stores/branches'
 import { useStore } from '../../stores/StoreContext'
 import { useRequest } from '../../ui/hooks/useRequest'
 import { useResume } from './useResume'
+
+function logBranchFailure(error: unknown): void {
+  console.error('Loyalty branch failed to load:', error instanceof Error ? error.message : '')
+}
 
 function hasAnyData(data: unknown): boolean {
   if (data === undefined || data === null || data === '' || data === false) return false
@@ -15,7 +20,8 @@ function hasAnyData(data: unknown): boolean {
 
 /**
  * The loyalty membership of the signed-in company, and for a company that is not a member, whether
- * its country may join. Each function returns its pending request, or nothing when it does not run.
+ * its country may join. Each function attaches the loyalty branch first and returns its pending
+ * work, or nothing when it does not run; a branch whose code cannot load is logged.
  */
 export function useLoyaltyInit() {
   const { store } = useStore()
@@ -28,29 +34,32 @@ export function useLoyaltyInit() {
 
   // Keeps its identity until the sign-in or the main partner changes.
   const initQuellarLoyalty = useCallback((): Promise<void> | undefined => {
-    const { auth, user, quellar } = store
+    const { auth, user } = store
     const partner = user.mainPartner
     if (!auth.logged || !partner) return undefined
     const asked = partner.code
-    quellar.loyalty.setLoading(true)
-    return fetchLoyalty({ partnerCode: asked }).pendingResponse.then((response) => {
+    return loadBranch(store, 'quellar').then(async (quellar) => {
+      quellar.loyalty.setLoading(true)
+      const response = await fetchLoyalty({ partnerCode: asked }).pendingResponse
       // An answer for a sign-in or a partner that is gone is dropped.
       const current = auth.logged && user.mainPartner?.code === asked
       if (current && 'data' in response) quellar.setLoyaltyFromPayload(response.data)
       quellar.loyalty.setLoading(false)
-    })
+    }, logBranchFailure)
     // Its identity follows the sign-in and the main partner, which the store reads give it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store, fetchLoyalty, logged, partnerCode])
 
   const initQuellarEligibilities = useCallback((): Promise<void> | undefined => {
-    const { auth, user, quellar } = store
-    if (!auth.logged || quellar.loyalty.subscribed) return undefined
+    const { auth, user } = store
+    if (!auth.logged) return undefined
     const asked = user.kzrId
-    return fetchEligibilities({ userId: asked }).pendingResponse.then((response) => {
+    return loadBranch(store, 'quellar').then(async (quellar) => {
+      if (quellar.loyalty.subscribed) return
+      const response = await fetchEligibilities({ userId: asked }).pendingResponse
       if (!auth.logged || user.kzrId !== asked) return
       quellar.setCountryEligible('data' in response && hasAnyData(response.data))
-    })
+    }, logBranchFailure)
   }, [store, fetchEligibilities])
 
   return {
@@ -67,7 +76,8 @@ function useLoyaltyStatus(): void {
   const { initQuellarLoyalty, initQuellarEligibilities } = useLoyaltyInit()
   useResume(() => void initQuellarLoyalty(), [initQuellarLoyalty])
   const logged = store.auth.logged
-  const subscribed = store.quellar.loyalty.subscribed
+  // For a signed-in customer the loyalty branch attaches after the first paint.
+  const subscribed = useAttachBranch('quellar', logged)?.loyalty.subscribed
   useEffect(() => {
     void initQuellarEligibilities()
   }, [initQuellarEligibilities, logged, subscribed])

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react'
 import { useLocation } from 'react-router-dom'
 import type { TagManagerService } from '../../api/native/tagManager'
+import { useAttachedBranch } from '../../stores/branches'
 import { useStore } from '../../stores/StoreContext'
 import { loadTagManager, useLazyService, type ServiceLoader } from '../../ui/hooks/sdkLoaders'
 
@@ -15,7 +16,8 @@ export function useMatomo(load: ServiceLoader<TagManagerService> = loadTagManage
   const { store } = useStore()
   const { pathname } = useLocation()
   const kzrId = store.user.kzrId
-  const consented = store.oneTrust.performanceAccepted
+  // No consent is known before the consent branch is attached.
+  const consented = useAttachedBranch('oneTrust')?.performanceAccepted === true
   const latestConsent = useRef(consented)
   latestConsent.current = consented
 

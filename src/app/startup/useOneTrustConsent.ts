@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react'
 import { ConsentCategory } from '../../core/models/ConsentCategory'
 import type { ConsentService } from '../../api/native/consentService'
+import { useAttachBranch } from '../../stores/branches'
 import { useStore } from '../../stores/StoreContext'
 import { loadConsent, useLazyService, type ServiceLoader } from '../../ui/hooks/sdkLoaders'
 
@@ -19,16 +20,18 @@ function stopObserving(consent: ConsentService): void {
 
 /**
  * Starts the consent SDK in the app language (a quick series of language changes starts it once,
- * in the last language) and copies every category's consent into the store.
+ * in the last language) and copies every category's consent into its branch.
  */
 export function useOneTrustConsent(load: ServiceLoader<ConsentService> = loadConsent): void {
   const { store } = useStore()
   const language = store.app.lng
   const service = useLazyService(load)
+  // The consent branch attaches after the first paint; the SDK starts once it is there.
+  const oneTrust = useAttachBranch('oneTrust')
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 
   useEffect(() => {
-    const { oneTrust } = store
+    if (!oneTrust) return
     // The binding loads at once; the start waits for the language to settle.
     const pending = service()
     clearTimeout(timer.current)
@@ -44,7 +47,7 @@ export function useOneTrustConsent(load: ServiceLoader<ConsentService> = loadCon
         })
       })
     }, CONSENT_START_DEBOUNCE_MS)
-  }, [service, store, language])
+  }, [service, oneTrust, language])
 
   useEffect(
     () => () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react'
 import { ToastActionType } from '../../core/models/Toaster'
+import { useAttachBranch } from '../../stores/branches'
 import { useStore } from '../../stores/StoreContext'
 import { loadPush, useLazyService } from '../../ui/hooks/sdkLoaders'
 import { useNotificationHandler } from '../../ui/hooks/useNotificationHandler'
@@ -45,19 +46,21 @@ export function usePushNotificationListeners(services: NotificationServices = {}
     }
   }, [service, store])
 
-  const { auth, user, notifications } = store
+  const { auth, user } = store
+  // The subscriptions' branch attaches after the first paint; the refresh waits for it.
+  const notifications = useAttachBranch('notifications')
   useResume(() => {
-    if (auth.logged && user.kzrId) void refreshNotificationStore()
-  }, [auth.logged, user.kzrId, notifications.displayPopup])
+    if (notifications && auth.logged && user.kzrId) void refreshNotificationStore()
+  }, [auth.logged, user.kzrId, notifications?.displayPopup])
 
   useResume(() => {
-    if (notifications.notificationsEnabled && !notifications.globalLoading) {
+    if (notifications?.notificationsEnabled && !notifications.globalLoading) {
       void enableNotifications()
     }
   }, [
     auth.loading,
-    notifications.notificationsEnabled,
-    notifications.alreadySubscribed,
+    notifications?.notificationsEnabled,
+    notifications?.alreadySubscribed,
     errorSubscriptions,
     errorRegisterToken,
   ])

@@ -12,10 +12,11 @@ const roots = new WeakMap<object, Partial<CoreBranches>>()
 
 /**
  * Marks a tree's root as holding these branches (the app's store does it for its whole root, a test
- * for the part it builds), so that core models reach them through `coreBranchesOf`.
+ * for the part it builds), or as beside them (a tree attached to the app's store), so that core
+ * models reach them through `coreBranchesOf`.
  */
-export function registerCoreBranches(root: Partial<CoreBranches>): void {
-  roots.set(root, root)
+export function registerCoreBranches(root: object, branches: Partial<CoreBranches> = root): void {
+  roots.set(root, branches)
 }
 
 /** The branches beside a core model, typed; none for a model outside a registered root. */

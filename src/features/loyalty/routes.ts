@@ -1,9 +1,12 @@
 import { lazyScreen } from '../shared/lazyScreen'
-import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
 import { quellarPaths } from '../../ui/navigation/paths'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
 
 const dashboardScreen = lazyScreen(() => import('./screens/LoyaltyDashboardPage'), {
+  branches: ['quellar'],
+})
+
+const discoveryScreen = lazyScreen(() => import('./screens/LoyaltyDiscoveryPage'), {
   branches: ['quellar'],
 })
 
@@ -16,6 +19,6 @@ export const quellarRoutes: RouteEntry[] = [
   {
     id: 'quellar_discovery',
     path: quellarPaths.discovery(),
-    Component: placeholderScreen('quellar_discovery'),
+    Component: discoveryScreen.Component,
   },
 ]

@@ -1,36 +1,53 @@
 import { lazyScreen } from '../shared/lazyScreen'
-import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
 import { morePaths, settingsPaths } from '../../ui/navigation/paths'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
 
+const moreMenuScreen = lazyScreen(() => import('./screens/MoreMenuPage/MoreMenuPage'), {
+  branches: ['quellar'],
+})
+const termsScreen = lazyScreen(() => import('./screens/TermsAndConditionsPage'))
+const legalConditionsScreen = lazyScreen(() => import('./screens/LegalConditionsPage'))
+const privacyNoticeScreen = lazyScreen(() => import('./screens/PrivacyNoticePage'))
+const profileScreen = lazyScreen(() => import('./screens/MyProfilePage'))
+const settingsScreen = lazyScreen(() => import('./screens/SettingsPage/SettingsPage'), {
+  branches: ['notifications'],
+})
+
 export const moreRoutes: RouteEntry[] = [
-  { id: 'more_page', path: morePaths.root, Component: placeholderScreen('more_page') },
+  { id: 'more_page', path: morePaths.root, Component: moreMenuScreen.Component },
   {
     id: 'more_terms_conditions',
     path: morePaths.termsConditions,
-    Component: placeholderScreen('more_terms_conditions'),
+    Component: termsScreen.Component,
   },
   {
     id: 'more_legal_conditions',
     path: morePaths.legalConditions,
-    Component: placeholderScreen('more_legal_conditions'),
+    Component: legalConditionsScreen.Component,
   },
   {
     id: 'more_privacy_notice',
     path: morePaths.privacyNotice,
-    Component: placeholderScreen('more_privacy_notice'),
+    Component: privacyNoticeScreen.Component,
   },
-  { id: 'profile_page', path: morePaths.myProfile, Component: placeholderScreen('profile_page') },
-  { id: 'agency_page', path: morePaths.agency, Component: placeholderScreen('agency_page') },
+  { id: 'profile_page', path: morePaths.myProfile, Component: profileScreen.Component },
+  {
+    id: 'agency_page',
+    path: morePaths.agency,
+    Component: lazyScreen(() => import('./screens/AgencySearchPage'), { branches: ['agencies'] })
+      .Component,
+  },
   {
     id: 'agency_results',
     path: morePaths.agencyResults,
-    Component: placeholderScreen('agency_results'),
+    Component: lazyScreen(() => import('./screens/AgencyResultsPage'), { branches: ['agencies'] })
+      .Component,
   },
   {
     id: 'agency_details',
     path: morePaths.agencyDetails,
-    Component: placeholderScreen('agency_details'),
+    Component: lazyScreen(() => import('./screens/AgencyDetailsPage'), { branches: ['agencies'] })
+      .Component,
   },
   {
     id: 'new_page',
@@ -40,5 +57,5 @@ export const moreRoutes: RouteEntry[] = [
 ]
 
 export const settingsRoutes: RouteEntry[] = [
-  { id: 'settings_page', path: settingsPaths.root, Component: placeholderScreen('settings_page') },
+  { id: 'settings_page', path: settingsPaths.root, Component: settingsScreen.Component },
 ]

@@ -1,23 +1,30 @@
-import { lazy } from 'react'
+import { lazyScreen } from '../shared/lazyScreen'
 import { terminalDetailsScreen } from '../shared/terminalDetails'
 import { routingPaths, vesselVoyagePaths } from '../../ui/navigation/paths'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
+
+const routingScreen = (load: Parameters<typeof lazyScreen>[0]) =>
+  lazyScreen(load, { branches: ['routing'] }).Component
+const voyageScreen = (load: Parameters<typeof lazyScreen>[0]) =>
+  lazyScreen(load, { branches: ['vv'] }).Component
 
 export const routingRoutes: RouteEntry[] = [
   {
     id: 'routing_page',
     path: routingPaths.root,
-    Component: lazy(() => import('./screens/RoutingHomePage')),
+    Component: routingScreen(() => import('./screens/RoutingHomePage')),
   },
   {
     id: 'routing_results',
     path: routingPaths.results,
-    Component: lazy(() => import('./screens/RoutingResultsPage')),
+    Component: routingScreen(() => import('./screens/RoutingResultsPage')),
   },
   {
     id: 'routing_details',
     path: routingPaths.details(),
-    Component: lazy(() => import('./screens/RoutingDetailsPage')),
+    Component: lazyScreen(() => import('./screens/RoutingDetailsPage'), {
+      branches: ['routing', 'terminalDetails'],
+    }).Component,
   },
   {
     id: 'routing_port_details',
@@ -30,17 +37,21 @@ export const vesselVoyageRoutes: RouteEntry[] = [
   {
     id: 'voyage_page',
     path: vesselVoyagePaths.root,
-    Component: lazy(() => import('./screens/VesselVoyageSearchPage')),
+    Component: voyageScreen(() => import('./screens/VesselVoyageSearchPage')),
   },
   {
     id: 'voyage_details',
     path: vesselVoyagePaths.voyage(),
-    Component: lazy(() => import('./screens/VoyageDetailsPage')),
+    Component: lazyScreen(() => import('./screens/VoyageDetailsPage'), {
+      branches: ['vv', 'terminalDetails'],
+    }).Component,
   },
   {
     id: 'vessel_details',
     path: vesselVoyagePaths.vessel(),
-    Component: lazy(() => import('./screens/VesselDetailsPage')),
+    Component: lazyScreen(() => import('./screens/VesselDetailsPage'), {
+      branches: ['vv', 'terminalDetails'],
+    }).Component,
   },
   {
     id: 'terminal_details',

@@ -1,42 +1,85 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react'
-import { loadBranches, type BranchName } from '../../stores/branches'
+import { createElement, useEffect, useState, type ComponentType } from 'react'
+import { branchesAttached, loadBranches, type BranchName } from '../../stores/branches'
 import { rootStore } from '../../stores/rootStore'
+import { useStore } from '../../stores/StoreContext'
+import { ScreenLoadFailedPage } from '../../ui/layouts/ScreenLoadFailedPage'
 
 export interface LazyScreen<P extends object> {
   Component: ComponentType<P>
-  /** Loads the screen's code ahead of its first visit. */
+  /**
+   * Loads the screen's code and attaches its branches to the app's store ahead of its first visit;
+   * never rejects (a failure is logged, and the visit tries again).
+   */
   preload: () => Promise<unknown>
 }
 
-/**
- * A screen whose code loads apart from the start bundle. A loading page shown first and then
- * replaced by the screen's page is left hidden by the screen framework's page transition, so while
- * the code loads nothing is rendered, and the transition runs on the screen's own page once it
- * mounts. Once loaded (see `preload`), the screen renders at once.
- */
 export interface LazyScreenOptions {
   /** The store branches the screen reads: attached before it mounts. */
   branches?: readonly BranchName[]
 }
 
+/**
+ * A screen whose code loads apart from the start bundle, with the store branches it reads. A
+ * loading page shown first and then replaced by the screen's page is left hidden by the screen
+ * framework's page transition, so while the code loads nothing is rendered, and the transition
+ * runs on the screen's own page once it mounts. Once loaded (see `preload`) and its branches
+ * attached to the store of its context, the screen renders at once. When the code or a branch
+ * cannot load, the screen's error state shows; its "try again" loads again.
+ */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   { branches = [] }: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined
-  let loading: Promise<{ default: ComponentType<P> }> | undefined
-  const preload = () => {
-    loading ??= Promise.all([load(), loadBranches(rootStore, branches)]).then(([module]) => {
-      loaded = module.default
-      return module
-    })
+  let loading: Promise<ComponentType<P>> | undefined
+  const loadCode = () => {
+    loading ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        loading = undefined
+        throw error
+      },
+    )
     return loading
   }
-  const Pending = lazy(preload)
+  const preload = () =>
+    Promise.all([loadCode(), loadBranches(rootStore, branches)]).catch((error: unknown) => {
+      console.error('Screen failed to load ahead:', error instanceof Error ? error.message : '')
+    })
+
   function Screen(props: P) {
-    if (loaded) return createElement(loaded, props)
+    const { store } = useStore()
+    const [attempt, setAttempt] = useState(0)
+    const [failed, setFailed] = useState(false)
+    const [, setReadyCount] = useState(0)
+    const ready = loaded !== undefined && branchesAttached(store, branches)
+    useEffect(() => {
+      if (ready) return undefined
+      let live = true
+      Promise.all([loadCode(), loadBranches(store, branches)]).then(
+        () => {
+          if (live) setReadyCount((count) => count + 1)
+        },
+        (error: unknown) => {
+          console.error('Screen failed to load:', error instanceof Error ? error.message : '')
+          if (live) setFailed(true)
+        },
+      )
+      return () => {
+        live = false
+      }
+    }, [store, attempt, ready])
+    if (failed) {
+      return createElement(ScreenLoadFailedPage, {
+        onRetry: () => {
+          setFailed(false)
+          setAttempt((count) => count + 1)
+        },
+      })
+    }
     // No loading page in between: the page the transition runs on is the screen's own.
-    return createElement(Suspense, { fallback: null }, createElement(Pending, props))
+    if (!ready || !loaded) return null
+    return createElement(loaded, props)
   }
   return { Component: Screen, preload }
 }

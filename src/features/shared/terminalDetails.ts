@@ -2,10 +2,12 @@ import { createElement, type ComponentType } from 'react'
 import { lazyScreen } from './lazyScreen'
 import type { TerminalDetailsPageProps } from './screens/TerminalDetailsPage'
 
-const terminalScreen = lazyScreen<TerminalDetailsPageProps>(() =>
-  import('./screens/TerminalDetailsPage').then((module) => ({
-    default: module.TerminalDetailsPage,
-  })),
+const terminalScreen = lazyScreen<TerminalDetailsPageProps>(
+  () =>
+    import('./screens/TerminalDetailsPage').then((module) => ({
+      default: module.TerminalDetailsPage,
+    })),
+  { branches: ['terminalDetails'] },
 )
 
 /** Loads the terminal screen's code ahead of the first tap that opens it. */

@@ -4,16 +4,22 @@ import { beforeFirstPush, lazyScreen } from '../shared/lazyScreen'
 import TrackingHomePage from './screens/TrackingHomePage'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
 
-const searchScreen = lazyScreen(() => import('./screens/TrackingSearchPage'))
-const containerDetailsScreen = lazyScreen(() => import('./screens/ContainerDetailsPage'))
+// The screens below the home read what the tracking answers bring: the results branch.
+const results = { branches: ['trackingResults'] } as const
+const searchScreen = lazyScreen(() => import('./screens/TrackingSearchPage'), results)
+const containerDetailsScreen = lazyScreen(() => import('./screens/ContainerDetailsPage'), {
+  branches: ['trackingResults', 'terminalDetails'],
+})
 // One list page, given its list.
-const myShipmentsScreen = lazyScreen<object>(() =>
-  import('./screens/MyItemsPage').then((page) => ({ default: page.MyShipmentsPage })),
+const myShipmentsScreen = lazyScreen<object>(
+  () => import('./screens/MyItemsPage').then((page) => ({ default: page.MyShipmentsPage })),
+  results,
 )
-const myContainersScreen = lazyScreen<object>(() =>
-  import('./screens/MyItemsPage').then((page) => ({ default: page.MyContainersPage })),
+const myContainersScreen = lazyScreen<object>(
+  () => import('./screens/MyItemsPage').then((page) => ({ default: page.MyContainersPage })),
+  results,
 )
-const shipmentDetailsScreen = lazyScreen(() => import('./screens/ShipmentDetailsPage'))
+const shipmentDetailsScreen = lazyScreen(() => import('./screens/ShipmentDetailsPage'), results)
 
 // The screens the tracking tab pushes are loaded before the first tap can open one.
 if (import.meta.env.MODE !== 'test') {

@@ -1,4 +1,7 @@
 import { useEffect, useState } from 'react'
+import { loadBranches } from '../../stores/branches'
+import type { RootStore } from '../../stores/rootStore'
+import { useStore } from '../../stores/StoreContext'
 import type * as SignedInHomeModule from './components/SignedInHomeParts'
 
 /**
@@ -13,10 +16,16 @@ export type SignedInHomeParts = typeof SignedInHomeModule
 let parts: SignedInHomeParts | undefined
 let loading: Promise<SignedInHomeParts> | undefined
 
-/** Loads the signed-in parts once; after a failed load, the next call tries again. */
-export function loadSignedInHome(): Promise<SignedInHomeParts> {
-  loading ??= import('./components/SignedInHomeParts').then(
-    (loaded) => (parts = loaded),
+/**
+ * Loads the signed-in parts once, with the results branch that their lists are read into; after a
+ * failed load, the next call tries again.
+ */
+export function loadSignedInHome(store: RootStore): Promise<SignedInHomeParts> {
+  loading ??= Promise.all([
+    import('./components/SignedInHomeParts'),
+    loadBranches(store, ['trackingResults']),
+  ]).then(
+    ([loaded]) => (parts = loaded),
     (error: unknown) => {
       loading = undefined
       throw error
@@ -45,6 +54,7 @@ export function useSignedInHome(
   signingIn: boolean,
   online: boolean,
 ): SignedInHomeParts | 'failed' | undefined {
+  const { store } = useStore()
   const [state, setState] = useState<SignedInHomeParts | 'failed' | undefined>(parts)
   useEffect(() => {
     if ((!signedIn && !signingIn) || parts) return
@@ -52,7 +62,7 @@ export function useSignedInHome(
     const load = () => {
       // A new try: no failure is told before it has failed too.
       setState((previous) => (previous === 'failed' ? undefined : previous))
-      loadSignedInHome().then(
+      loadSignedInHome(store).then(
         (loaded) => current && setState(loaded),
         (error: unknown) => {
           console.error(
@@ -69,6 +79,6 @@ export function useSignedInHome(
       current = false
       cancel?.()
     }
-  }, [signedIn, signingIn, online])
+  }, [store, signedIn, signingIn, online])
   return parts ?? state
 }

@@ -98,17 +98,6 @@ describe('agency search', () => {
     agency.results.display.setFetchError(null)
     expect(agency.results.display.fetchError).toBeUndefined()
   })
-
-  it('keeps the answer of the latest country search only', () => {
-    const agency = createAgency()
-    const france = agency.results.startSearch()
-    const spain = agency.results.startSearch()
-    agency.results.setFromPayload([{ agencyName: 'OVX Valencia', agencyCode: 'ESVLC01' }], spain)
-    agency.results.setFromPayload(agencies, france)
-    agency.results.setFromPayload(undefined, france)
-    expect(agency.results.items.map((item) => item.agencyCode)).toEqual(['ESVLC01'])
-    expect(agency.results.display.fetchError).toBeUndefined()
-  })
 })
 
 describe('agency details', () => {

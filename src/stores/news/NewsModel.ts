@@ -108,9 +108,9 @@ export const NewsModelModel = types
     },
   }))
 
-/** The branch as the root store starts it: no news, no topics, favourites loaded. */
-export function createNews() {
-  return NewsModelModel.create({})
+/** The branch as it attaches: no news, no topics, favourites loaded. */
+export function createNews(env?: object) {
+  return NewsModelModel.create({}, env)
 }
 
 export type NewsModel = Instance<typeof NewsModelModel>

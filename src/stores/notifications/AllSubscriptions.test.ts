@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { applySnapshot } from 'mobx-state-tree'
 import { StorageKey } from '../../core/storage/StorageKey'
-import { createRootStore } from '../rootStore'
+import { withBranches } from '../testing/storeWithBranches'
 import { createAllSubscriptions } from './AllSubscriptions'
 
 describe('stored notification flags', () => {
@@ -95,8 +95,8 @@ describe('subscription switches', () => {
     expect(notifications.subscriptions.filter((item) => item.active)).toHaveLength(2)
   })
 
-  it('shows the main switch on only while signed in, and sign-out clears the subscriptions', () => {
-    const root = createRootStore()
+  it('shows the main switch on only while signed in, and sign-out clears the subscriptions', async () => {
+    const root = await withBranches()
     root.notifications.setNotificationsEnabled(true)
     expect(root.notifications.notificationToggleState).toBe(false)
     applySnapshot(root.auth, { logged: true })

@@ -106,9 +106,9 @@ export const AllSubscriptionsModel = types
     },
   }))
 
-/** The branch as the root store starts it: every flag false, the default switches. */
-export function createAllSubscriptions() {
-  return AllSubscriptionsModel.create({})
+/** The branch as it attaches: every flag false, the default switches. */
+export function createAllSubscriptions(env?: object) {
+  return AllSubscriptionsModel.create({}, env)
 }
 
 export type AllSubscriptions = Instance<typeof AllSubscriptionsModel>

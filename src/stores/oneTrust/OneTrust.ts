@@ -51,9 +51,9 @@ export const OneTrustModel = types
     },
   }))
 
-/** The branch as the root store starts it: the three categories, none accepted. */
-export function createOneTrust() {
-  return OneTrustModel.create({})
+/** The branch as it attaches: the three categories, none accepted. */
+export function createOneTrust(env?: object) {
+  return OneTrustModel.create({}, env)
 }
 
 export type OneTrust = Instance<typeof OneTrustModel>

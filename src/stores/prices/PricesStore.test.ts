@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { createPrices } from './PricesStore'
 import { tarvoOffer } from './tarvo/tarvoFixtures'
 import { made } from './testing/made'
@@ -41,26 +41,15 @@ describe('prices branch', () => {
     expect(made(prices.tarvo.results).items).toHaveLength(0)
   })
 
-  it('makes its result nodes when the pricing code comes, and reads an answer given before', async () => {
-    // Fresh modules: the branch is created before the code that reads its answers is in, as at start.
-    vi.resetModules()
-    const { createPrices: createAtStart } = await import('./PricesStore')
-    const { pricingAnswerCode } = await import('./pricingAnswerCode')
-    const prices = createAtStart()
-    expect(pricingAnswerCode.current).toBeUndefined()
-    expect(prices.tarvo.results).toBeUndefined()
-    expect(prices.tarvo.commodities).toBeUndefined()
-    expect(prices.tarvo.search.values.termConditions).toBeUndefined()
-    expect(prices.myQuotations.results).toBeUndefined()
-    expect(prices.tarvo.search.getNearbyPortsParams).toBeUndefined()
+  it('has its result nodes and request builders as soon as it is made', () => {
+    const prices = createPrices()
     prices.tarvo.reset([])
     prices.resetSignedIn()
     prices.tarvo.setCommodities([{ shippingCompany: '0001', commodityDetails: [{ code: 'A' }] }])
-    await pricingAnswerCode.load()
-    expect(prices.tarvo.commodities?.options.map((option) => option.code)).toEqual(['FAK', 'A'])
-    expect(prices.tarvo.results?.error?.type).toBe('NO_RESULTS')
-    expect(prices.tarvo.search.values.termConditions?.socAccepted).toBe(false)
-    expect(prices.myQuotations.results?.filters.filterEquipment).toHaveLength(6)
-    expect(prices.tarvo.search.getNearbyPortsParams?.commodityCode).toBe('FAK')
+    expect(prices.tarvo.commodities.options.map((option) => option.code)).toEqual(['FAK', 'A'])
+    expect(prices.tarvo.results.error?.type).toBe('NO_RESULTS')
+    expect(prices.tarvo.search.values.termConditions.socAccepted).toBe(false)
+    expect(prices.myQuotations.results.filters.filterEquipment).toHaveLength(6)
+    expect(prices.tarvo.search.getNearbyPortsParams.commodityCode).toBe('FAK')
   })
 })

@@ -40,6 +40,6 @@ export type PricesSnapshotIn = SnapshotIn<typeof PricesModel>
 /** The initial state of the branch: both searches with their steps, no results, default filters. */
 export const initialPricesSnapshot: PricesSnapshotIn = {}
 
-export function createPrices(): Prices {
-  return PricesModel.create(initialPricesSnapshot)
+export function createPrices(env?: object): Prices {
+  return PricesModel.create(initialPricesSnapshot, env)
 }

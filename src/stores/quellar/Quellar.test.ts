@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { partnerRights, storeWithCustomer } from '../rootStoreFixtures'
+import { withBranches } from '../testing/storeWithBranches'
 import { createQuellar } from './Quellar'
 import { buildDashboardItem } from './QuellarDashboardItem'
 import {
@@ -207,8 +208,10 @@ describe('membership and records', () => {
     expect(quellar.tiers?.tierAchievements).toHaveLength(2)
   })
 
-  it('builds the registration from the main partner and signs out to an empty branch', () => {
-    const root = storeWithCustomer([partnerRights('P7'), partnerRights('P42', { main: true })])
+  it('builds the registration from the main partner and signs out to an empty branch', async () => {
+    const root = await withBranches(
+      storeWithCustomer([partnerRights('P7'), partnerRights('P42', { main: true })]),
+    )
     root.quellar.openDashboard()
     expect(root.quellar.dashboard?.getRegistrationParams).toMatchObject({
       enrollmentChannel: 'Website',

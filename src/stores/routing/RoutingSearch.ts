@@ -3,9 +3,8 @@ import { BreadCrumbModel, toBreadCrumbSteps } from '../../core/models/BreadCrumb
 import { createLocation, type Location, type LocationSnapshotIn } from '../../core/models/Location'
 import { enumFromApi } from '../../core/models/apiEnum'
 import { asNumber, validDate } from '../../core/utils/answerReaders'
-import { routingAnswerCode } from './routingAnswerCode'
 import { DateStep, RoutingStepLabel } from './routingEnums'
-import type { RoutingRequestParams } from './routingRequest'
+import { routingRequestParams, type RoutingRequestParams } from './routingRequest'
 import { defaultRoutingSearchValues, RoutingSearchValuesModel } from './RoutingSearchValues'
 
 /** A step label: the city with an upper-case first letter and the rest in lower case. */
@@ -46,9 +45,9 @@ export const RoutingSearchModel = types
         self.currentIndex === 2
       )
     },
-    /** The routings query: built by the routing answers' code, none before that code is in. */
-    get requestParams(): RoutingRequestParams | undefined {
-      return routingAnswerCode.current?.routingRequestParams(self.values)
+    /** The routings query of the wizard's values. */
+    get requestParams(): RoutingRequestParams {
+      return routingRequestParams(self.values)
     },
   }))
   .actions((self) => ({

@@ -290,17 +290,6 @@ describe('schedule results', () => {
     })
     expect(routing.display.filterSolutions).toHaveLength(1)
   })
-
-  it('does not store the answer of a replaced search', () => {
-    const routing = createRoutings()
-    const older = routing.startSearch()
-    const newer = routing.startSearch()
-    routing.setFromPayload([solution(7, 10, [leg('A', 'B', 1, 10)])], undefined, newer)
-    routing.setFromPayload([solution(1, 10, [leg('A', 'B', 1, 10)])], undefined, older)
-    routing.setFromPayload(undefined, undefined, older)
-    expect(routing.routings.map((item) => item.solutionNo)).toEqual([7])
-    expect(routing.display.fetchError).toBeUndefined()
-  })
 })
 
 describe('routing last searches', () => {

@@ -1,7 +1,6 @@
 import { types, type Instance } from 'mobx-state-tree'
 import { asRecord } from '../../core/utils/answerReaders'
-import { maybeLate } from '../lazyCode'
-import { terminalAnswerCode, TerminalDetailsValuesType } from './terminalAnswerCode'
+import { terminalDetailsFromPayload, TerminalDetailsValuesModel } from './TerminalDetailsValues'
 
 /** A terminal answer as the terminal service gives it. */
 export interface TerminalDetailsPayload {
@@ -30,35 +29,19 @@ export interface TerminalDetailsPayload {
 /** The `terminalDetails` branch: the terminal whose information screen is open. */
 export const TerminalDetailsModel = types
   .model('TerminalDetails', {
-    /** The terminal's record; its model loads with the code that reads the answer. */
-    values: maybeLate(TerminalDetailsValuesType),
+    values: types.maybe(TerminalDetailsValuesModel),
   })
-  .actions((self) => ({
-    /** Reads an answer with the code that reads it, once it has loaded. */
-    readAnswer(payload: unknown) {
-      const code = terminalAnswerCode.current
-      if (code)
-        self.values = code.TerminalDetailsValuesModel.create(
-          code.terminalDetailsFromPayload(payload),
-        )
-    },
-  }))
   .actions((self) => ({
     /** Replaces the terminal by the answer's; a missing answer keeps the previous one. */
     setFromPayload(payload: unknown) {
       if (!asRecord(payload)) return
-      // The first answer is read once the code that reads it has loaded.
-      terminalAnswerCode.run(
-        self,
-        () => self.readAnswer(payload),
-        () => undefined,
-      )
+      self.values = TerminalDetailsValuesModel.create(terminalDetailsFromPayload(payload))
     },
   }))
 
-/** The branch as the root store starts it: no terminal. */
-export function createTerminalDetails() {
-  return TerminalDetailsModel.create({})
+/** The branch as it attaches: no terminal. */
+export function createTerminalDetails(env?: object) {
+  return TerminalDetailsModel.create({}, env)
 }
 
 export type TerminalDetails = Instance<typeof TerminalDetailsModel>

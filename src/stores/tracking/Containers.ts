@@ -1,13 +1,12 @@
 import { getParent, hasParent, types, type Instance } from 'mobx-state-tree'
 import { VerticalPaginationModel } from '../../core/models/VerticalPagination'
-import type { Container } from './Container'
+import { ContainerModel, type Container } from './Container'
 import { statusOptions, type StatusFilterOption } from './statusOptions'
-import { ContainerType } from './trackingAnswerCode'
 
 /** One list of containers (the customer's own, or the company's), shown page by page. */
 export const ContainersModel = types
   .model('Containers', {
-    items: types.array(ContainerType),
+    items: types.array(ContainerModel),
     pagination: types.optional(VerticalPaginationModel, {}),
   })
   .views((self) => ({

@@ -1,13 +1,12 @@
 import { getParent, hasParent, types, type Instance } from 'mobx-state-tree'
 import { VerticalPaginationModel } from '../../core/models/VerticalPagination'
-import type { Shipment } from './Shipment'
+import { ShipmentModel, type Shipment } from './Shipment'
 import { statusOptions, type StatusFilterOption } from './statusOptions'
-import { ShipmentType } from './trackingAnswerCode'
 
 /** One list of shipments (the customer's own, or the company's), shown page by page. */
 export const ShipmentsModel = types
   .model('Shipments', {
-    items: types.array(ShipmentType),
+    items: types.array(ShipmentModel),
     pagination: types.optional(VerticalPaginationModel, {}),
   })
   .views((self) => ({

@@ -5,7 +5,9 @@ import type { StoreFiles } from '../storeFiles'
 import { clearRecordedCalls, recordedCalls } from '../../api/native/callRecorder'
 import { webDocumentFiles } from '../../api/native/documentFiles.web'
 import { StorageKey } from '../../core/storage/StorageKey'
+import { storeWithBranches } from '../testing/storeWithBranches'
 import { createTracking } from './Tracking'
+import { createTrackingResults } from './TrackingResults'
 import { TrackingSearchType } from './trackAndTraceEnums'
 import { DocumentCategory, ShipmentStatus } from './trackingEnums'
 import type {
@@ -44,11 +46,11 @@ function summary(
 }
 
 /** The app's store with a customer who has rights on partner P1 only. */
-const storeWithP1 = () => storeWithCustomer([partnerRights('P1')])
+const storeWithP1 = () => storeWithBranches(storeWithCustomer([partnerRights('P1')]))
 
 describe('shipments', () => {
   it('maps a shipment summary, with the shipper as party SHP and the consignee as party CEE', () => {
-    const tracking = createTracking()
+    const tracking = createTrackingResults()
     tracking.shipments.setMyShipments([summary('LHV1000001'), summary('LHV1000001', 'Draft')])
     const [shipment] = tracking.shipments.myShipments.items
     expect(tracking.shipments.myShipments.items).toHaveLength(1)
@@ -67,7 +69,7 @@ describe('shipments', () => {
   })
 
   it('reads an unknown status as undefined and keeps the rest of the list', () => {
-    const tracking = createTracking()
+    const tracking = createTrackingResults()
     tracking.shipments.setCompanyShipments([
       summary('LHV1000001', 'Teleported'),
       summary('LHV1000002', 'FinalBLIssued'),
@@ -79,7 +81,7 @@ describe('shipments', () => {
   })
 
   it('appends pages without repeating a shipment and ignores a missing page', () => {
-    const tracking = createTracking()
+    const tracking = createTrackingResults()
     tracking.shipments.setMyShipments([summary('A0000001'), summary('A0000002')])
     tracking.shipments.addMyShipments([summary('A0000002', 'Draft'), summary('A0000003')])
     tracking.shipments.addMyShipments(undefined)
@@ -94,7 +96,7 @@ describe('shipments', () => {
   })
 
   it('lists a favourite once, first, and out of the rest list; filters by status', () => {
-    const tracking = createTracking()
+    const tracking = createTrackingResults()
     const shipments = tracking.shipments
     shipments.setMyShipments([summary('A0000001'), summary('A0000002', 'Draft')])
     shipments.setCompanyShipments([summary('A0000002', 'Cancelled'), summary('A0000003', 'Draft')])
@@ -125,7 +127,7 @@ describe('shipments', () => {
   })
 
   it('keeps only extra favourites that are still favourite and still missing', () => {
-    const tracking = createTracking()
+    const tracking = createTrackingResults()
     const shipments = tracking.shipments
     shipments.setMyShipments([summary('A0000001')])
     shipments.favorites.addItem({ shipmentRef: 'A0000008' })
@@ -216,8 +218,8 @@ describe('shipment details and documents', () => {
 
   it('keeps the documents the customer may see, shipping documents first', () => {
     const root = storeWithP1()
-    root.tracking.shipments.setShipmentDetails(details, shipping, customer)
-    const detail = root.tracking.shipments.shipmentDetails!
+    root.trackingResults.shipments.setShipmentDetails(details, shipping, customer)
+    const detail = root.trackingResults.shipments.shipmentDetails!
     expect(detail.containerNumbers).toBe(1)
     expect(detail.containers[0]?.attributes).toEqual(['SOC', 'RFR'])
     expect(
@@ -236,8 +238,8 @@ describe('shipment details and documents', () => {
 
   it('names the cache file with a safe basename and picks the fetch by category', async () => {
     const root = storeWithP1()
-    root.tracking.shipments.setShipmentDetails(details, shipping, customer)
-    const [bill, invoice] = root.tracking.shipments.shipmentDetails!.documents
+    root.trackingResults.shipments.setShipmentDetails(details, shipping, customer)
+    const [bill, invoice] = root.trackingResults.shipments.shipmentDetails!.documents
     expect(bill?.filename).toBe('LHV1000001_11_BL_EXT_._1')
     expect(invoice?.filename).toBe('LHV1000001_INV-5_INV_INV-5')
 
@@ -258,8 +260,8 @@ describe('shipment details and documents', () => {
     /** The documents of the opened shipment: the bill of lading, then the invoice. */
     function openedDocuments() {
       const created = storeWithP1()
-      created.tracking.shipments.setShipmentDetails(details, shipping, customer)
-      return created.tracking.shipments.shipmentDetails!.documents
+      created.trackingResults.shipments.setShipmentDetails(details, shipping, customer)
+      return created.trackingResults.shipments.shipmentDetails!.documents
     }
 
     beforeEach(() => {
@@ -328,9 +330,9 @@ describe('shipment details and documents', () => {
         clearCachedFiles: vi.fn(() => Promise.resolve()),
       }
       const env = { ...createAuthEnvironment({ installTokenCheck: false }), files }
-      const store = storeWithCustomer([partnerRights('P1')], env)
-      store.tracking.shipments.setShipmentDetails(details, shipping, customer)
-      const [bill] = store.tracking.shipments.shipmentDetails!.documents
+      const store = storeWithBranches(storeWithCustomer([partnerRights('P1')], env))
+      store.trackingResults.shipments.setShipmentDetails(details, shipping, customer)
+      const [bill] = store.trackingResults.shipments.shipmentDetails!.documents
       expect(await bill!.download(() => Promise.resolve({ data: pdf() }), vi.fn())).toBe(true)
       expect(files.openDocument).toHaveBeenCalledWith(
         'LHV1000001_11_BL_EXT_._1',
@@ -345,14 +347,14 @@ describe('shipment details and documents', () => {
 
   it('has no documents without a document list, and none without rights outside the app root', () => {
     const root = storeWithP1()
-    root.tracking.shipments.setShipmentDetails(
+    root.trackingResults.shipments.setShipmentDetails(
       { ...details, documents: undefined },
       shipping,
       customer,
     )
-    expect(root.tracking.shipments.shipmentDetails?.documents).toHaveLength(0)
+    expect(root.trackingResults.shipments.shipmentDetails?.documents).toHaveLength(0)
 
-    const alone = createTracking()
+    const alone = createTrackingResults()
     alone.shipments.setShipmentDetails(details, shipping, customer)
     expect(alone.shipments.shipmentDetails?.documents.map((doc) => doc.category)).toEqual([
       DocumentCategory.COMMERCIAL,
@@ -362,7 +364,7 @@ describe('shipment details and documents', () => {
   })
 
   it('refreshes a favourite without replacing the opened shipment', () => {
-    const tracking = createTracking()
+    const tracking = createTrackingResults()
     tracking.shipments.setShipmentDetails(details)
     tracking.shipments.addExtraFavoriteShipmentFromDetails({
       shipmentSummary: summary('LHV2000002'),
@@ -376,7 +378,7 @@ describe('shipment details and documents', () => {
 
 describe('containers', () => {
   it('numbers containers without a number and reads their status', () => {
-    const tracking = createTracking()
+    const tracking = createTrackingResults()
     tracking.containers.setMyContainers([
       {
         containerNumber: 'OVXU1234567',
@@ -412,7 +414,7 @@ describe('containers', () => {
   })
 
   it('goes back to the first page of own containers only', () => {
-    const tracking = createTracking()
+    const tracking = createTrackingResults()
     tracking.containers.myContainers.pagination.nextPage()
     tracking.containers.companyContainers.pagination.nextPage()
     tracking.containers.setMyContainers([])
@@ -422,7 +424,7 @@ describe('containers', () => {
   })
 
   it('adds a favourite container from its events without touching the held result', () => {
-    const tracking = createTracking()
+    const tracking = createTrackingResults()
     const events = (container: string) => [
       {
         eventID: `${container}-1`,
@@ -465,7 +467,7 @@ describe('containers', () => {
 
 describe('sign-out and persisted lists', () => {
   it('clears every signed-in part and keeps favourites and last searches', () => {
-    const tracking = createTracking()
+    const tracking = createTrackingResults()
     tracking.shipments.setMyShipments([summary('A0000001')])
     tracking.shipments.setCompanyShipments([summary('A0000002')])
     tracking.shipments.setShipmentDetails({ shipmentSummary: summary('A0000001') })
@@ -484,7 +486,6 @@ describe('sign-out and persisted lists', () => {
       'OVXU1111111',
     )
     tracking.shipments.favorites.addItem({ shipmentRef: 'A0000001' })
-    tracking.lastSearches.addItem({ name: 'OVXU1111111', type: TrackingSearchType.CONTAINER })
 
     tracking.resetSignedIn()
     expect([
@@ -497,19 +498,20 @@ describe('sign-out and persisted lists', () => {
     ]).toEqual([0, 0, 0, 0, 0, 1])
     expect(tracking.shipments.shipmentDetails).toBeUndefined()
     expect(tracking.shipments.favorites.items).toHaveLength(1)
-    expect(tracking.lastSearches.items).toHaveLength(1)
   })
 
   it('restores favourites beyond four and at most four last searches', () => {
+    const results = createTrackingResults()
     const tracking = createTracking()
     for (let index = 1; index <= 6; index += 1) {
-      tracking.containers.favorites.addItem({ reference: `OVXU000000${index}` })
+      results.containers.favorites.addItem({ reference: `OVXU000000${index}` })
       tracking.lastSearches.addItem({ name: `LHV100000${index}`, type: TrackingSearchType.BOOKING })
     }
-    const restored = createTracking()
+    // A branch attached later reads the same stored lists.
+    const restored = createTrackingResults()
     expect(restored.containers.favorites.items).toHaveLength(6)
     expect(restored.containers.favorites.items[0]?.reference).toBe('OVXU0000006')
-    expect(restored.lastSearches.items.map((item) => item.name)).toEqual([
+    expect(createTracking().lastSearches.items.map((item) => item.name)).toEqual([
       'LHV1000006',
       'LHV1000005',
       'LHV1000004',

@@ -1,31 +1,15 @@
 import { types, type Instance } from 'mobx-state-tree'
-import { TrackingContainersModel } from './TrackingContainers'
 import { TrackingLastSearchesModel } from './TrackingLastSearches'
-import { TrackingResultModel } from './TrackingResult'
-import { TrackingShipmentsModel } from './TrackingShipments'
 
-/** The `tracking` branch: the held search result, the dashboard lists and the last searches. */
-export const TrackingModel = types
-  .model('Tracking', {
-    trackingResult: types.optional(TrackingResultModel, {}),
-    shipments: types.optional(TrackingShipmentsModel, {}),
-    containers: types.optional(TrackingContainersModel, {}),
-    lastSearches: types.optional(TrackingLastSearchesModel, {}),
-  })
-  .actions((self) => ({
-    /**
-     * Sign-out: drops the customer's shipments, containers, opened shipment, extra favourites and
-     * the held tracking result. Favourites and last searches stay on the phone. The cached document
-     * files are removed by the document-file service.
-     */
-    resetSignedIn() {
-      self.trackingResult.reset()
-      self.shipments.resetSignedIn()
-      self.containers.resetSignedIn()
-    },
-  }))
+/**
+ * The root's `tracking` branch: the last searches, which the first screen shows. What the tracking
+ * answers bring is the `trackingResults` branch, attached with the screens that read it.
+ */
+export const TrackingModel = types.model('Tracking', {
+  lastSearches: types.optional(TrackingLastSearchesModel, {}),
+})
 
-/** The branch as the root store starts it: everything empty, persisted lists loaded. */
+/** The branch as the root store starts it: the persisted last searches loaded. */
 export function createTracking() {
   return TrackingModel.create({})
 }

@@ -1,10 +1,11 @@
 import { types, type Instance } from 'mobx-state-tree'
-import type { Container } from './Container'
+import { ContainerModel, type Container } from './Container'
+import { containerFromGroup, containersFromPayload } from './containerBuilders'
 import { ContainersModel, type Containers } from './Containers'
 import { ContainersFavoritesModel } from './ContainersFavorites'
-import type { GroupedEvent } from './GroupedEvent'
+import { GroupedEventModel, type GroupedEvent } from './GroupedEvent'
 import { ALL_STATUSES } from './statusOptions'
-import { ContainerType, trackingAnswerCode, type TrackingAnswers } from './trackingAnswerCode'
+import { buildGroupedEvents } from './trackAndTraceEvents'
 import { uniqueBy } from '../../core/utils/uniqueBy'
 
 /** The container dashboard: own and company containers and their favourites. */
@@ -14,7 +15,7 @@ export const TrackingContainersModel = types
     companyContainers: types.optional(ContainersModel, {}),
     favorites: types.optional(ContainersFavoritesModel, {}),
     /** Favourites found in neither list, fetched one by one. */
-    extraFavoriteContainers: types.array(ContainerType),
+    extraFavoriteContainers: types.array(ContainerModel),
   })
   .volatile(() => ({
     /** The last load of the customer's containers failed: the lists may lack what they hold. */
@@ -82,30 +83,18 @@ export const TrackingContainersModel = types
     },
   }))
   .actions((self) => {
-    /**
-     * Reads an answer with the code that reads it: at once when it is in (the screens that fetch
-     * these answers bring it), else once it has loaded.
-     */
-    const readAnswer = (read: (code: TrackingAnswers) => void) =>
-      trackingAnswerCode.run(self, read, () => undefined)
     /** Reads a list answer into a list. */
     const readList = (list: Containers, answer: unknown) => {
       if (!Array.isArray(answer)) return
-      readAnswer((code) =>
-        self.putContainers(
-          list,
-          code
-            .containersFromPayload(answer)
-            .map((container) => code.ContainerModel.create(container)),
-        ),
+      self.putContainers(
+        list,
+        containersFromPayload(answer).map((container) => ContainerModel.create(container)),
       )
     }
     /** Appends the container of a group to the extra favourites unless its reference is there. */
     const addExtraFavoriteContainer = (group?: GroupedEvent | null) => {
-      readAnswer((code) => {
-        const container = code.containerFromGroup(group)
-        if (container) self.putExtraFavoriteContainer(code.ContainerModel.create(container))
-      })
+      const container = containerFromGroup(group)
+      if (container) self.putExtraFavoriteContainer(ContainerModel.create(container))
     }
     return {
       /** Replaces the own containers and goes back to their first page. */
@@ -120,16 +109,13 @@ export const TrackingContainersModel = types
       addExtraFavoriteContainer,
       /**
        * The favourite container of a track-and-trace answer, added without replacing the held
-       * tracking result, so that an open container details screen keeps what it shows. The events
-       * are grouped once the code that groups them has loaded.
+       * tracking result, so that an open container details screen keeps what it shows.
        */
       addExtraFavoriteContainerFromEvents(events: unknown, reference: string) {
-        readAnswer((code) => {
-          const group = code
-            .buildGroupedEvents(events, reference)
-            .find((candidate) => candidate.containerRef === reference)
-          if (group) addExtraFavoriteContainer(code.GroupedEventModel.create(group))
-        })
+        const group = buildGroupedEvents(events, reference).find(
+          (candidate) => candidate.containerRef === reference,
+        )
+        if (group) addExtraFavoriteContainer(GroupedEventModel.create(group))
       },
       getAndUpdateFormattedFavorites(status: string): Container[] {
         const loaded = new Set(self.allContainers.map((container) => container.reference))

@@ -1,15 +1,15 @@
 import { types, type Instance } from 'mobx-state-tree'
 import { SearchTicketModel } from '../SearchTicket'
-import type { ContainerFromGroup } from './containerBuilders'
-import type { GroupedEvent } from './GroupedEvent'
-import { GroupedEventType, trackingAnswerCode } from './trackingAnswerCode'
+import { containerFromGroup, type ContainerFromGroup } from './containerBuilders'
+import { GroupedEventModel, type GroupedEvent } from './GroupedEvent'
+import { buildGroupedEvents } from './trackAndTraceEvents'
 
 /** The container groups found by the last tracking search. */
 export const TrackingResultModel = types
   .compose(
     'TrackingResult',
     SearchTicketModel,
-    types.model({ groupedEvents: types.array(GroupedEventType) }),
+    types.model({ groupedEvents: types.array(GroupedEventModel) }),
   )
   .volatile(() => ({
     /** The last answer stored brought no group (the groups held are an earlier answer's). */
@@ -25,7 +25,7 @@ export const TrackingResultModel = types
     /** The held group of a container as a list entry; undefined when none is held. */
     containerOf(containerRef: string): ContainerFromGroup | undefined {
       const group = self.groupedEvents.find((candidate) => candidate.containerRef === containerRef)
-      return group && trackingAnswerCode.current?.containerFromGroup(group)
+      return containerFromGroup(group)
     },
   }))
   .actions((self) => ({
@@ -48,21 +48,13 @@ export const TrackingResultModel = types
     /**
      * Replaces the groups from a track-and-trace answer for the searched reference. An answer that
      * yields no group keeps the previous groups, and so does one whose search a newer one replaced.
-     * The events are grouped once the code that groups them has loaded.
      */
     setEventsFromPayload(events: unknown, reference?: string, ticket?: number) {
       if (!self.isLatestTicket(ticket)) return
       const searched = typeof reference === 'string' ? reference : undefined
-      trackingAnswerCode.run(
-        self,
-        (code) =>
-          self.setGroups(
-            code
-              .buildGroupedEvents(events, searched)
-              .map((group) => code.GroupedEventModel.create(group)),
-            ticket,
-          ),
-        () => undefined,
+      self.setGroups(
+        buildGroupedEvents(events, searched).map((group) => GroupedEventModel.create(group)),
+        ticket,
       )
     },
   }))

@@ -7,15 +7,14 @@ import {
 } from 'mobx-state-tree'
 import { rootOf } from '../rootAccess'
 import { asRecord } from '../../core/utils/answerReaders'
-import type { Shipment, ShipmentSnapshotIn } from './Shipment'
-import { maybeLate } from '../lazyCode'
-import type { PartnersRightCheck } from './shipmentBuilders'
+import { ShipmentModel, type Shipment, type ShipmentSnapshotIn } from './Shipment'
 import {
-  ShipmentDetailType,
-  ShipmentType,
-  trackingAnswerCode,
-  type TrackingAnswers,
-} from './trackingAnswerCode'
+  shipmentFromSummary,
+  shipmentsFromPayload,
+  type PartnersRightCheck,
+} from './shipmentBuilders'
+import { ShipmentDetailModel } from './ShipmentDetail'
+import { shipmentDetailFromPayload } from './shipmentDetailBuilders'
 import { ShipmentsModel, type Shipments } from './Shipments'
 import { ShipmentsFavoritesModel } from './ShipmentsFavorites'
 import { ALL_STATUSES } from './statusOptions'
@@ -34,9 +33,9 @@ export const TrackingShipmentsModel = types
     companyShipments: types.optional(ShipmentsModel, {}),
     favorites: types.optional(ShipmentsFavoritesModel, {}),
     /** Favourites found in neither list, fetched one by one. */
-    extraFavoriteShipments: types.array(ShipmentType),
-    /** The opened shipment; its model loads with the code that reads the details answer. */
-    shipmentDetails: maybeLate(ShipmentDetailType),
+    extraFavoriteShipments: types.array(ShipmentModel),
+    /** The opened shipment. */
+    shipmentDetails: types.maybe(ShipmentDetailModel),
   })
   .views((self) => ({
     /** Own then company shipments, one per reference (the own one wins). */
@@ -80,18 +79,6 @@ export const TrackingShipmentsModel = types
     },
   }))
   .actions((self) => ({
-    /** Reads a details answer with the code that reads it, once it has loaded. */
-    readShipmentDetails(detail: unknown, shippingDocuments: unknown, customerDocuments: unknown) {
-      const code = trackingAnswerCode.current
-      if (!code) return
-      const built = code.shipmentDetailFromPayload(
-        detail,
-        shippingDocuments,
-        customerDocuments,
-        partnersRightCheck(self),
-      )
-      if (built) self.shipmentDetails = code.ShipmentDetailModel.create(built)
-    },
     /** Puts read shipments in a list, in place of what it held or after it. */
     putShipments(list: Shipments, shipments: Shipment[], append: boolean) {
       if (!append) {
@@ -118,21 +105,13 @@ export const TrackingShipmentsModel = types
     },
   }))
   .actions((self) => {
-    /**
-     * Reads an answer with the code that reads it: at once when it is in (the screens that fetch
-     * these answers bring it), else once it has loaded.
-     */
-    const readAnswer = (read: (code: TrackingAnswers) => void) =>
-      trackingAnswerCode.run(self, read, () => undefined)
     /** Reads a list answer into a list. */
     const readList = (list: Shipments, answer: unknown, append: boolean) => {
       if (!Array.isArray(answer)) return
-      readAnswer((code) =>
-        self.putShipments(
-          list,
-          code.shipmentsFromPayload(answer).map((shipment) => code.ShipmentModel.create(shipment)),
-          append,
-        ),
+      self.putShipments(
+        list,
+        shipmentsFromPayload(answer).map((shipment) => ShipmentModel.create(shipment)),
+        append,
       )
     }
     /** Appends a copy of a shipment to the extra favourites unless its reference is there. */
@@ -141,10 +120,7 @@ export const TrackingShipmentsModel = types
       const snapshot: ShipmentSnapshotIn = isStateTreeNode(shipment)
         ? getSnapshot(shipment)
         : shipment
-      readAnswer((code) => {
-        if (code.ShipmentModel.is(snapshot))
-          self.putExtraFavoriteShipment(code.ShipmentModel.create(snapshot))
-      })
+      if (ShipmentModel.is(snapshot)) self.putExtraFavoriteShipment(ShipmentModel.create(snapshot))
     }
     return {
       setMyShipments(list?: unknown) {
@@ -164,7 +140,7 @@ export const TrackingShipmentsModel = types
       addExtraFavoriteShipmentFromDetails(detail: unknown) {
         const summary = asRecord(asRecord(detail)?.shipmentSummary)
         if (!summary) return
-        readAnswer((code) => addExtraFavoriteShipment(code.shipmentFromSummary(summary)))
+        addExtraFavoriteShipment(shipmentFromSummary(summary))
       },
       /**
        * Stores the opened shipment with its containers and the documents the customer may see. A
@@ -176,12 +152,13 @@ export const TrackingShipmentsModel = types
         shippingDocuments?: unknown,
         customerDocuments?: unknown,
       ) {
-        // The first answer is read once the code that reads it has loaded.
-        trackingAnswerCode.run(
-          self,
-          () => self.readShipmentDetails(detail, shippingDocuments, customerDocuments),
-          () => undefined,
+        const built = shipmentDetailFromPayload(
+          detail,
+          shippingDocuments,
+          customerDocuments,
+          partnersRightCheck(self),
         )
+        if (built) self.shipmentDetails = ShipmentDetailModel.create(built)
       },
       /**
        * Keeps only the extra favourites still favourite and in neither list, then gives the

@@ -1,5 +1,6 @@
 import type { PushService } from '../../api/native/pushService'
 import type { SystemSettingsService } from '../../api/native/systemSettings'
+import type { FeatureBranches } from '../../stores/branches'
 import type { RootStore } from '../../stores/rootStore'
 import type { RunningRequest } from './requestRunner'
 import type { ServiceLoader } from './sdkLoaders'
@@ -11,7 +12,7 @@ type Send<P> = (parameters: P) => Pick<RunningRequest<unknown>, 'pendingResponse
 /** What the notification centre's actions need: the store, the services and the bound requests. */
 export interface NotificationActionDeps {
   store: RootStore
-  notifications: RootStore['notifications']
+  notifications: FeatureBranches['notifications']
   toaster: RootStore['toaster']
   load: ServiceLoader<PushService>
   loadSettings: ServiceLoader<SystemSettingsService>

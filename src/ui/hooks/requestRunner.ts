@@ -30,6 +30,11 @@ export interface RequestRunnerDeps<P = unknown, D = unknown> {
   /** Whether the auth branch now holds a valid access token. */
   hasValidToken(): boolean
   logout(): Promise<unknown> | void
+  /**
+   * How many sign-outs the store has seen. The answer of a request sent signed in is dropped when a
+   * sign-out came before it: it belongs to the customer who left.
+   */
+  signOuts?(): number
   /** Shows a toast after the usual delay. */
   addDelayedToaster(
     id: string,
@@ -104,6 +109,9 @@ export function createRequestRunner<P, D>(
       running.delete(stop)
     }
 
+    const sentSignedIn = deps.hookOptions().isLogged === true
+    const signOutsAtSend = deps.signOuts?.()
+
     const run = async (): Promise<RequestResponse<D>> => {
       update({ fetching: true })
       let repeats = 0
@@ -120,6 +128,11 @@ export function createRequestRunner<P, D>(
         }
         // A request its caller canceled ends silently, whatever its answer.
         if (canceled) return never()
+        if (sentSignedIn && deps.signOuts?.() !== signOutsAtSend) {
+          end()
+          update({ fetching: false })
+          return never()
+        }
         if (isCanceled(result)) {
           if (deps.hasValidToken() && repeats < MAX_TOKEN_REPEATS) {
             repeats += 1

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react'
 import type { PushService } from '../../api/native/pushService'
 import type { SystemSettingsService } from '../../api/native/systemSettings'
 import type * as NotificationServiceModule from '../../api/services/notifications'
+import { loadBranch, useAttachedBranch } from '../../stores/branches'
 import { useStore } from '../../stores/StoreContext'
 import { loadPush, loadSystemSettings, type ServiceLoader } from './sdkLoaders'
 import type { NotificationActionDeps, NotificationActions } from './notificationActions'
@@ -39,14 +40,17 @@ export function useNotifications({
   const subscriptionsRequest = useRequest(getSubscriptions)
   const registration = useRequest(registerDevice)
   const subscriptionUpdate = useRequest(updateSubscription)
-  const { notifications, toaster } = store
+  const { toaster } = store
+  // The branch attaches with the first action (or with the start-up's listeners); until then
+  // there is no state of it to keep in step.
+  const notifications = useAttachedBranch('notifications')
   const authLoading = store.auth.loading
   // One enabling at a time per instance: a second call joins the running one.
   const enabling = useRef<Promise<void> | undefined>(undefined)
 
   const busy = subscriptionsRequest.fetching || registration.fetching || authLoading
   useEffect(() => {
-    notifications.setGlobalLoading(busy)
+    notifications?.setGlobalLoading(busy)
   }, [notifications, busy])
 
   const errorSubscriptions = subscriptionsRequest.error
@@ -56,8 +60,8 @@ export function useNotifications({
     toaster.addToast(notificationsErrorToastId, 'ERROR_FETCHING_NOTIFICATIONS', {
       variant: 'error',
     })
-    notifications.setNotificationsEnabled(false)
-    notifications.setGlobalLoading(false)
+    notifications?.setNotificationsEnabled(false)
+    notifications?.setGlobalLoading(false)
   }, [notifications, toaster, errorSubscriptions, errorRegisterToken])
 
   const fetchSubscriptions = subscriptionsRequest.fetchRequest
@@ -65,9 +69,8 @@ export function useNotifications({
   const sendUpdate = subscriptionUpdate.fetchRequest
 
   const actions = useMemo(() => {
-    const deps: NotificationActionDeps = {
+    const deps: Omit<NotificationActionDeps, 'notifications'> = {
       store,
-      notifications,
       toaster,
       load,
       loadSettings,
@@ -78,8 +81,11 @@ export function useNotifications({
     }
     let loaded: Promise<NotificationActions> | undefined
     const later = () => {
-      loaded ??= import('./notificationActions').then(
-        (module) => module.createNotificationActions(deps),
+      loaded ??= Promise.all([
+        import('./notificationActions'),
+        loadBranch(store, 'notifications'),
+      ]).then(
+        ([module, branch]) => module.createNotificationActions({ ...deps, notifications: branch }),
         (error: unknown) => {
           loaded = undefined
           throw error
@@ -106,12 +112,13 @@ export function useNotifications({
       getSubscriptionsInStore: async () => (await later()).getSubscriptionsInStore(),
       updateSubscriptionInStore: async (id: string | undefined, value: boolean) =>
         (await later()).updateSubscriptionInStore(id, value),
-      openAllowNotificationsPopup(): void {
-        notifications.setPopupOpened(true)
-        notifications.setPopupDisplayed()
-      },
+      openAllowNotificationsPopup: quietly('open the notifications invitation', async () => {
+        const branch = await loadBranch(store, 'notifications')
+        branch.setPopupOpened(true)
+        branch.setPopupDisplayed()
+      }),
     }
-  }, [store, notifications, toaster, load, loadSettings, fetchSubscriptions, register, sendUpdate])
+  }, [store, toaster, load, loadSettings, fetchSubscriptions, register, sendUpdate])
 
   return { ...actions, errorSubscriptions, errorRegisterToken }
 }

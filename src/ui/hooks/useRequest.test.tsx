@@ -8,6 +8,7 @@ import { initI18n } from '../../core/i18n/i18n'
 import { createRootStore } from '../../stores/rootStore'
 import { StoreContext } from '../../stores/StoreContext'
 import { renderHookWithStore } from '../testing/renderWithStore'
+import { signInForTest } from '../testing/signedInCustomer'
 import { useRequest } from './useRequest'
 
 beforeAll(() => initI18n('en'))
@@ -91,6 +92,52 @@ describe('useRequest', () => {
     })
     expect(response).toEqual({ data: 'fresh' })
     expect(store.auth.didLoggedOut).toBe(false)
+  })
+
+  it('a search sent with fetchLatest replaces the one still running: only the latest answer lands', async () => {
+    const pending = new Map<string, (result: ApiResult<string>) => void>()
+    const service = (params: { text: string }) =>
+      new Promise<ApiResult<string>>((resolve) => pending.set(params.text, resolve))
+    const onData = vi.fn()
+    const { result } = renderHookWithStore(() => useRequest(service, { onData }))
+    act(() => {
+      result.current.fetchLatest({ text: 'fra' })
+      result.current.fetchLatest({ text: 'franc' })
+      // A request sent by hand beside them is not replaced.
+      result.current.fetchRequest({ text: 'other' })
+    })
+    await act(async () => {
+      pending.get('franc')?.(answer('France') as ApiResult<string>)
+      pending.get('fra')?.(answer('Fragile') as ApiResult<string>)
+      pending.get('other')?.(answer('Other') as ApiResult<string>)
+      await Promise.resolve()
+    })
+    await waitFor(() => expect(onData).toHaveBeenCalledTimes(2))
+    expect(onData.mock.calls.map(([data]) => data as string)).toEqual(['France', 'Other'])
+    expect(result.current.fetching).toBe(false)
+  })
+
+  it('drops the answer of a request sent signed in when a sign-out came meanwhile', async () => {
+    let settle: (result: ApiResult<string>) => void = () => undefined
+    const service = () => new Promise<ApiResult<string>>((resolve) => (settle = resolve))
+    const onData = vi.fn()
+    const { result, store } = renderHookWithStore(() => useRequest(service, { onData }))
+    signInForTest(store)
+    act(() => void result.current.fetchRequest({}))
+    await act(() => store.auth.logout())
+    await act(async () => {
+      settle(answer('for the customer who left') as ApiResult<string>)
+      await Promise.resolve()
+    })
+    expect(onData).not.toHaveBeenCalled()
+    expect(result.current).toMatchObject({ fetching: false, data: undefined })
+    // A request sent after the sign-out lands as usual.
+    act(() => void result.current.fetchRequest({}))
+    await act(async () => {
+      settle(answer('guest') as ApiResult<string>)
+      await Promise.resolve()
+    })
+    expect(onData).toHaveBeenCalledWith('guest', {})
   })
 })
 

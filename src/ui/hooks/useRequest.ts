@@ -35,7 +35,8 @@ export interface UseRequestOptions<P, D> {
  * A screen names its request in `params` and its store action in `onData`; the hook sends it, cancels
  * it when the page is left (pages stay mounted in the navigation stack), asks again on coming back
  * when that leave canceled it, and `refetch` sends it again. `fetchRequest` sends other requests
- * by hand; those run on their own and end only with the component.
+ * by hand; those run on their own and end only with the component. An answer to a request sent
+ * signed in that arrives after a sign-out is dropped.
  */
 export function useRequest<P, D>(
   service: ServiceFunction<P, D>,
@@ -55,6 +56,7 @@ export function useRequest<P, D>(
           hookOptions: () => requestOptionsOf(store),
           hasValidToken: () => isTokenValid(store.auth.daroAuth),
           logout: () => store.auth.logout(),
+          signOuts: () => store.signOuts,
           addDelayedToaster: (id, key, options) =>
             latest.current.addDelayedToaster(id, key, options),
           onData: (data, request) => latest.current.onData?.(data, request),
@@ -67,23 +69,38 @@ export function useRequest<P, D>(
 
   useEffect(() => () => runner.dispose(), [runner])
 
-  // The screen's own request: one at a time, a new one replacing the one still running.
+  // Latest wins, the one way every search keeps only its newest answer: a request sent in place of
+  // another (the screen's request when its `params` change or on `refetch`, a search sent with
+  // `fetchLatest`) cancels the one still running, whose answer then never reaches `onData` and
+  // whose end does not clear the new one's `fetching`.
   const screenRequest = useRef<RunningRequest<D> | undefined>(undefined)
+  const latestSearch = useRef<RunningRequest<D> | undefined>(undefined)
+  const sendInPlace = useCallback(
+    (slot: { current: RunningRequest<D> | undefined }, request: P) => {
+      slot.current?.cancel({ replaced: true })
+      const running = runner.fetchRequest(request)
+      slot.current = running
+      return running
+    },
+    [runner],
+  )
   const sendScreenRequest = useCallback(() => {
     const current = latest.current.params
     if (current === undefined) return undefined
-    screenRequest.current?.cancel({ replaced: true })
-    const request = runner.fetchRequest(current)
-    screenRequest.current = request
-    return request
-  }, [runner])
+    return sendInPlace(screenRequest, current)
+  }, [sendInPlace])
+  const fetchLatest = useCallback((request: P) => sendInPlace(latestSearch, request), [sendInPlace])
+  const cancelLatest = useCallback(() => latestSearch.current?.cancel(), [])
+
+  // Cancels the screen's request running now (a `refetch` may have replaced the effect's own).
+  const cancelScreenRequest = useCallback(() => screenRequest.current?.cancel(), [])
 
   const paramsKey = params === undefined ? undefined : JSON.stringify(params)
   useEffect(() => {
     if (paramsKey === undefined) return
     sendScreenRequest()
-    return () => screenRequest.current?.cancel()
-  }, [paramsKey, sendScreenRequest])
+    return cancelScreenRequest
+  }, [paramsKey, sendScreenRequest, cancelScreenRequest])
 
   const interruptedByLeave = useRef(false)
   useIonViewWillLeave(() => {
@@ -100,6 +117,10 @@ export function useRequest<P, D>(
 
   return {
     fetchRequest: runner.fetchRequest,
+    /** Sends a search in place of the previous search sent this way (latest wins, see above). */
+    fetchLatest,
+    /** Cancels the search sent with `fetchLatest` that still runs: its answer never lands. */
+    cancelLatest,
     resetRequest: runner.resetRequest,
     /** Sends the screen's request again (nothing without `params`), replacing one still running. */
     refetch: sendScreenRequest,

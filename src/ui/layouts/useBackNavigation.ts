@@ -73,7 +73,9 @@ export function useBackNavigation(content: HTMLElement | null): void {
   useIonViewWillLeave(() => setOnScreen(false))
 
   const handleBack = useCallback(() => {
-    switch (backActionOf({ pathname, canGoBack, platform })) {
+    // The address at the press: a page kept in the stack may not have drawn since it was left.
+    const current = typeof window === 'undefined' ? pathname : window.location.pathname
+    switch (backActionOf({ pathname: current || pathname, canGoBack, platform })) {
       case 'tracking-home':
         go(trackingPaths, 'root')
         return
@@ -105,6 +107,9 @@ export function useBackNavigation(content: HTMLElement | null): void {
     if (!onScreen) return
     const listener = (event: Event) => {
       if (!isBackButtonEvent(event)) return
+      // A page whose code came after its transition can miss its leave event: hidden, it is not
+      // the page on screen whatever it was told.
+      if (content?.closest('.ion-page')?.classList.contains('ion-page-hidden')) return
       event.detail.register(PAGE_BACK_BUTTON_PRIORITY, () => latest.current())
     }
     document.addEventListener('ionBackButton', listener)

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { lazy, Suspense, useState } from 'react'
-import { useStore } from '../../stores/StoreContext'
+import { useAttachedBranch } from '../../stores/branches'
 
 const SheetBody = lazy(() =>
   import('./AllowNotificationsSheetBody').then((module) => ({
@@ -13,9 +13,9 @@ const SheetBody = lazy(() =>
  * first time the notifications branch asks for it, so the first screen never waits for it.
  */
 export const AllowNotificationsSheet = observer(function AllowNotificationsSheet() {
-  const { store } = useStore()
+  const notifications = useAttachedBranch('notifications')
   const [needed, setNeeded] = useState(false)
-  if (!needed && store.notifications.popupOpened) setNeeded(true)
+  if (!needed && notifications?.popupOpened) setNeeded(true)
   if (!needed) return null
   return (
     <Suspense fallback={null}>

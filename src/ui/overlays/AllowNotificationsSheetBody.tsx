@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
 import type { TranslationKey } from '../../core/i18n/translationKey'
 import { buildElementId, ElementKind } from '../../core/utils/elementId'
-import { useStore } from '../../stores/StoreContext'
+import { useBranch } from '../../stores/branches'
 import { Button } from '../components/Button'
 import type { ModalHandle } from '../components/Modal'
 import { Text } from '../components/Text'
@@ -34,8 +34,8 @@ const reasons: readonly { key: TranslationKey; icon: ReactNode }[] = [
  * it; however it is closed, the branch learns it, so that it can be opened again later.
  */
 export const AllowNotificationsSheetBody = observer(function AllowNotificationsSheetBody() {
-  const { store } = useStore()
-  const { notifications } = store
+  // Mounted only once the notifications branch has asked for the sheet, so it is attached.
+  const notifications = useBranch('notifications')
   const { t } = useTranslation()
   const { allowNotifications } = useNotifications()
   const modal = useRef<ModalHandle>(null)

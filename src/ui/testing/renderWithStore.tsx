@@ -2,13 +2,17 @@ import { render, renderHook, type RenderOptions } from '@testing-library/react'
 import { observer } from 'mobx-react-lite'
 import type { ComponentType, ReactElement, ReactNode } from 'react'
 import { MemoryRouter } from 'react-router-dom'
-import { createRootStore, type RootStore } from '../../stores/rootStore'
+import type { RootStore } from '../../stores/rootStore'
+import { readingBranches, storeWithBranches } from '../../stores/testing/storeWithBranches'
 import { StoreContext } from '../../stores/StoreContext'
 import { routerFuture } from '../navigation/routerFuture'
 import { AppThemeProvider } from '../theme/AppThemeProvider'
 
 interface StoreRenderOptions extends Omit<RenderOptions, 'wrapper'> {
-  /** A store made for the test; a fresh one by default. */
+  /**
+   * A store made for the test (its feature branches as the test attached them); by default a fresh
+   * one with every feature branch attached, as the screens' routes attach them.
+   */
   store?: RootStore
   /** Where the router starts. */
   path?: string
@@ -38,17 +42,23 @@ function providers(store: RootStore, path: string, Inner: StoreRenderOptions['in
 /** Renders a screen or component against its own store, theme and router. */
 export function renderWithStore(
   ui: ReactElement,
-  { store = createRootStore(), path = '/', inner, ...options }: StoreRenderOptions = {},
+  { store = storeWithBranches(), path = '/', inner, ...options }: StoreRenderOptions = {},
 ) {
-  return { store, ...render(ui, { wrapper: providers(store, path, inner), ...options }) }
+  return {
+    store: readingBranches(store),
+    ...render(ui, { wrapper: providers(store, path, inner), ...options }),
+  }
 }
 
 /** Renders a hook against its own store, theme and router. */
 export function renderHookWithStore<R>(
   hook: () => R,
-  { store = createRootStore(), path = '/', inner }: StoreRenderOptions = {},
+  { store = storeWithBranches(), path = '/', inner }: StoreRenderOptions = {},
 ) {
-  return { store, ...renderHook(hook, { wrapper: providers(store, path, inner) }) }
+  return {
+    store: readingBranches(store),
+    ...renderHook(hook, { wrapper: providers(store, path, inner) }),
+  }
 }
 
 /**

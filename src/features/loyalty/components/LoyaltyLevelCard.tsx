@@ -105,6 +105,8 @@ const LevelTag = styled.span`
   align-items: center;
   padding: 2px ${({ theme }) => theme.spacing.xSmall};
   border-radius: ${({ theme }) => theme.radius.rounded};
-  color: ${({ theme }) => theme.color.crossover.neutral[100]};
+  /* The page's own light shade: white on the light theme's dark grade colours, and dark on the
+     dark theme's lighter ones, so that the tag stays readable in both. */
+  color: ${({ theme }) => theme.color.neutral[100]};
   ${({ theme }) => theme.font.smallBold}
 `

@@ -41,7 +41,8 @@ export async function getJournalFirstPages(
   ])
   if (accrual?.canceled) return accrual
   if (redemption?.canceled) return redemption
-  const dataOf = (result: typeof accrual) => (result?.success ? result.data : undefined)
+  // A list with nothing in it (answered as "nothing found") is an empty list, not a failed one.
+  const dataOf = (result: typeof accrual) => (result?.success ? (result.data ?? []) : undefined)
   return {
     success: true,
     status: 200,

@@ -1,3 +1,4 @@
+import type { ApiResult } from '../../../api/http/types'
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
@@ -8,6 +9,7 @@ import {
 import { initI18n } from '../../../core/i18n/i18n'
 import { readCustomerProfile } from '../../../core/models/customerProfile'
 import { partnerRights, storeWithCustomer } from '../../../stores/rootStoreFixtures'
+import { storeWithBranches } from '../../../stores/testing/storeWithBranches'
 import type { RootStore } from '../../../stores/rootStore'
 import { renderWithStore } from '../../../ui/testing/renderWithStore'
 import { LoyaltyDashboardHeader } from '../components/LoyaltyDashboardHeader'
@@ -51,7 +53,7 @@ const event = (quotationReference: string, requestType = 'Accrual') => ({
 })
 
 function member(grade = 'Captain', { shortName = 'NORDCARGO', main = true } = {}) {
-  const store = storeWithCustomer([partnerRights('P1', { main, shortName })])
+  const store = storeWithBranches(storeWithCustomer([partnerRights('P1', { main, shortName })]))
   store.quellar.setLoyaltyFromPayload({
     loyaltyPartner: grade !== 'NotMember',
     loyaltyPartnerGrade: grade,
@@ -142,7 +144,7 @@ describe('dashboard header and tiles', () => {
     else if (answer) informationsService.mockResolvedValue(ok(answer))
     const store = member(grade, { shortName: shortName ?? 'NORDCARGO' })
     renderWithStore(<LoyaltyDashboardPage />, { store })
-    await waitFor(() => expect(screen.queryAllByTestId('loader')).toHaveLength(0))
+    await screen.findByTestId('loyalty-journal')
     expect(screen.getByRole('heading', { level: 1, name: 'My Quellar dashboard' })).toBeTruthy()
     check()
   })
@@ -204,9 +206,9 @@ describe('dashboard loads', () => {
   })
 
   it('drops the answers of a partner that is no longer the main one', async () => {
-    let answerFirst: (value: unknown) => void = () => undefined
+    let answerFirst: (value: ApiResult) => void = () => undefined
     informationsService.mockImplementationOnce(
-      () => new Promise((resolve) => (answerFirst = resolve)) as never,
+      () => new Promise<ApiResult>((resolve) => (answerFirst = resolve)),
     )
     const store = member()
     renderWithStore(<LoyaltyDashboardPage />, { store })
@@ -224,7 +226,7 @@ describe('dashboard loads', () => {
 
   it('starts on the journal and keeps the header compact on the next status only', async () => {
     renderWithStore(<LoyaltyDashboardPage />, { store: member() })
-    await waitFor(() => expect(screen.queryAllByTestId('loader')).toHaveLength(0))
+    await screen.findByTestId('loyalty-journal')
     const header = screen.getByTestId('base-layout-header')
     expect(screen.getByTestId('loyalty-journal')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: 'My next status' }))
@@ -332,10 +334,13 @@ describe('benefits per grade', () => {
   })
 
   it("the sheet shows the member grade's benefits", async () => {
-    renderWithStore(<LoyaltyDashboardPage />, { store: member('Master') })
+    const { unmount } = renderWithStore(<LoyaltyDashboardPage />, { store: member('Master') })
     fireEvent.click(screen.getByRole('button', { name: 'My benefits' }))
     const sheet = await screen.findByText('As a Master')
     expect(sheet).toBeTruthy()
     expect(screen.getByText(validity)).toBeTruthy()
+    // The open sheet's dismissal goes on after the page is gone: let it end while there is a page.
+    unmount()
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
   })
 })

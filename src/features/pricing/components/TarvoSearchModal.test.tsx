@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiResult } from '../../../api/http/types'
 import { getCommodities, getTarvo, getTarvoNearbyPorts } from '../../../api/services/pricing'
 import { initI18n } from '../../../core/i18n/i18n'
-import type { RootStore } from '../../../stores/rootStore'
+import type { StoreWithBranches } from '../../../stores/testing/storeWithBranches'
 import { made } from '../../../stores/prices/testing/made'
 import { TarvoStepLabel } from '../../../stores/prices/tarvo/TarvoStepLabel'
 import { tarvoOffer } from '../../../stores/prices/tarvo/tarvoFixtures'
@@ -63,13 +63,13 @@ const partners = [
   { code: 'P2', shortName: 'SEINE' },
 ]
 
-function renderWizard(prepare: (store: RootStore) => void) {
+function renderWizard(prepare: (store: StoreWithBranches) => void) {
   const view = renderWithStore(<TarvoSearchModal />)
   act(() => prepare(view.store))
   return view
 }
 
-function onStep(store: RootStore, label: TarvoStepLabel) {
+function onStep(store: StoreWithBranches, label: TarvoStepLabel) {
   const { search } = store.prices.tarvo
   search.setStep(search.stepIndexOf(label))
 }

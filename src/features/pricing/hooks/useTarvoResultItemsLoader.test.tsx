@@ -6,7 +6,10 @@ import {
   getTarvoAllocationsAndSurcharges,
   getTarvoQuellarEarnablePoints,
 } from '../../../api/services/pricing'
-import { createRootStore, type RootStore } from '../../../stores/rootStore'
+import {
+  storeWithBranches,
+  type StoreWithBranches,
+} from '../../../stores/testing/storeWithBranches'
 import { allocationAnswer, tarvoOffer } from '../../../stores/prices/tarvo/tarvoFixtures'
 import { made } from '../../../stores/prices/testing/made'
 import { renderHookWithStore } from '../../../ui/testing/renderWithStore'
@@ -28,8 +31,8 @@ const answer = (data: unknown): ApiResult<unknown> => ({
 })
 
 /** A store whose results hold the offers with these ids, for a member or not. */
-function storeWith(ids: readonly string[], member: boolean): RootStore {
-  const store = createRootStore()
+function storeWith(ids: readonly string[], member: boolean): StoreWithBranches {
+  const store = storeWithBranches()
   store.quellar.loyalty.setFromPayload({ loyaltyPartner: member })
   made(store.prices.tarvo.results).setFromPayload({
     traceId: 'T1',
@@ -61,7 +64,7 @@ describe('completing the offers of a search', () => {
     const store = storeWith(offerIds(12), false)
     const results = made(store.prices.tarvo.results)
     const tagged: number[] = []
-    onAction(store, (call) => {
+    onAction(store.prices, (call) => {
       if (call.name === 'setupItemsTags') tagged.push(allocations.mock.calls.length)
     })
     allocations.mockImplementation(answering(() => allocationAnswer(1000)))

@@ -29,7 +29,6 @@ const TarvoSearchPage = observer(function TarvoSearchPage() {
   const { store } = useStore()
   const prices = useBranch('prices')
   const quellar = useBranch('quellar')
-  const routing = useBranch('routing')
   const { go, back, canGoBack } = useAppNavigation()
   const openedFrom = openedFromParam(useParams<{ openedFrom?: string }>().openedFrom)
   const modal = useRef<ModalHandle>(null)
@@ -43,15 +42,12 @@ const TarvoSearchPage = observer(function TarvoSearchPage() {
     if (partnersCount > 0) search.initPartners(store.user.partners)
   }, [partnersCount, search, store])
 
+  // Opened from a schedule: the schedule handed its places and date to the search
+  // (`setFromSchedule`) before coming here; the wizard opens on them.
   useEffect(() => {
     if (openedFrom !== OpenedFrom.ROUTING) return
-    const { pol, pod, date } = routing.search.values
-    search.setPortOfLoading(pol)
-    search.setPortOfDischarge(pod)
-    if (date) search.setDate(date)
-    search.setLastSearchStep()
     void modal.current?.present()
-  }, [openedFrom, routing, search])
+  }, [openedFrom])
 
   const replay = (item: TarvoLastSearchItem) => {
     tarvo.reset(store.user.partners)

@@ -3,7 +3,7 @@ import { forwardRef, useImperativeHandle, useRef, type ForwardedRef } from 'reac
 import { useTranslation } from 'react-i18next'
 import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/utils/elementId'
 import { DateStep } from '../../../stores/routing/routingEnums'
-import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import { Calendar } from '../../../ui/components/calendar/Calendar'
 import type { ModalHandle } from '../../../ui/components/Modal'
 import { ActionSheet } from '../../../ui/overlays/ActionSheet'
@@ -51,8 +51,8 @@ export const RoutingPlaceEditionSearch = observer(function RoutingPlaceEditionSe
   setPlace,
   onSelect,
 }: RoutingPlaceEditionSearchProps) {
-  const { store } = useStore()
-  const list = store.routing.lastSearches[isOrigin ? 'origin' : 'destination']
+  const routing = useBranch('routing')
+  const list = routing.lastSearches[isOrigin ? 'origin' : 'destination']
   const { id, placeholder, resultTitle } = placeSheets[isOrigin ? 'origin' : 'destination']
   return (
     <LocationSearchSlide

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
 import { formatCityCountry } from '../../../core/utils/text'
 import { DateStep } from '../../../stores/routing/routingEnums'
+import { useBranch } from '../../../stores/branches'
 import { useStore } from '../../../stores/StoreContext'
 import { forwardPropsFilter } from '../../../ui/components/forwardPropsFilter'
 import { IconButton } from '../../../ui/components/IconButton'
@@ -15,9 +16,9 @@ import { useTemplateText } from '../../../ui/hooks/useTemplateText'
 
 /** The two places on one line, shown in the top bar only while the page header is compact. */
 export const RoutingResultsCompactTitle = observer(function RoutingResultsCompactTitle() {
-  const { store } = useStore()
+  const routing = useBranch('routing')
   const { headerDisplay } = useBaseLayout()
-  const { pol, pod } = store.routing.search.values
+  const { pol, pod } = routing.search.values
   const compact = headerDisplay === 'compact'
   return (
     <CompactTitle isShown={compact} aria-hidden={compact ? undefined : true}>
@@ -36,12 +37,13 @@ export const RoutingResultsHeader = observer(function RoutingResultsHeader({
 }) {
   const { t } = useTranslation()
   const { store } = useStore()
+  const routing = useBranch('routing')
   const { format } = useDateFormat()
   const { mustacheRender } = useTemplateText()
-  const { values } = store.routing.search
+  const { values } = routing.search
   const place = (city?: string, country?: string) =>
     city && country ? formatCityCountry(city, country) : (city ?? '')
-  const line = store.routing.display.error
+  const line = routing.display.error
     ? t('ERROR_NO_RESULTS_FOUND')
     : mustacheRender(
         values.dateStep === DateStep.DEPARTURE

@@ -5,7 +5,7 @@ import type { ApiResult } from '../../../api/http/types'
 import { getRoutings } from '../../../api/services/routing'
 import { getServices } from '../../../api/services/vesselsVoyages'
 import { initI18n } from '../../../core/i18n/i18n'
-import type { RootStore } from '../../../stores/rootStore'
+import type { StoreWithBranches } from '../../../stores/testing/storeWithBranches'
 import type { ModalHandle } from '../../../ui/components/Modal'
 import { renderWithStore } from '../../../ui/testing/renderWithStore'
 import { RoutingSearchModal } from './RoutingSearchModal'
@@ -82,14 +82,14 @@ const solution = {
 }
 
 /** The wizard as a replayed last search leaves it: both places set, on the date step. */
-function onDateStep(store: RootStore, destination: Record<string, string> = shanghai) {
+function onDateStep(store: StoreWithBranches, destination: Record<string, string> = shanghai) {
   const { search } = store.routing
   search.setPlaceOfLoading(leHavre)
   search.setPlaceOfDischarge(destination)
   search.setLastSearchStep()
 }
 
-function renderWizard(prepare: (store: RootStore) => void) {
+function renderWizard(prepare: (store: StoreWithBranches) => void) {
   const view = renderWithStore(<RoutingSearchModal session={1} />)
   act(() => prepare(view.store))
   const next = () => document.getElementById('routing-search-modal-next-button')
@@ -97,7 +97,7 @@ function renderWizard(prepare: (store: RootStore) => void) {
 }
 
 describe('schedule search wizard button', () => {
-  it.each<[string, (store: RootStore) => void, 'enabled' | 'disabled' | 'absent']>([
+  it.each<[string, (store: StoreWithBranches) => void, 'enabled' | 'disabled' | 'absent']>([
     ['both places set, on the date step', (store) => onDateStep(store), 'enabled'],
     [
       'a destination without its country name',

@@ -5,7 +5,7 @@ import { isBxtBuild } from '../../../core/carriers'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
 import { formatCityCountry } from '../../../core/utils/text'
 import type { Location } from '../../../core/models/Location'
-import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import { Button } from '../../../ui/components/Button'
 import { Calendar } from '../../../ui/components/calendar/Calendar'
 import { HorizontalScroll } from '../../../ui/components/HorizontalScroll'
@@ -56,9 +56,9 @@ const placeSteps = {
 
 /** The origin or destination step: a place search in city mode. */
 const RoutingPlaceSlide = observer(function RoutingPlaceSlide({ step }: PlaceStepProps) {
-  const { store } = useStore()
-  const search = store.routing.search
-  const list = store.routing.lastSearches[step]
+  const routing = useBranch('routing')
+  const search = routing.search
+  const list = routing.lastSearches[step]
   const texts = placeSteps[step]
   const place = step === 'origin' ? search.values.pol : search.values.pod
   const store_ = (chosen: PlaceFields) =>
@@ -87,8 +87,8 @@ export const RoutingDateSlide = observer(function RoutingDateSlide({
   disabled: boolean
 }) {
   const { t } = useTranslation()
-  const { store } = useStore()
-  const search = store.routing.search
+  const routing = useBranch('routing')
+  const search = routing.search
   const { values } = search
   useEffect(() => {
     if (isBxtBuild && values.usFlag !== true) search.setUsFlag(true)
@@ -149,9 +149,9 @@ interface RoutingSearchModalProps {
 export const RoutingSearchModal = observer(
   forwardRef<ModalHandle, RoutingSearchModalProps>(function RoutingSearchModal({ session }, ref) {
     const { t } = useTranslation()
-    const { store } = useStore()
+    const routing = useBranch('routing')
     const { go } = useAppNavigation()
-    const search = store.routing.search
+    const search = routing.search
     const { getRoutingsInStore, fetching } = useGetRoutings()
     const onDateStep = search.currentIndex === 2
     const modal = useRef<ModalHandle>(null)

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from 'react-i18next'
-import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import { VoyageSearchType } from '../../../stores/vv/VoyageSearchType'
 import { capitalizeFirst } from '../../../ui/components/capitalizeFirst'
 import { ListCard } from '../../../ui/components/ListCard'
@@ -29,7 +29,7 @@ export const VesselVoyageCard = observer(function VesselVoyageCard({
   action,
 }: VesselVoyageCardProps) {
   const { t } = useTranslation()
-  const { store } = useStore()
+  const vv = useBranch('vv')
   const { go } = useAppNavigation()
   const vessel = type === VoyageSearchType.VESSEL
   const open = () =>
@@ -46,12 +46,12 @@ export const VesselVoyageCard = observer(function VesselVoyageCard({
       onCardClick={open}
       onFavoriteClick={
         action === 'favorite'
-          ? () => addOrDeleteVoyageFavorite(store.vv.favorites.search, { type, name, imo })
+          ? () => addOrDeleteVoyageFavorite(vv.favorites.search, { type, name, imo })
           : undefined
       }
       onDeleteClick={
         action === 'delete' && id !== undefined
-          ? () => store.vv.lastSearches.search.deleteItem(id)
+          ? () => vv.lastSearches.search.deleteItem(id)
           : undefined
       }
     />

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from 'react-i18next'
-import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import { Text } from '../../../ui/components/Text'
 import { VesselVoyageCard } from './VesselVoyageCard'
 
 /** The last vessels and voyages looked up, each with its delete button; nothing without any. */
 export const VesselVoyageLastSearches = observer(function VesselVoyageLastSearches() {
   const { t } = useTranslation()
-  const { store } = useStore()
-  const items = store.vv.lastSearches.search.items
+  const vv = useBranch('vv')
+  const items = vv.lastSearches.search.items
   if (items.length === 0) return null
   return (
     <>

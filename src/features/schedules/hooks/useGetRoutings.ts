@@ -1,14 +1,12 @@
 import { useRef } from 'react'
 import { getRoutings } from '../../../api/services/routing'
+import { asList } from '../../../core/utils/answerReaders'
+import { useBranch } from '../../../stores/branches'
 import { RoutingErrorType } from '../../../stores/routing/routingEnums'
 import type { RoutingRequestParams } from '../../../stores/routing/routingRequest'
-import { asList } from '../../../core/utils/answerReaders'
 import { useStore } from '../../../stores/StoreContext'
-import type { RunningRequest } from '../../../ui/hooks/requestRunner'
 import { useRequest } from '../../../ui/hooks/useRequest'
 import { useGetServices } from './useGetServices'
-// The code that reads the solutions comes with the search, so that an answer is read at once.
-import '../../../stores/routing/routingAnswers'
 
 /** How a schedule search ended. */
 export type RoutingSearchOutcome = 'found' | 'empty' | 'failed'
@@ -21,38 +19,35 @@ export interface RoutingSearchOptions {
   keepResultsOnFailure?: boolean
 }
 
+interface Waiting<T> {
+  settle: (value: T) => void
+  options: RoutingSearchOptions
+}
+
 /**
  * The schedule search of the wizard's values as they are when it runs: the solutions, then the
- * names of their services, then the results in the store. A failed request sets the branch's
+ * names of their services, then the results in the branch. A failed request sets the branch's
  * fetch error; an empty answer stores nothing, so the results page shows that nothing was found.
- * A search that found solutions is recorded in the last searches.
+ * A search that found solutions is recorded in the last searches. The outcome is read from the
+ * branch once the answer is in it.
  * `countRoutings` only asks how many solutions a search would find, storing nothing.
+ * Both are latest-wins searches: a new one replaces the one still running, whose promise then never
+ * settles.
  */
 export function useGetRoutings() {
   const { store } = useStore()
-  const routings = useRequest(getRoutings)
-  const counts = useRequest(getRoutings)
+  const routing = useBranch('routing')
   const services = useGetServices()
-  const runningCount = useRef<RunningRequest<unknown> | undefined>(undefined)
+  const searching = useRef<Waiting<RoutingSearchOutcome> | undefined>(undefined)
+  const counting = useRef<Waiting<number> | undefined>(undefined)
 
-  const getRoutingsInStore = async ({
-    keepResultsOnFailure = false,
-  }: RoutingSearchOptions = {}): Promise<RoutingSearchOutcome> => {
-    const routing = store.routing
-    const ticket = routing.startSearch()
-    // The query comes from the routing answers' code, which this module brings: it is there.
-    const params = routing.search.requestParams
-    const answer = params ? await routings.fetchRequest(params).pendingResponse : undefined
-    if (!routing.isLatestTicket(ticket)) return 'failed'
-    if (!answer || 'error' in answer) {
-      if (!keepResultsOnFailure) routing.display.setFetchError(RoutingErrorType.API_ERROR)
-      return 'failed'
-    }
-    const solutions = asList(answer.data)
-    if (solutions.length === 0) return 'empty'
-    await services.getServicesInStore(solutions)
+  /** Stores the solutions read with their service names, and says what the branch now shows. */
+  const storeSolutions = (
+    solutions: readonly unknown[],
+    { keepResultsOnFailure }: RoutingSearchOptions,
+  ) => {
     const previousError = routing.display.fetchError?.type
-    routing.setFromPayload(solutions, store.vesselServices.services, ticket)
+    routing.setFromPayload(solutions, store.vesselServices.services)
     // No solution of the answer could be read: the branch keeps its results and flags the failure.
     if (routing.display.fetchError) {
       if (keepResultsOnFailure) routing.display.setFetchError(previousError)
@@ -64,22 +59,52 @@ export function useGetRoutings() {
     return 'found'
   }
 
-  /**
-   * The number of solutions of a search, 0 when the request fails. A new count replaces the one
-   * still running, whose promise then never settles: only the latest count is reported.
-   */
-  const countRoutings = async (params: RoutingRequestParams): Promise<number> => {
-    runningCount.current?.cancel({ replaced: true })
-    const request = counts.fetchRequest(params)
-    runningCount.current = request
-    const answer = await request.pendingResponse
-    return 'error' in answer ? 0 : asList(answer.data).length
-  }
+  const routingsRequest = useRequest(getRoutings, {
+    onData: (answer) => {
+      const waiting = searching.current
+      if (!waiting) return
+      const solutions = asList(answer)
+      if (solutions.length === 0) {
+        waiting.settle('empty')
+        return
+      }
+      // The names come through the services' own latest-wins search: a newer schedule search
+      // drops this lookup, so these solutions are then never stored.
+      void services
+        .getServicesInStore(solutions)
+        .then(() => waiting.settle(storeSolutions(solutions, waiting.options)))
+    },
+    onError: () => {
+      const waiting = searching.current
+      if (!waiting) return
+      if (!waiting.options.keepResultsOnFailure)
+        routing.display.setFetchError(RoutingErrorType.API_ERROR)
+      waiting.settle('failed')
+    },
+  })
+  const countsRequest = useRequest(getRoutings, {
+    onData: (answer) => counting.current?.settle(asList(answer).length),
+    onError: () => counting.current?.settle(0),
+  })
+
+  const getRoutingsInStore = (options: RoutingSearchOptions = {}) =>
+    new Promise<RoutingSearchOutcome>((settle) => {
+      searching.current = { settle, options }
+      services.dropLookup()
+      routingsRequest.fetchLatest(routing.search.requestParams)
+    })
+
+  /** The number of solutions of a search, 0 when the request fails. */
+  const countRoutings = (params: RoutingRequestParams) =>
+    new Promise<number>((settle) => {
+      counting.current = { settle, options: {} }
+      countsRequest.fetchLatest(params)
+    })
 
   return {
     getRoutingsInStore,
     countRoutings,
-    fetching: routings.fetching || services.fetching,
-    counting: counts.fetching,
+    fetching: routingsRequest.fetching || services.fetching,
+    counting: countsRequest.fetching,
   }
 }

@@ -5,7 +5,7 @@ import { getRoutings } from '../../../api/services/routing'
 import { getServices } from '../../../api/services/vesselsVoyages'
 import { initI18n } from '../../../core/i18n/i18n'
 import { DateStep } from '../../../stores/routing/routingEnums'
-import { createRootStore } from '../../../stores/rootStore'
+import { storeWithBranches } from '../../../stores/testing/storeWithBranches'
 import { renderObservedHookWithStore } from '../../../ui/testing/renderWithStore'
 import { useRoutingEdition } from './useRoutingEdition'
 
@@ -52,7 +52,7 @@ const singapore = { code: 'SGSIN', city: 'SINGAPORE', countryCode: 'SG', country
 
 /** Results of a search from Le Havre to Shanghai, as the wizard leaves them: two solutions. */
 function renderEdition() {
-  const store = createRootStore()
+  const store = storeWithBranches()
   const { search } = store.routing
   search.setPlaceOfLoading(leHavre)
   search.setPlaceOfDischarge(shanghai)

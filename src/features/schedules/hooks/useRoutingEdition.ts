@@ -8,7 +8,7 @@ import {
   type RoutingSetAllValues,
 } from '../../../stores/routing/RoutingSearch'
 import type { RoutingSearchValues } from '../../../stores/routing/RoutingSearchValues'
-import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import type { PlaceFields } from '../../shared/locationSearch/locationRows'
 import { useGetRoutings } from './useGetRoutings'
 
@@ -45,8 +45,7 @@ function isComplete(values: RoutingSearchValues): boolean {
  * search shown and the results kept stay those of the same search.
  */
 export function useRoutingEdition(onResetFilter: () => void) {
-  const { store } = useStore()
-  const { routing } = store
+  const routing = useBranch('routing')
   const [edition] = useState(() => copyOfValues(routing.search.values))
   const [count, setCount] = useState(routing.routings.length)
   const [open, setOpen] = useState(false)

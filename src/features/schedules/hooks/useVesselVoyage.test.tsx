@@ -55,6 +55,9 @@ beforeEach(() => {
   navigation.go.mockReset()
 })
 
+/** Lets the requests sent so far land. */
+const answered = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
+
 describe('loading a voyage', () => {
   it.each([
     {
@@ -79,7 +82,10 @@ describe('loading a voyage', () => {
   ])('$label', async ({ answer, toast, calls }) => {
     voyage.mockResolvedValue(answer)
     const { result, store } = renderHookWithStore(() => useVesselVoyage())
-    await act(() => result.current.fetchVoyage('0HUD01E1MA'))
+    await act(async () => {
+      result.current.fetchVoyage('0HUD01E1MA')
+      await answered()
+    })
     expect(store.toaster.toasts.map((entry) => entry.id)).toEqual(
       toast ? ['error-retrieving-voyage'] : [],
     )
@@ -99,7 +105,10 @@ describe('loading a vessel', () => {
   ])('$label', async ({ answer, toast, calls }) => {
     vesselSchedule.mockResolvedValue(answer)
     const { result, store } = renderHookWithStore(() => useVesselVoyage())
-    await act(() => result.current.fetchVessel('9453017', 'SAINT-NAZAIRE EXPRESS'))
+    await act(async () => {
+      result.current.fetchVessel('9453017', 'SAINT-NAZAIRE EXPRESS')
+      await answered()
+    })
     expect(vesselSchedule.mock.calls[0]?.[0]).toEqual({ imo: '9453017' })
     expect(store.toaster.toasts.map((entry) => entry.id)).toEqual(
       toast ? ['error-retrieving-vessel'] : [],
@@ -132,7 +141,10 @@ describe("opening a call's terminal", () => {
   ])('with %s', async (_name, answer, shown) => {
     terminalDetails.mockResolvedValue(answer)
     const { result, store } = renderHookWithStore(() => useVesselVoyage())
-    await act(() => result.current.fetchTerminalAndNavigate('T1'))
+    await act(async () => {
+      result.current.fetchTerminalAndNavigate('T1')
+      await answered()
+    })
     expect(store.terminalDetails.values?.pool.name).toBe(shown)
     expect(navigation.go).toHaveBeenCalledTimes(shown ? 1 : 0)
   })

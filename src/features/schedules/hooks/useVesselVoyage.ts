@@ -1,7 +1,7 @@
-import { useCallback } from 'react'
+import { useCallback, useRef } from 'react'
 import { getVesselSchedule } from '../../../api/services/vesselsVoyages'
 import { buildSettings } from '../../../core/config/buildSettings'
-import { asRecord } from '../../../core/utils/answerReaders'
+import { useBranch } from '../../../stores/branches'
 import { useStore } from '../../../stores/StoreContext'
 import { VoyageSearchType } from '../../../stores/vv/VoyageSearchType'
 import { useRequest } from '../../../ui/hooks/useRequest'
@@ -20,62 +20,67 @@ import {
   type VoyageFavoriteInput,
 } from '../vesselVoyage'
 import { useGetVoyage } from './useGetVoyage'
-// The code that reads the schedules comes with these screens, so that an answer is read at once.
-import '../../../stores/vv/vvAnswers'
 
-/** What the vessels and voyages screens share: loading schedules, terminals, sharing, favourites. */
+/**
+ * What the vessels and voyages screens share: loading schedules into the `vv` branch, terminals,
+ * sharing, favourites. A schedule load is a latest-wins search: a newer one replaces the one still
+ * running.
+ */
 export function useVesselVoyage() {
   const { store } = useStore()
-  const { vv } = store
+  const vv = useBranch('vv')
   const { go } = useAppNavigation()
   const { mustacheRender } = useTemplateText()
-  const vesselRequest = useRequest(getVesselSchedule)
-  const voyageRequest = useGetVoyage()
-  const { fetchAndSetTerminalDetails } = useTerminalDetails()
-  const fetchVesselRequest = vesselRequest.fetchRequest
-  const fetchVoyageRequest = voyageRequest.fetchRequest
+  // The name shown for the vessel asked for last, kept in its last searches with the answer.
+  const vesselName = useRef('')
+  const toastFailure = useCallback(
+    (id: string) => store.toaster.addToast(id, 'ERROR_RETRIEVING_INFO', { variant: 'error' }),
+    [store],
+  )
+  const vesselRequest = useRequest(getVesselSchedule, {
+    onData: (answer, { imo }) => {
+      if (!isCompleteVesselAnswer(answer)) toastFailure('error-retrieving-vessel')
+      if (!Array.isArray(answer)) return
+      vv.setVesselFromPayload(answer)
+      vv.lastSearches.search.addItem({
+        type: VoyageSearchType.VESSEL,
+        name: vesselName.current,
+        imo,
+      })
+    },
+    onError: () => toastFailure('error-retrieving-vessel'),
+  })
+  const voyageRequest = useGetVoyage({
+    onData: (answer, reference) => {
+      if (!isCompleteVoyageAnswer(answer)) toastFailure('error-retrieving-voyage')
+      if (!hasServiceAndVessel(answer)) return
+      vv.setVoyageFromPayload(answer)
+      vv.lastSearches.search.addItem({ type: VoyageSearchType.VOYAGE, name: reference ?? '' })
+    },
+    onError: () => toastFailure('error-retrieving-voyage'),
+  })
+  const { fetchAndSetTerminalDetails } = useTerminalDetails({
+    onLoaded: () => go(vesselVoyagePaths, 'terminalDetails'),
+  })
+  const fetchVesselLatest = vesselRequest.fetchLatest
+  const fetchVoyageLatest = voyageRequest.fetchLatest
 
   const fetchVessel = useCallback(
-    async (imo: string, name: string) => {
-      const response = await fetchVesselRequest({ imo }).pendingResponse
-      const answer = 'data' in response ? response.data : undefined
-      const received = Array.isArray(answer)
-      if (!isCompleteVesselAnswer(answer)) {
-        store.toaster.addToast('error-retrieving-vessel', 'ERROR_RETRIEVING_INFO', {
-          variant: 'error',
-        })
-      }
-      if (!received) return
-      vv.setVesselFromPayload(answer)
-      vv.lastSearches.search.addItem({ type: VoyageSearchType.VESSEL, name, imo })
+    (imo: string, name: string) => {
+      vesselName.current = name
+      fetchVesselLatest({ imo })
     },
-    [fetchVesselRequest, store, vv],
+    [fetchVesselLatest],
   )
 
   const fetchVoyage = useCallback(
-    async (reference: string) => {
-      const response = await fetchVoyageRequest(reference).pendingResponse
-      const answer = 'data' in response ? response.data : undefined
-      if (!isCompleteVoyageAnswer(answer)) {
-        store.toaster.addToast('error-retrieving-voyage', 'ERROR_RETRIEVING_INFO', {
-          variant: 'error',
-        })
-      }
-      if (!hasServiceAndVessel(answer)) return
-      vv.setVoyageFromPayload(answer)
-      vv.lastSearches.search.addItem({ type: VoyageSearchType.VOYAGE, name: reference })
+    (reference: string) => {
+      fetchVoyageLatest(reference)
     },
-    [fetchVoyageRequest, store, vv],
+    [fetchVoyageLatest],
   )
 
-  const fetchTerminalAndNavigate = useCallback(
-    async (terminalId: string) => {
-      const response = await fetchAndSetTerminalDetails(terminalId).pendingResponse
-      // Only an answer that is a terminal was stored: anything else would show the previous one.
-      if ('data' in response && asRecord(response.data)) go(vesselVoyagePaths, 'terminalDetails')
-    },
-    [fetchAndSetTerminalDetails, go],
-  )
+  const fetchTerminalAndNavigate = fetchAndSetTerminalDetails
 
   const shareText = useShareText()
   const share = useCallback((text: string) => shareText({ title: '', text }), [shareText])

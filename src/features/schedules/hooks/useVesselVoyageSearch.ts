@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { getVesselsAutoComplete } from '../../../api/services/vesselsVoyages'
 import { voyageReferencePattern } from '../../../core/utils/voyageReference'
-import type { RunningRequest } from '../../../ui/hooks/requestRunner'
 import { useRequest } from '../../../ui/hooks/useRequest'
 import { vesselSuggestionsOf, voyageCodeOf } from '../vesselVoyage'
 import { useGetVoyage } from './useGetVoyage'
@@ -14,48 +13,54 @@ const SHORTEST_UNSEARCHED = 2
 /**
  * The type-ahead of the vessels and voyages search: a nine-character reference is looked up as a
  * voyage first, anything else (or a reference of no voyage) as part of a vessel name. Only the
- * latest text's answers are kept: a newer search drops the requests of an older one.
+ * latest text's answers are kept: both lookups are latest-wins searches, and a newer text (or
+ * clearing it) cancels what the older one still runs.
  */
 export function useVesselVoyageSearch() {
   const [text, setText] = useState('')
   const [voyageMatch, setVoyageMatch] = useState(false)
   const [pending, setPending] = useState(false)
   const vesselsRequest = useRequest(getVesselsAutoComplete)
-  const voyageRequest = useGetVoyage()
-  const { fetchRequest: fetchVessels, resetRequest: resetVessels } = vesselsRequest
-  const { fetchRequest: fetchVoyage, resetRequest: resetVoyage } = voyageRequest
-  const running = useRef<RunningRequest<unknown>[]>([])
-  const generation = useRef(0)
+  const { fetchLatest: fetchVessels, cancelLatest: cancelVessels } = vesselsRequest
+  const searchVessels = useCallback(
+    (searched: string) => {
+      setVoyageMatch(false)
+      fetchVessels({ nameContains: searched })
+      setPending(false)
+    },
+    [fetchVessels],
+  )
+  const voyageRequest = useGetVoyage({
+    onData: (answer, reference) => {
+      if (voyageCodeOf(answer) === undefined) {
+        searchVessels(reference ?? '')
+        return
+      }
+      setVoyageMatch(true)
+      setPending(false)
+    },
+    onError: (_error, reference) => searchVessels(reference ?? ''),
+  })
+  const { fetchLatest: fetchVoyage, cancelLatest: cancelVoyage } = voyageRequest
+  const { resetRequest: resetVessels } = vesselsRequest
+  const { resetRequest: resetVoyage } = voyageRequest
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 
   const dropRunning = useCallback(() => {
-    for (const request of running.current) request.cancel()
-    running.current = []
-  }, [])
+    cancelVoyage()
+    cancelVessels()
+  }, [cancelVoyage, cancelVessels])
 
   const search = useCallback(
-    async (searched: string, own: number) => {
+    (searched: string) => {
       dropRunning()
-      if (voyageReferencePattern.test(searched)) {
-        const lookup = fetchVoyage(searched)
-        running.current.push(lookup)
-        const response = await lookup.pendingResponse
-        if (own !== generation.current) return
-        if ('data' in response && voyageCodeOf(response.data) !== undefined) {
-          setVoyageMatch(true)
-          setPending(false)
-          return
-        }
-      }
-      setVoyageMatch(false)
-      running.current.push(fetchVessels({ nameContains: searched }))
-      setPending(false)
+      if (voyageReferencePattern.test(searched)) fetchVoyage(searched)
+      else searchVessels(searched)
     },
-    [dropRunning, fetchVessels, fetchVoyage],
+    [dropRunning, fetchVoyage, searchVessels],
   )
 
   const clear = useCallback(() => {
-    generation.current += 1
     clearTimeout(timer.current)
     dropRunning()
     setPending(false)
@@ -71,11 +76,9 @@ export function useVesselVoyageSearch() {
         clear()
         return
       }
-      generation.current += 1
-      const own = generation.current
       setPending(true)
       clearTimeout(timer.current)
-      timer.current = setTimeout(() => void search(next, own), VV_SEARCH_DEBOUNCE_MS)
+      timer.current = setTimeout(() => search(next), VV_SEARCH_DEBOUNCE_MS)
     },
     [clear, search],
   )

@@ -5,7 +5,7 @@ import { shareText } from '../../../api/native/share'
 import type * as ShareModule from '../../../api/native/share'
 import { getTerminalDetails } from '../../../api/services/locations'
 import { initI18n } from '../../../core/i18n/i18n'
-import { createRootStore } from '../../../stores/rootStore'
+import { storeWithBranches } from '../../../stores/testing/storeWithBranches'
 import { renderWithStore } from '../../../ui/testing/renderWithStore'
 import { firstCutOffIndex, transportIconOf } from '../components/RoutingDetailsBody'
 import RoutingDetailsPage from './RoutingDetailsPage'
@@ -106,7 +106,7 @@ const railSolution = {
 }
 
 function renderDetails(solution: unknown = directSolution) {
-  const store = createRootStore()
+  const store = storeWithBranches()
   store.routing.setFromPayload([solution], {})
   renderWithStore(
     <Routes>

@@ -1,10 +1,11 @@
+import { getSnapshot } from 'mobx-state-tree'
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useParams } from 'react-router-dom'
 import { buildSettings } from '../../../core/config/buildSettings'
-import { asRecord } from '../../../core/utils/answerReaders'
 import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/utils/elementId'
+import { loadBranch, useBranch } from '../../../stores/branches'
 import { useStore } from '../../../stores/StoreContext'
 import { Divider } from '../../../ui/components/Divider'
 import type { ModalHandle } from '../../../ui/components/Modal'
@@ -32,6 +33,7 @@ import {
 const RoutingDetailsPage = observer(function RoutingDetailsPage() {
   const { t } = useTranslation()
   const { store } = useStore()
+  const routing = useBranch('routing')
   const { id } = useParams<{ id: string }>()
   const { go, back, canGoBack } = useAppNavigation()
   const { format } = useDateFormat()
@@ -39,10 +41,26 @@ const RoutingDetailsPage = observer(function RoutingDetailsPage() {
   const { handleLogin } = useLogin()
   const dialog = useRef<ModalHandle>(null)
   const [loadingTerminal, setLoadingTerminal] = useState<string | undefined>(undefined)
-  const { fetchAndSetTerminalDetails } = useTerminalDetails()
+  const { fetchAndSetTerminalDetails } = useTerminalDetails({
+    onLoaded: () => {
+      setLoadingTerminal(undefined)
+      go(routingPaths, 'portDetails')
+    },
+    onFailed: () => {
+      setLoadingTerminal(undefined)
+      console.error('Routing - Error in FetchTerminalDetails')
+      store.toaster.addToast(
+        'error-retrieving-terminal-details',
+        t('ERROR_TERMINAL_INFORMATIONS'),
+        {
+          variant: 'error',
+        },
+      )
+    },
+  })
   const shareText = useShareText()
   const index = Number(id)
-  const item = Number.isInteger(index) ? store.routing.routings[index] : undefined
+  const item = Number.isInteger(index) ? routing.routings[index] : undefined
 
   useEffect(() => {
     if (item) return
@@ -56,23 +74,22 @@ const RoutingDetailsPage = observer(function RoutingDetailsPage() {
 
   const shareDate = (date: Date | undefined) => (date ? format(date, 'PPp') : '')
 
-  const openPort = async (leg: RoutingResultLeg) => {
+  const openPort = (leg: RoutingResultLeg) => {
     const terminalId = leg.terminalId ?? ''
     setLoadingTerminal(terminalId)
-    const answer = await fetchAndSetTerminalDetails(terminalId).pendingResponse
-    setLoadingTerminal(undefined)
-    // Only an answer that is a terminal was stored: anything else would show the previous one.
-    if ('data' in answer && asRecord(answer.data)) {
-      go(routingPaths, 'portDetails')
-      return
-    }
-    console.error(
-      'Routing - Error message in FetchTerminalDetails: ',
-      'error' in answer ? answer.error : '',
-    )
-    store.toaster.addToast('error-retrieving-terminal-details', t('ERROR_TERMINAL_INFORMATIONS'), {
-      variant: 'error',
-    })
+    fetchAndSetTerminalDetails(terminalId)
+  }
+
+  // The instant quote opens on this schedule's places and date: the prices branch, loaded with
+  // the pricing code, takes them before the navigation that says where the search comes from.
+  const getQuotation = () => {
+    const { pol, pod, date } = routing.search.values
+    const schedule = { pol: getSnapshot(pol), pod: getSnapshot(pod), date }
+    const open = () => go(pricesPaths, 'tarvo', 'routing')
+    loadBranch(store, 'prices').then((prices) => {
+      prices.tarvo.search.setFromSchedule(schedule)
+      open()
+    }, open)
   }
 
   const share = async () => {
@@ -121,7 +138,7 @@ const RoutingDetailsPage = observer(function RoutingDetailsPage() {
         <RoutingGetQuotationFooter
           loading={store.auth.loading}
           redirectToTarvo={() => {
-            if (store.auth.logged) go(pricesPaths, 'tarvo', 'routing')
+            if (store.auth.logged) getQuotation()
             else void dialog.current?.present()
           }}
         />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
+import { useBranch } from '../../../stores/branches'
 import { useStore } from '../../../stores/StoreContext'
 import type { ModalHandle } from '../../../ui/components/Modal'
 import { SearchButton } from '../../../ui/components/SearchButton'
@@ -16,7 +17,7 @@ import { RoutingSearchModal } from '../components/RoutingSearchModal'
 const RoutingHomePage = observer(function RoutingHomePage() {
   const { t } = useTranslation()
   const { store } = useStore()
-  const { routing } = store
+  const routing = useBranch('routing')
   const modal = useRef<ModalHandle>(null)
   const [session, setSession] = useState(0)
   const lastSearches = routing.lastSearches.search.items

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react'
 import type { TFunction } from 'i18next'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { i18next, initI18n } from '../../../core/i18n/i18n'
-import { createRootStore } from '../../../stores/rootStore'
+import { storeWithBranches } from '../../../stores/testing/storeWithBranches'
 import { renderWithStore } from '../../../ui/testing/renderWithStore'
 import { transhipmentLabel } from '../components/RoutingResultCard'
 import RoutingResultsPage from './RoutingResultsPage'
@@ -47,7 +47,7 @@ const solutions = [
 ]
 
 function renderResults(answer: unknown[] = solutions) {
-  const store = createRootStore()
+  const store = storeWithBranches()
   // An empty answer stores nothing, as the search leaves it.
   if (answer.length > 0) store.routing.setFromPayload(answer, {})
   renderWithStore(<RoutingResultsPage />, { store })

@@ -4,7 +4,7 @@ import { useTemplateText } from '../../../ui/hooks/useTemplateText'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
 import { RoutingErrorType } from '../../../stores/routing/routingEnums'
 import { RoutingSortBy } from '../../../stores/routing/routingResultEnums'
-import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import type { ModalHandle } from '../../../ui/components/Modal'
 import { Section } from '../../../ui/components/Section'
 import { Stack } from '../../../ui/components/Stack'
@@ -34,9 +34,8 @@ const errorMessages: Readonly<Record<RoutingErrorType, TranslationKey>> = {
 /** The solutions of the last schedule search, sorted and filtered, or why there are none. */
 const RoutingResultsPage = observer(function RoutingResultsPage() {
   const { pluralRender } = useTemplateText()
-  const { store } = useStore()
   const { go, back, canGoBack } = useAppNavigation()
-  const { routing } = store
+  const routing = useBranch('routing')
   const [sortBy, setSortBy] = useState<RoutingSortBy>(RoutingSortBy.EARLIEST_DEPARTURE)
   const [direct, setDirect] = useState(false)
   const [filterSolutions, setFilterSolutions] = useState<Selection>({})

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useEffect } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useParams } from 'react-router-dom'
-import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import { VoyageSearchType } from '../../../stores/vv/VoyageSearchType'
 import { DetailPage } from '../../../ui/layouts/DetailPage'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
@@ -16,8 +16,7 @@ import { parseVesselRouteId } from '../vesselVoyage'
 const VesselDetailsPage = observer(function VesselDetailsPage() {
   const { t } = useTranslation()
   const { id } = useParams<{ id: string }>()
-  const { store } = useStore()
-  const { vv } = store
+  const vv = useBranch('vv')
   const { back } = useAppNavigation()
   const {
     fetchVessel,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
+import { useBranch } from '../../../stores/branches'
 import { useStore } from '../../../stores/StoreContext'
 import { SearchButton } from '../../../ui/components/SearchButton'
 import { Text } from '../../../ui/components/Text'
@@ -16,7 +17,7 @@ import {
 const VesselVoyageSearchPage = observer(function VesselVoyageSearchPage() {
   const { t } = useTranslation()
   const { store } = useStore()
-  const { vv } = store
+  const vv = useBranch('vv')
   const favorites = vv.favorites.search.items
 
   return (

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, type ReactNode } from 'react'
 import { useParams } from 'react-router-dom'
-import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import { CallStatus } from '../../../stores/vv/Call'
 import { VoyageSearchType } from '../../../stores/vv/VoyageSearchType'
 import { DetailPage } from '../../../ui/layouts/DetailPage'
@@ -14,8 +14,7 @@ import { decodedRouteParam } from '../vesselVoyage'
 /** The port calls of one voyage, named by its reference in the path. */
 const VoyageDetailsPage = observer(function VoyageDetailsPage() {
   const id = decodedRouteParam(useParams<{ id: string }>().id) ?? ''
-  const { store } = useStore()
-  const { vv } = store
+  const vv = useBranch('vv')
   const { back } = useAppNavigation()
   const {
     fetchVoyage,

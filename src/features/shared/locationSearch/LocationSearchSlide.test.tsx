@@ -4,8 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { ApiResult } from '../../../api/http/types'
 import { getLocationPoints } from '../../../api/services/locations'
 import { initI18n } from '../../../core/i18n/i18n'
-import type { RootStore } from '../../../stores/rootStore'
-import { useStore } from '../../../stores/StoreContext'
+import type { StoreWithBranches } from '../../../stores/testing/storeWithBranches'
+import { useBranch } from '../../../stores/branches'
 import { renderWithStore } from '../../../ui/testing/renderWithStore'
 import { LOCATION_SEARCH_DEBOUNCE_MS } from './LocationSearchField'
 import { LocationSearchSlide } from './LocationSearchSlide'
@@ -42,8 +42,7 @@ const Slide = observer(function Slide({
   setPlace: (...args: unknown[]) => void
   flags: LocationModeFlags
 }) {
-  const { store } = useStore()
-  const list = store.routing.lastSearches.origin
+  const list = useBranch('routing').lastSearches.origin
   return (
     <LocationSearchSlide
       id="poo-search"
@@ -68,7 +67,7 @@ function renderSlide(flags: LocationModeFlags = { manageCity: true }) {
 }
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
-const lastCities = (store: RootStore) =>
+const lastCities = (store: StoreWithBranches) =>
   store.routing.lastSearches.origin.items.map((item) => item.city)
 
 describe('location search slide', () => {

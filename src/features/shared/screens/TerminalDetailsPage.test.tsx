@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { initI18n } from '../../../core/i18n/i18n'
-import { createRootStore } from '../../../stores/rootStore'
+import { storeWithBranches } from '../../../stores/testing/storeWithBranches'
 import { renderWithStore } from '../../../ui/testing/renderWithStore'
 import { TerminalDetailsPage } from './TerminalDetailsPage'
 
@@ -20,7 +20,7 @@ const terminal = {
 }
 
 function renderTerminal(payload?: object) {
-  const store = createRootStore()
+  const store = storeWithBranches()
   if (payload) store.terminalDetails.setFromPayload(payload)
   return renderWithStore(<TerminalDetailsPage mapId="voyage-details-map" />, { store })
 }

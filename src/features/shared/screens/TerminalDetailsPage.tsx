@@ -2,7 +2,7 @@ import { WarningCircle, XmarkCircle } from 'iconoir-react'
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
-import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import { Button } from '../../../ui/components/Button'
 import { Divider } from '../../../ui/components/Divider'
 import { Text } from '../../../ui/components/Text'
@@ -26,9 +26,9 @@ export const TerminalDetailsPage = observer(function TerminalDetailsPage({
 }: TerminalDetailsPageProps) {
   const { t } = useTranslation()
   const text = useKeyOrText()
-  const { store } = useStore()
+  const terminalDetails = useBranch('terminalDetails')
   const { back } = useAppNavigation()
-  const terminal = store.terminalDetails.values
+  const terminal = terminalDetails.values
   const position = terminalPosition(terminal?.poolAddress.geospatialPositioning.coordinates)
   const page = {
     'data-testid': 'page-terminal-details',

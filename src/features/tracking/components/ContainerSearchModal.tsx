@@ -5,8 +5,6 @@ import { useContainerSearch } from '../hooks/useContainerSearch'
 import { ContainerListItem } from './ContainerListItem'
 import type { TrackingListSearchModalProps } from './ShipmentSearchModal'
 import { TrackingItemsSearchModal } from './TrackingItemsSearchModal'
-// The code that groups the events found loads with the search, so that the answer is read at once.
-import '../../../stores/tracking/trackingAnswers'
 
 /** Finds one container by its number and shows it as in the lists. */
 export const ContainerSearchModal = observer(function ContainerSearchModal({

@@ -6,8 +6,6 @@ import type { useFavoriteShipments } from '../hooks/useFavoriteShipments'
 import { useShipmentSearch } from '../hooks/useShipmentSearch'
 import { ShipmentListItem } from './ShipmentListItem'
 import { TrackingItemsSearchModal } from './TrackingItemsSearchModal'
-// The code that reads the shipment found loads with the search, so that the answer is read at once.
-import '../../../stores/tracking/trackingAnswers'
 
 export interface TrackingListSearchModalProps {
   id: string

@@ -2,8 +2,6 @@ import { useEffect, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
 import { useStore } from '../../../stores/StoreContext'
-// The dashboard's answers are read as they arrive.
-import '../../../stores/tracking/trackingAnswers'
 import { CategoryCard } from '../../../ui/components/CategoryCard'
 import {
   ContainerFrameIllustration,

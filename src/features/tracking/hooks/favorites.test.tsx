@@ -32,14 +32,14 @@ describe('container favourites refresh', () => {
       Promise.resolve(okAnswer([containerEvent(equipmentId ?? '')])),
     )
     const { result, store } = renderHookWithStore(() => useRefreshFavoriteContainers())
-    const { containers } = store.tracking
+    const { containers } = store.trackingResults
     // Favourites newest first: A, X, B; A and B are among the loaded containers.
     for (const reference of ['OVXU0000003', 'OVXU0000002', 'OVXU0000001']) {
       containers.favorites.addItem({ reference })
     }
     containers.setMyContainers([loadedContainer('OVXU0000001')])
     containers.setCompanyContainers([loadedContainer('OVXU0000003')])
-    store.tracking.trackingResult.setEventsFromPayload(
+    store.trackingResults.trackingResult.setEventsFromPayload(
       [containerEvent('OVXU9999999')],
       'OVXU9999999',
     )
@@ -54,7 +54,7 @@ describe('container favourites refresh', () => {
       'OVXU0000002',
     ])
     // The held result (an open details screen's container) is not replaced by the refresh.
-    expect(store.tracking.trackingResult.groupedEvents.map((g) => g.containerRef)).toEqual([
+    expect(store.trackingResults.trackingResult.groupedEvents.map((g) => g.containerRef)).toEqual([
       'OVXU9999999',
     ])
     expect(result.current.loading).toBe(false)
@@ -65,7 +65,7 @@ describe('container favourites refresh', () => {
       .mockResolvedValueOnce(okAnswer([]))
       .mockResolvedValueOnce(okAnswer([containerEvent('OVXU0000005')]))
     const { result, store } = renderHookWithStore(() => useRefreshFavoriteContainers())
-    const { containers } = store.tracking
+    const { containers } = store.trackingResults
     containers.favorites.addItem({ reference: 'OVXU0000005' })
     containers.favorites.addItem({ reference: 'OVXU0000004' })
     containers.setMyContainers([loadedContainer('OVXU0000001')])
@@ -84,8 +84,10 @@ describe('container favourites refresh', () => {
     ['no loaded container', ['OVXU0000002'], []],
   ])('with %s nothing is fetched', async (_case, favorites, loaded) => {
     const { result, store } = renderHookWithStore(() => useRefreshFavoriteContainers())
-    favorites.forEach((reference) => store.tracking.containers.favorites.addItem({ reference }))
-    store.tracking.containers.setMyContainers(loaded)
+    favorites.forEach((reference) =>
+      store.trackingResults.containers.favorites.addItem({ reference }),
+    )
+    store.trackingResults.containers.setMyContainers(loaded)
     await act(() => result.current.refreshFavoriteContainers())
     expect(trackAndTrace).not.toHaveBeenCalled()
   })
@@ -98,7 +100,7 @@ describe('shipment favourites', () => {
     )
     const { result, store } = renderHookWithStore(() => useRefreshFavoriteShipments())
     signInAs(store, 'K-1')
-    const { shipments } = store.tracking
+    const { shipments } = store.trackingResults
     shipments.setMyShipments([shipmentSummary('SHA0000001')])
     shipments.setShipmentDetails({ shipmentSummary: shipmentSummary('SHA0000009') })
     shipments.favorites.addItem({ shipmentRef: 'SHA0000002' })
@@ -115,26 +117,26 @@ describe('shipment favourites', () => {
 
   it('a star on a loaded shipment toggles its favourite and fetches nothing', () => {
     const { result, store } = renderHookWithStore(() => useFavoriteShipments())
-    store.tracking.shipments.setMyShipments([shipmentSummary('SHA0000001')])
+    store.trackingResults.shipments.setMyShipments([shipmentSummary('SHA0000001')])
     act(() => result.current.toggleFavoriteShipment('SHA0000001'))
     expect(result.current.isFavoriteShipment('SHA0000001')).toBe(true)
     act(() => result.current.toggleFavoriteShipment('SHA0000001'))
     expect(result.current.isFavoriteShipment('SHA0000001')).toBe(false)
     act(() => result.current.toggleFavoriteShipment(''))
-    expect(store.tracking.shipments.favorites.items).toHaveLength(0)
+    expect(store.trackingResults.shipments.favorites.items).toHaveLength(0)
     expect(shipmentDetails).not.toHaveBeenCalled()
   })
 
   it('a star on a searched container adds it and fetches its events for the favourites', async () => {
     trackAndTrace.mockResolvedValue(okAnswer([containerEvent('OVXU0000007')]))
     const { result, store } = renderHookWithStore(() => useFavoriteContainers())
-    store.tracking.containers.setMyContainers([loadedContainer('OVXU0000001')])
+    store.trackingResults.containers.setMyContainers([loadedContainer('OVXU0000001')])
     act(() => result.current.toggleFavoriteContainer('OVXU0000007'))
     expect(result.current.isFavoriteContainer('OVXU0000007')).toBe(true)
     await waitFor(() =>
-      expect(store.tracking.containers.extraFavoriteContainers.map((c) => c.reference)).toEqual([
-        'OVXU0000007',
-      ]),
+      expect(
+        store.trackingResults.containers.extraFavoriteContainers.map((c) => c.reference),
+      ).toEqual(['OVXU0000007']),
     )
     expect(JSON.parse(localStorage.getItem('FAVORITE_CONTAINERS') ?? '[]')).toMatchObject([
       { reference: 'OVXU0000007' },

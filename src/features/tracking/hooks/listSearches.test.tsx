@@ -76,7 +76,7 @@ describe('shipment search of the list', () => {
     )
     expect(details).toHaveBeenCalledTimes(2)
     expect(details.mock.calls[1]![0]).toMatchObject({ ref: 'SHA204587123' })
-    expect(store.tracking.shipments.shipmentDetails?.shipment.shipmentRef).toBe('SHA2045871')
+    expect(store.trackingResults.shipments.shipmentDetails?.shipment.shipmentRef).toBe('SHA2045871')
     expect(result.current.result).toBeUndefined()
 
     await settle(() =>
@@ -107,7 +107,7 @@ describe('shipment search of the list', () => {
       answers[0]!.resolve(okAnswer({ shipmentSummary: shipmentSummary('SHA2045871') })),
     )
     // The answer still lands in the store, but the modal opens empty.
-    expect(store.tracking.shipments.shipmentDetails?.shipment.shipmentRef).toBe('SHA2045871')
+    expect(store.trackingResults.shipments.shipmentDetails?.shipment.shipmentRef).toBe('SHA2045871')
     expect(result.current.result).toBeUndefined()
     expect(result.current.error).toBe('TRACKING_SEARCH_SHIPMENT_REFERENCE')
 
@@ -136,14 +136,14 @@ describe('container search of the list', () => {
     // The replaced request's answer is dropped; the loader stays for the new one.
     await settle(() => answers[0]!.resolve(okAnswer([containerEvent('OVXU204587')])))
     expect(result.current.fetching).toBe(true)
-    expect(store.tracking.trackingResult.getGroupedEvent('OVXU204587')).toBeUndefined()
+    expect(store.trackingResults.trackingResult.getGroupedEvent('OVXU204587')).toBeUndefined()
 
     await settle(() => answers[1]!.resolve(okAnswer([containerEvent('OVXU2045873')])))
     expect(result.current.fetching).toBe(false)
     expect(result.current.result).toMatchObject({ reference: 'OVXU2045873', withReference: true })
     expect(result.current.error).toBeUndefined()
     // The events are the held result the container details show.
-    expect(store.tracking.trackingResult.getGroupedEvent('OVXU2045873')).toBeDefined()
+    expect(store.trackingResults.trackingResult.getGroupedEvent('OVXU2045873')).toBeDefined()
   })
 
   it.each([

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react'
 import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import { useGetContainers } from './useGetContainers'
 
 /** Only the first page of each list is loaded: 50 containers per scope. */
@@ -13,7 +14,7 @@ export const FIRST_PAGE = { pageIndex: 0, pageSize: 50 } as const
  */
 export function useContainerLists() {
   const { store } = useStore()
-  const { containers } = store.tracking
+  const { containers } = useBranch('trackingResults')
   const stillSignedIn = (customerId?: string) =>
     store.auth.logged && store.user.kzrId === customerId
   const own = useGetContainers({

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 import { containerNumberPattern } from '../../../core/referencePatterns'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
-import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import { isNoAnswer } from '../../../ui/hooks/requestRunner'
 import { useGetTrackAndTraceEvents } from './useGetTrackAndTraceEvents'
 
@@ -12,8 +12,7 @@ import { useGetTrackAndTraceEvents } from './useGetTrackAndTraceEvents'
  * container is the held result's group of the searched number.
  */
 export function useContainerSearch() {
-  const { store } = useStore()
-  const { trackingResult } = store.tracking
+  const { trackingResult } = useBranch('trackingResults')
   const { fetchRequest, fetching, error } = useGetTrackAndTraceEvents({
     onData: (events, { equipmentId }) => trackingResult.setEventsFromPayload(events, equipmentId),
   })

@@ -1,27 +1,27 @@
 import { useCallback } from 'react'
-import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import { useRefreshFavoriteShipments } from './useRefreshFavoriteShipments'
 
 /** Reads and toggles the favourite shipments; a toggle then fetches the favourites still missing. */
 export function useFavoriteShipments() {
-  const { store } = useStore()
+  const { shipments } = useBranch('trackingResults')
   const { refreshFavoriteShipments } = useRefreshFavoriteShipments()
 
   const isFavoriteShipment = useCallback(
-    (shipmentRef: string) => store.tracking.shipments.isFavorite(shipmentRef),
-    [store],
+    (shipmentRef: string) => shipments.isFavorite(shipmentRef),
+    [shipments],
   )
 
   const toggleFavoriteShipment = useCallback(
     (shipmentRef: string) => {
       if (shipmentRef === '') return
-      const { favorites } = store.tracking.shipments
+      const { favorites } = shipments
       const favorite = favorites.items.find((item) => item.shipmentRef === shipmentRef)
       if (favorite) favorites.deleteItem(favorite.id)
       else favorites.addItem({ shipmentRef })
       void refreshFavoriteShipments()
     },
-    [store, refreshFavoriteShipments],
+    [shipments, refreshFavoriteShipments],
   )
 
   return { isFavoriteShipment, toggleFavoriteShipment }

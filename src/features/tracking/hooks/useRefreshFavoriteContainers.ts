@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react'
-import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import { createRefreshBatches } from './refreshBatches'
 import { useGetTrackAndTraceEvents } from './useGetTrackAndTraceEvents'
 
@@ -9,7 +9,7 @@ import { useGetTrackAndTraceEvents } from './useGetTrackAndTraceEvents'
  * open container details screen goes on showing its own container.
  */
 export function useRefreshFavoriteContainers() {
-  const { store } = useStore()
+  const { containers } = useBranch('trackingResults')
   const batches = useRef(createRefreshBatches<unknown>()).current
   const { fetchRequest } = useGetTrackAndTraceEvents({
     onData: (events, { equipmentId }) => batches.answered(equipmentId ?? '', events),
@@ -18,7 +18,6 @@ export function useRefreshFavoriteContainers() {
   const [running, setRunning] = useState(0)
 
   const refreshFavoriteContainers = useCallback(async () => {
-    const { containers } = store.tracking
     if (containers.favorites.items.length === 0 || containers.allContainers.length === 0) return
     const references = containers.missingFavoriteContainerReferences
     if (references.length === 0) return
@@ -30,7 +29,7 @@ export function useRefreshFavoriteContainers() {
     references.forEach((equipmentId) => fetchRequest({ equipmentId }))
     await applied
     setRunning((count) => count - 1)
-  }, [store, fetchRequest, batches])
+  }, [containers, fetchRequest, batches])
 
   return { refreshFavoriteContainers, loading: running > 0 }
 }

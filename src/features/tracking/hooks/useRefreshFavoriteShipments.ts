@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react'
 import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import { createRefreshBatches } from './refreshBatches'
 import { useGetShipmentDetails } from './useGetShipmentDetails'
 
@@ -10,6 +11,7 @@ import { useGetShipmentDetails } from './useGetShipmentDetails'
  */
 export function useRefreshFavoriteShipments() {
   const { store } = useStore()
+  const { shipments } = useBranch('trackingResults')
   const batches = useRef(createRefreshBatches<unknown>()).current
   const { fetchRequest } = useGetShipmentDetails({
     onData: (detail, { ref }) => batches.answered(ref ?? '', detail),
@@ -18,7 +20,6 @@ export function useRefreshFavoriteShipments() {
   const [running, setRunning] = useState(0)
 
   const refreshFavoriteShipments = useCallback(async () => {
-    const { shipments } = store.tracking
     if (shipments.favorites.items.length === 0 || shipments.allShipments.length === 0) return
     const references = shipments.missingFavoriteShipmentReferences
     if (references.length === 0) return
@@ -30,7 +31,7 @@ export function useRefreshFavoriteShipments() {
     references.forEach((ref) => fetchRequest({ ref, customerId }))
     await applied
     setRunning((count) => count - 1)
-  }, [store, fetchRequest, batches])
+  }, [store, shipments, fetchRequest, batches])
 
   return { refreshFavoriteShipments, loading: running > 0 }
 }

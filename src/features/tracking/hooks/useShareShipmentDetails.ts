@@ -1,7 +1,7 @@
 import { useCallback } from 'react'
 import { currentShippingCompany, shippingCompanyName } from '../../../core/carriers'
 import { buildSettings } from '../../../core/config/buildSettings'
-import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import { useShareText } from '../../../ui/hooks/useShareText'
 import { useTemplateText } from '../../../ui/hooks/useTemplateText'
 import { shipmentShareValues } from '../shipmentShare'
@@ -12,12 +12,12 @@ import { shipmentShareValues } from '../shipmentShare'
  * phone that cannot share shows the error toast "share-not-supported" with the failure's text.
  */
 export function useShareShipmentDetails(shipmentRef?: string) {
-  const { store } = useStore()
+  const { shipments } = useBranch('trackingResults')
   const { mustacheRender } = useTemplateText()
   const share = useShareText()
 
   const shareShipmentDetails = useCallback(async () => {
-    const detail = store.tracking.shipments.shipmentDetails
+    const detail = shipments.shipmentDetails
     if (!detail) return
     if (shipmentRef !== undefined && detail.shipment.shipmentRef !== shipmentRef) return
     const text = mustacheRender(
@@ -28,7 +28,7 @@ export function useShareShipmentDetails(shipmentRef?: string) {
       }),
     )
     await share({ title: '', text })
-  }, [store, mustacheRender, share, shipmentRef])
+  }, [shipments, mustacheRender, share, shipmentRef])
 
   return { shareShipmentDetails }
 }

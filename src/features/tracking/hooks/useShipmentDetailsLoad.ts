@@ -1,6 +1,7 @@
 import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react'
 import { useEffect, useRef } from 'react'
 import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import { useGetCustomerShippingDocsSummary } from './useGetCustomerShippingDocsSummary'
 import { useGetShipmentDetails } from './useGetShipmentDetails'
 import { useGetShippingDocsSummary } from './useGetShippingDocsSummary'
@@ -18,7 +19,8 @@ const PARTS: readonly Part[] = ['details', 'shippingDocuments', 'customerDocumen
  */
 export function useShipmentDetailsLoad(reference: string | undefined) {
   const { store } = useStore()
-  const { auth, user, tracking } = store
+  const { auth, user } = store
+  const { shipments } = useBranch('trackingResults')
   const customerId = auth.logged ? user.kzrId : ''
   const asked = reference !== undefined && customerId !== ''
 
@@ -37,7 +39,7 @@ export function useShipmentDetailsLoad(reference: string | undefined) {
     const [detail, shipping, customer] = PARTS.map((name) => parts.get(name))
     answers.current = { reference: '', parts: new Map() }
     loaded.current = true
-    if (detail !== undefined) tracking.shipments.setShipmentDetails(detail, shipping, customer)
+    if (detail !== undefined) shipments.setShipmentDetails(detail, shipping, customer)
   }
 
   const details = useGetShipmentDetails({
@@ -75,7 +77,7 @@ export function useShipmentDetailsLoad(reference: string | undefined) {
   useIonViewWillEnter(() => {
     const now = latest.current
     if (!left.current || !loaded.current || !now.asked || now.fetching) return
-    if (tracking.shipments.shipmentDetails?.shipment.shipmentRef === now.reference) return
+    if (shipments.shipmentDetails?.shipment.shipmentRef === now.reference) return
     now.reload()
   })
 

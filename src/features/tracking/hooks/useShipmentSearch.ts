@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { bookingNumberPattern } from '../../../core/referencePatterns'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
 import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import { isNoAnswer } from '../../../ui/hooks/requestRunner'
 import { useGetShipmentDetails } from './useGetShipmentDetails'
 
@@ -13,7 +14,7 @@ import { useGetShipmentDetails } from './useGetShipmentDetails'
  */
 export function useShipmentSearch() {
   const { store } = useStore()
-  const { shipments } = store.tracking
+  const { shipments } = useBranch('trackingResults')
   const { fetchRequest, fetching, error } = useGetShipmentDetails({
     onData: (detail) => shipments.setShipmentDetails(detail),
   })

@@ -71,12 +71,14 @@ describe('tracking dashboard', () => {
       answers['shipments:company']!.resolve(okAnswer([shipmentSummary('SHA0000002')]))
     })
     expect(result.current.fetchingShipments).toBe(false)
-    expect(store.tracking.shipments.allShipments.map((s) => s.shipmentRef)).toEqual([
+    expect(store.trackingResults.shipments.allShipments.map((s) => s.shipmentRef)).toEqual([
       'SHA0000001',
       'SHA0000002',
     ])
     // The empty company page changed nothing; loaded lists do not start the loads again.
-    expect(store.tracking.containers.allContainers.map((c) => c.reference)).toEqual(['OVXU0000001'])
+    expect(store.trackingResults.containers.allContainers.map((c) => c.reference)).toEqual([
+      'OVXU0000001',
+    ])
     expect(shipmentsLight).toHaveBeenCalledTimes(2)
     expect(store.toaster.toasts).toHaveLength(0)
   })
@@ -89,7 +91,7 @@ describe('tracking dashboard', () => {
     await settle(() => {
       answers['shipments:mine']!.resolve(okAnswer([shipmentSummary('SHA0000001')]))
     })
-    expect(store.tracking.shipments.myShipments.items).toHaveLength(1)
+    expect(store.trackingResults.shipments.myShipments.items).toHaveLength(1)
 
     await act(() => store.auth.logout())
     await settle(() => {
@@ -97,8 +99,8 @@ describe('tracking dashboard', () => {
       answers['containers:mine']!.resolve(okAnswer([{ containerNumber: 'OVXU0000001' }]))
       answers['containers:company']!.resolve(failedAnswer())
     })
-    expect(store.tracking.shipments.allShipments).toHaveLength(0)
-    expect(store.tracking.containers.allContainers).toHaveLength(0)
+    expect(store.trackingResults.shipments.allShipments).toHaveLength(0)
+    expect(store.trackingResults.containers.allContainers).toHaveLength(0)
     expect(result.current).toMatchObject({
       fetchingShipments: false,
       fetchingContainers: false,

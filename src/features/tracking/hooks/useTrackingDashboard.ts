@@ -1,6 +1,7 @@
 import { comparer, reaction } from 'mobx'
 import { useEffect, useState } from 'react'
 import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import { FIRST_PAGE, useContainerLists } from './useContainerLists'
 import { useGetShipmentsLight } from './useGetShipmentsLight'
 import { useRefreshFavoriteContainers } from './useRefreshFavoriteContainers'
@@ -14,17 +15,18 @@ import { useRefreshFavoriteShipments } from './useRefreshFavoriteShipments'
  */
 export function useTrackingDashboard() {
   const { store } = useStore()
-  const { auth, user, tracking, toaster } = store
+  const { auth, user, toaster } = store
+  const results = useBranch('trackingResults')
   // The answer belongs to this customer's sign-in only.
   const stillSignedIn = (customerId?: string) => auth.logged && user.kzrId === customerId
   const ownShipments = useGetShipmentsLight({
     onData: (list, { customerId }) => {
-      if (stillSignedIn(customerId)) tracking.shipments.setMyShipments(list)
+      if (stillSignedIn(customerId)) results.shipments.setMyShipments(list)
     },
   })
   const companyShipments = useGetShipmentsLight({
     onData: (list, { customerId }) => {
-      if (stillSignedIn(customerId)) tracking.shipments.setCompanyShipments(list)
+      if (stillSignedIn(customerId)) results.shipments.setCompanyShipments(list)
     },
   })
   const containerLists = useContainerLists()
@@ -34,24 +36,24 @@ export function useTrackingDashboard() {
   useEffect(
     () =>
       reaction(
-        () => tracking.containers.allContainers,
+        () => results.containers.allContainers,
         () => void refreshFavoriteContainers(),
         {
           fireImmediately: true,
         },
       ),
-    [tracking, refreshFavoriteContainers],
+    [results, refreshFavoriteContainers],
   )
   useEffect(
     () =>
       reaction(
-        () => tracking.shipments.allShipments,
+        () => results.shipments.allShipments,
         () => void refreshFavoriteShipments(),
         {
           fireImmediately: true,
         },
       ),
-    [tracking, refreshFavoriteShipments],
+    [results, refreshFavoriteShipments],
   )
 
   // Followed through a reaction, so that the loads follow the sign-in whoever renders the hook.
@@ -77,8 +79,8 @@ export function useTrackingDashboard() {
   const [loadsAsked, setLoadsAsked] = useState(0)
   useEffect(() => {
     if (!logged) {
-      tracking.shipments.resetSignedIn()
-      tracking.containers.resetSignedIn()
+      results.shipments.resetSignedIn()
+      results.containers.resetSignedIn()
       return
     }
     if (customerId === '') return
@@ -92,7 +94,7 @@ export function useTrackingDashboard() {
       requests.forEach((request) => request.cancel())
       cancelContainers()
     }
-  }, [logged, customerId, tracking, fetchOwnShipments, fetchCompanyShipments, loadContainers])
+  }, [logged, customerId, results, fetchOwnShipments, fetchCompanyShipments, loadContainers])
 
   const loadingShipments = ownShipments.fetching || companyShipments.fetching
   const loadingContainers = containerLists.fetching

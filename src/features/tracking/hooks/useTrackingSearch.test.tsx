@@ -55,7 +55,7 @@ describe('tracking search', () => {
     await act(() => vi.advanceTimersByTimeAsync(1))
     expect(trackAndTrace.mock.calls.map(([params]) => params)).toEqual([{ equipmentId: CONTAINER }])
     expect(result.current).toMatchObject({ busy: false, notFound: false })
-    expect(store.tracking.trackingResult.groupedEvents.map((g) => g.containerRef)).toEqual([
+    expect(store.trackingResults.trackingResult.groupedEvents.map((g) => g.containerRef)).toEqual([
       CONTAINER,
     ])
     // The container itself is recorded only when its details open.
@@ -73,7 +73,7 @@ describe('tracking search', () => {
     act(() => result.current.changeSearchValue('OVXU0000002'))
     await pause()
     await settle(() => first.resolve(okAnswer([containerEvent('OVXU0000001', 'SHA0000001')])))
-    expect(store.tracking.trackingResult.groupedEvents.map((g) => g.containerRef)).toEqual([
+    expect(store.trackingResults.trackingResult.groupedEvents.map((g) => g.containerRef)).toEqual([
       'OVXU0000002',
     ])
     expect(lastSearches(store)).toEqual(['booking:SHA0000002'])
@@ -91,7 +91,7 @@ describe('tracking search', () => {
     await pause()
     await settle(() => running.resolve(okAnswer([containerEvent('OVXU0000001')])))
     expect(trackAndTrace).toHaveBeenCalledTimes(1)
-    expect(store.tracking.trackingResult.groupedEvents).toHaveLength(0)
+    expect(store.trackingResults.trackingResult.groupedEvents).toHaveLength(0)
     expect(result.current).toMatchObject({ busy: false, notFound: false })
   })
 
@@ -111,9 +111,9 @@ describe('tracking search', () => {
       act(() => result.current.changeSearchValue('OVXU9999999'))
       await pause()
       expect(result.current).toMatchObject({ notFound: true, offline })
-      expect(store.tracking.trackingResult.groupedEvents.map((g) => g.containerRef)).toEqual([
-        CONTAINER,
-      ])
+      expect(store.trackingResults.trackingResult.groupedEvents.map((g) => g.containerRef)).toEqual(
+        [CONTAINER],
+      )
       expect(lastSearches(store)).toEqual([`booking:${BOOKING}`])
     },
   )
@@ -154,7 +154,10 @@ describe('tracking search', () => {
 
   it('an empty page empties a result held from another screen', () => {
     const { store } = renderHookWithStore(() => undefined)
-    store.tracking.trackingResult.setEventsFromPayload([containerEvent(CONTAINER)], CONTAINER)
+    store.trackingResults.trackingResult.setEventsFromPayload(
+      [containerEvent(CONTAINER)],
+      CONTAINER,
+    )
     renderHookWithStore(
       () =>
         useTrackingSearch({
@@ -164,6 +167,6 @@ describe('tracking search', () => {
         }),
       { store },
     )
-    expect(store.tracking.trackingResult.groupedEvents).toHaveLength(0)
+    expect(store.trackingResults.trackingResult.groupedEvents).toHaveLength(0)
   })
 })

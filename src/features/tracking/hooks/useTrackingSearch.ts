@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import type { RunningRequest } from '../../../ui/hooks/requestRunner'
 import { isNoAnswer } from '../../../ui/hooks/requestRunner'
 import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import { bookingSearchRecord, containerSearchRecord, isSearchableText } from '../trackingReferences'
 import { useGetTrackAndTraceEvents } from './useGetTrackAndTraceEvents'
 
@@ -29,11 +30,12 @@ export function useTrackingSearch({
 }: TrackingSearchOptions) {
   const { store } = useStore()
   const { tracking } = store
+  const results = useBranch('trackingResults')
   /** The container whose details open once its search has found it. */
   const opening = useRef<string | undefined>(undefined)
   const { fetchRequest, resetRequest, fetching, error } = useGetTrackAndTraceEvents({
     onData: (events, { equipmentId: reference = '' }) => {
-      const result = tracking.trackingResult
+      const result = results.trackingResult
       const heldBefore = result.groupedEvents[0]
       result.setEventsFromPayload(events, reference)
       // Events that make no group leave the earlier result, whose booking is not recorded again.
@@ -98,8 +100,8 @@ export function useTrackingSearch({
     setLoading(false)
     setAsked(false)
     resetRequest()
-    tracking.trackingResult.reset()
-  }, [resetRequest, tracking])
+    results.trackingResult.reset()
+  }, [resetRequest, results])
 
   const changeSearchValue = useCallback(
     (text: string) => {
@@ -128,12 +130,12 @@ export function useTrackingSearch({
         opening.current = reference
         return
       }
-      if (tracking.trackingResult.groupedEvents.length === 0) return
+      if (results.trackingResult.groupedEvents.length === 0) return
       const record = containerSearchRecord(reference)
       if (record) tracking.lastSearches.addItem(record)
       openContainerDetails(reference)
     },
-    [searchReference, tracking, openContainerDetails],
+    [searchReference, results, tracking, openContainerDetails],
   )
 
   /** A tapped booking of the last searches fills the field and is searched after the usual pause. */
@@ -146,7 +148,7 @@ export function useTrackingSearch({
     [debouncedRequest],
   )
 
-  const heldBookingRef = tracking.trackingResult.bookingRef
+  const heldBookingRef = results.trackingResult.bookingRef
   useEffect(() => {
     if (!isOwnPath || searchValue !== '') return
     if (bookingRefParam && !ignoreBookingRefParam) {
@@ -179,7 +181,7 @@ export function useTrackingSearch({
     asked &&
     !loading &&
     !fetching &&
-    (error !== undefined || tracking.trackingResult.lastAnswerEmpty)
+    (error !== undefined || results.trackingResult.lastAnswerEmpty)
   return {
     searchValue,
     changeSearchValue,

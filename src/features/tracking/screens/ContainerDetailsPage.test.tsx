@@ -6,7 +6,7 @@ import type { ApiResult } from '../../../api/http/types'
 import { getTerminalDetails } from '../../../api/services/locations'
 import { getTrackAndTraceEvents } from '../../../api/services/tracking'
 import { initI18n } from '../../../core/i18n/i18n'
-import { createRootStore } from '../../../stores/rootStore'
+import { storeWithBranches } from '../../../stores/testing/storeWithBranches'
 import { EventTime } from '../../../stores/tracking/trackAndTraceEventKinds'
 import type { TrackingEvent } from '../../../stores/tracking/TrackingEvent'
 import { TransportMode } from '../../../core/models/TransportMode'
@@ -36,9 +36,9 @@ const event = (
 })
 
 function renderDetails(reference: string, group?: { duration: number; events: TrackingEvent[] }) {
-  const store = createRootStore()
+  const store = storeWithBranches()
   if (group) {
-    applySnapshot(store.tracking.trackingResult, {
+    applySnapshot(store.trackingResults.trackingResult, {
       groupedEvents: [
         {
           containerRef: reference,

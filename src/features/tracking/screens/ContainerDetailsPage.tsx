@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 import { useParams } from 'react-router-dom'
 import styled from 'styled-components'
 import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import { Text } from '../../../ui/components/Text'
 import { useDateFormat } from '../../../ui/hooks/useDateFormat'
 import { useShareText } from '../../../ui/hooks/useShareText'
@@ -26,9 +27,6 @@ import { containerShareTitle, containerShareValues } from '../containerShare'
 import { useFavoriteContainers } from '../hooks/useFavoriteContainers'
 import { useGetTrackAndTraceEvents } from '../hooks/useGetTrackAndTraceEvents'
 import { parseContainerReference } from '../routeParams'
-// The code that groups the events this screen fetches loads with the screen, so that the answer
-// is read at once.
-import '../../../stores/tracking/trackingAnswers'
 
 /**
  * The events of one container. A container held by the last search shows at once; otherwise (a
@@ -44,11 +42,12 @@ const ContainerDetailsPage = observer(function ContainerDetailsPage() {
   const { mustacheRender } = useTemplateText()
   const shareText = useShareText()
   const { id } = useParams<{ id: string }>()
+  const { trackingResult } = useBranch('trackingResults')
   const reference = parseContainerReference(id) ?? ''
-  const group = reference ? store.tracking.trackingResult.getGroupedEvent(reference) : undefined
+  const group = reference ? trackingResult.getGroupedEvent(reference) : undefined
   const { fetching, error, resetRequest } = useGetTrackAndTraceEvents({
     params: reference && !group ? { equipmentId: reference } : undefined,
-    onData: (events) => store.tracking.trackingResult.setEventsFromPayload(events, reference),
+    onData: (events) => trackingResult.setEventsFromPayload(events, reference),
   })
   const { isFavoriteContainer, toggleFavoriteContainer } = useFavoriteContainers()
   const { fetchAndSetTerminalDetails, fetching: fetchingTerminal } = useTerminalDetails({

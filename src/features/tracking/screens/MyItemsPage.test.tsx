@@ -3,8 +3,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { rangeHeader } from '../../../api/http/paging'
 import { getShipmentsLight } from '../../../api/services/tracking'
 import { initI18n } from '../../../core/i18n/i18n'
-import type { RootStore } from '../../../stores/rootStore'
-import { createRootStore } from '../../../stores/rootStore'
+import {
+  storeWithBranches,
+  type StoreWithBranches,
+} from '../../../stores/testing/storeWithBranches'
 import { renderWithStore } from '../../../ui/testing/renderWithStore'
 import { observeVisibility } from '../../../ui/testing/observeVisibility'
 import { failedAnswer, okAnswer, signInAs } from '../hooks/testSupport'
@@ -34,12 +36,12 @@ const numbered = (prefix: string, count: number) =>
 function renderList(
   mine: readonly object[],
   company: readonly object[],
-  prepare?: (store: RootStore) => void,
+  prepare?: (store: StoreWithBranches) => void,
 ) {
-  const store = createRootStore()
+  const store = storeWithBranches()
   signInAs(store, 'K-1')
-  store.tracking.shipments.setMyShipments([...mine])
-  store.tracking.shipments.setCompanyShipments([...company])
+  store.trackingResults.shipments.setMyShipments([...mine])
+  store.trackingResults.shipments.setCompanyShipments([...company])
   prepare?.(store)
   return renderWithStore(<MyShipmentsPage />, { store, path: '/tracking/shipments' })
 }
@@ -110,8 +112,8 @@ describe('my shipments: scope and status filter', () => {
       [summary('SHA1000001', 'Booked'), summary('SHA1000002', 'Confirmed')],
       [summary('LEH1000001', 'Booked'), summary('LEH1000002', 'Booked')],
       (store) => {
-        store.tracking.shipments.favorites.addItem({ shipmentRef: 'SHA1000002' })
-        store.tracking.shipments.favorites.addItem({ shipmentRef: 'LEH1000001' })
+        store.trackingResults.shipments.favorites.addItem({ shipmentRef: 'SHA1000002' })
+        store.trackingResults.shipments.favorites.addItem({ shipmentRef: 'LEH1000001' })
       },
     )
     const favoriteCards = () =>
@@ -176,7 +178,7 @@ describe('my shipments: paging', () => {
       show()
       await act(() => vi.advanceTimersByTimeAsync(0))
       expect(shipmentsLight).toHaveBeenCalledTimes(1)
-      expect(store.tracking.shipments.myShipments.pagination.allItemsFetched).toBe(true)
+      expect(store.trackingResults.shipments.myShipments.pagination.allItemsFetched).toBe(true)
       // The end stays in view, and nothing more is asked.
       await act(() => vi.advanceTimersByTimeAsync(10_000))
       expect(shipmentsLight).toHaveBeenCalledTimes(1)
@@ -214,8 +216,8 @@ describe('my shipments: paging', () => {
     const { store, unmount } = renderList(numbered('SHA', 120), [])
     show()
     await act(() => vi.advanceTimersByTimeAsync(0))
-    expect(store.tracking.shipments.myShipments.pagination.currentPage).toBe(2)
+    expect(store.trackingResults.shipments.myShipments.pagination.currentPage).toBe(2)
     unmount()
-    expect(store.tracking.shipments.myShipments.pagination.currentPage).toBe(1)
+    expect(store.trackingResults.shipments.myShipments.pagination.currentPage).toBe(1)
   })
 })

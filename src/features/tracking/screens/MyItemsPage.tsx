@@ -6,7 +6,8 @@ import { appLifecycle } from '../../../api/native/appLifecycle'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
 import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/utils/elementId'
 import { useStore } from '../../../stores/StoreContext'
-import type { RootStore } from '../../../stores/rootStore'
+import { useBranch } from '../../../stores/branches'
+import type { TrackingResults } from '../../../stores/tracking/TrackingResults'
 import type { Container } from '../../../stores/tracking/Container'
 import type { Shipment } from '../../../stores/tracking/Shipment'
 import type { StatusFilterOption } from '../../../stores/tracking/statusOptions'
@@ -66,12 +67,12 @@ interface ListKind<T> {
   emptyMessage: TranslationKey
   failedMessage: TranslationKey
   modalId: string
-  scopes(store: RootStore): { myItems: ScopeItems<T>; companyItems: ScopeItems<T> }
-  favoritesOf(store: RootStore, status: string): T[]
-  restOf(store: RootStore, items: readonly T[], status: string): T[]
-  extraFavoritesCount(store: RootStore): number
+  scopes(results: TrackingResults): { myItems: ScopeItems<T>; companyItems: ScopeItems<T> }
+  favoritesOf(results: TrackingResults, status: string): T[]
+  restOf(results: TrackingResults, items: readonly T[], status: string): T[]
+  extraFavoritesCount(results: TrackingResults): number
   /** Changes whenever the scope's items change. */
-  itemsVersion(store: RootStore, scope: TrackingListScope): unknown
+  itemsVersion(results: TrackingResults, scope: TrackingListScope): unknown
   /** The next page's request of a scope, when the list fetches further pages. */
   useNextPage(scope: TrackingListScope): (() => RunningRequest<unknown>) | undefined
   useLoadState(): LoadState
@@ -113,7 +114,7 @@ const ContainerSearch = observer(function ContainerSearch(props: TrackingListSea
  */
 function useNextShipmentsPage(scope: TrackingListScope) {
   const { store } = useStore()
-  const { shipments } = store.tracking
+  const { shipments } = useBranch('trackingResults')
   const { fetchRequest } = useGetShipmentsLight({
     onData: (list, { customerId, owned }) => {
       if (!store.auth.logged || store.user.kzrId !== customerId) return
@@ -142,7 +143,7 @@ const shipmentsLoaded = (): LoadState => ({ failed: false, reloading: false })
  */
 function useContainerLoadState(): LoadState {
   const { store } = useStore()
-  const { containers } = store.tracking
+  const { containers } = useBranch('trackingResults')
   const { load, fetching } = useContainerLists()
   // Set from a load's start until its end shows, so that the mount and the page's entry, which
   // come together, load once.
@@ -175,18 +176,18 @@ const shipmentsKind: ListKind<Shipment> = {
   emptyMessage: 'ERROR_NO_SHIPMENTS_IN_DASHBOARD',
   failedMessage: 'ERROR_SHIPMENTS_NOT_AVAILABLE',
   modalId: SHIPMENTS_SEARCH_MODAL_ID,
-  scopes: ({ tracking }) => ({
-    myItems: tracking.shipments.myShipments,
-    companyItems: tracking.shipments.companyShipments,
+  scopes: (results) => ({
+    myItems: results.shipments.myShipments,
+    companyItems: results.shipments.companyShipments,
   }),
-  favoritesOf: ({ tracking }, status) => tracking.shipments.getAndUpdateFormattedFavorites(status),
-  restOf: ({ tracking }, items, status) => tracking.shipments.getFormattedRestItems(items, status),
-  extraFavoritesCount: ({ tracking }) => tracking.shipments.extraFavoriteShipments.length,
-  itemsVersion: ({ tracking }, scope) =>
+  favoritesOf: (results, status) => results.shipments.getAndUpdateFormattedFavorites(status),
+  restOf: (results, items, status) => results.shipments.getFormattedRestItems(items, status),
+  extraFavoritesCount: (results) => results.shipments.extraFavoriteShipments.length,
+  itemsVersion: (results, scope) =>
     getSnapshot(
       scope === TrackingListScope.MY_ITEMS
-        ? tracking.shipments.myShipments.items
-        : tracking.shipments.companyShipments.items,
+        ? results.shipments.myShipments.items
+        : results.shipments.companyShipments.items,
     ),
   useNextPage: useNextShipmentsPage,
   useLoadState: shipmentsLoaded,
@@ -201,18 +202,18 @@ const containersKind: ListKind<Container> = {
   emptyMessage: 'ERROR_NO_CONTAINERS_IN_DASHBOARD',
   failedMessage: 'ERROR_CONTAINERS_NOT_AVAILABLE',
   modalId: CONTAINERS_SEARCH_MODAL_ID,
-  scopes: ({ tracking }) => ({
-    myItems: tracking.containers.myContainers,
-    companyItems: tracking.containers.companyContainers,
+  scopes: (results) => ({
+    myItems: results.containers.myContainers,
+    companyItems: results.containers.companyContainers,
   }),
-  favoritesOf: ({ tracking }, status) => tracking.containers.getAndUpdateFormattedFavorites(status),
-  restOf: ({ tracking }, items, status) => tracking.containers.getFormattedRestItems(items, status),
-  extraFavoritesCount: ({ tracking }) => tracking.containers.extraFavoriteContainers.length,
-  itemsVersion: ({ tracking }, scope) =>
+  favoritesOf: (results, status) => results.containers.getAndUpdateFormattedFavorites(status),
+  restOf: (results, items, status) => results.containers.getFormattedRestItems(items, status),
+  extraFavoritesCount: (results) => results.containers.extraFavoriteContainers.length,
+  itemsVersion: (results, scope) =>
     getSnapshot(
       scope === TrackingListScope.MY_ITEMS
-        ? tracking.containers.myContainers.items
-        : tracking.containers.companyContainers.items,
+        ? results.containers.myContainers.items
+        : results.containers.companyContainers.items,
     ),
   // The lists hold what the home loaded: reaching their end fetches nothing.
   useNextPage: () => undefined,
@@ -227,16 +228,16 @@ const containersKind: ListKind<Container> = {
  * nothing ends the list. The containers hold what the home loaded.
  */
 function useListPage<T>(kind: ListKind<T>): ReactNode {
-  const { store } = useStore()
-  const { myItems, companyItems } = kind.scopes(store)
+  const results = useBranch('trackingResults')
+  const { myItems, companyItems } = kind.scopes(results)
   const tabs = useTrackingListTabs({ myItems, companyItems })
   const { tab, currentItems: current, filterStatus } = tabs
   const { formattedFavorites, formattedRestItems, setSearchOpened } = useTrackingListItems<T>({
     items: current.items,
     status: filterStatus.status,
-    getFormattedFavorites: (status) => kind.favoritesOf(store, status),
-    getFormattedRestItems: (items, status) => kind.restOf(store, items, status),
-    deps: [kind.itemsVersion(store, tab), kind.extraFavoritesCount(store)],
+    getFormattedFavorites: (status) => kind.favoritesOf(results, status),
+    getFormattedRestItems: (items, status) => kind.restOf(results, items, status),
+    deps: [kind.itemsVersion(results, tab), kind.extraFavoritesCount(results)],
   })
   const loads = kind.useLoadState()
   const { pageItems, isLoading, setIsEndVisible } = useInfiniteScroll({

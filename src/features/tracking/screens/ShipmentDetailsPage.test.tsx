@@ -10,7 +10,10 @@ import {
 } from '../../../api/services/documents'
 import { getShipmentDetails } from '../../../api/services/tracking'
 import { initI18n } from '../../../core/i18n/i18n'
-import { createRootStore, type RootStore } from '../../../stores/rootStore'
+import {
+  storeWithBranches,
+  type StoreWithBranches,
+} from '../../../stores/testing/storeWithBranches'
 import { renderWithStore } from '../../../ui/testing/renderWithStore'
 import { deferred, failedAnswer, okAnswer, settle, signInAs } from '../hooks/testSupport'
 import ShipmentDetailsPage from './ShipmentDetailsPage'
@@ -81,13 +84,13 @@ function answerWith(
   vi.mocked(getCustomerShippingDocsSummary).mockResolvedValue(customer)
 }
 
-function signedInStore(): RootStore {
-  const store = createRootStore()
+function signedInStore(): StoreWithBranches {
+  const store = storeWithBranches()
   signInAs(store, 'KZR0001234')
   return store
 }
 
-async function renderDetails(store: RootStore, reference = BOOKING) {
+async function renderDetails(store: StoreWithBranches, reference = BOOKING) {
   const view = renderWithStore(
     <Routes>
       <Route path="/tracking/shipments/:id" element={<ShipmentDetailsPage />} />
@@ -108,7 +111,7 @@ beforeEach(() => vi.clearAllMocks())
 describe('shipment details loading', () => {
   it('never shows the held details of another shipment: it loads its own and shows them once all three answers are in', async () => {
     const store = signedInStore()
-    store.tracking.shipments.setShipmentDetails(
+    store.trackingResults.shipments.setShipmentDetails(
       detailsAnswer('SHA2045871', { cargo: [dry('OVXU2045873')] }),
     )
     const details = deferred<Answer>()
@@ -128,7 +131,7 @@ describe('shipment details loading', () => {
 
     // The details alone are not applied: the documents are still on their way.
     await settle(() => details.resolve(okAnswer(detailsAnswer(BOOKING))))
-    expect(store.tracking.shipments.shipmentDetails?.shipment.shipmentRef).toBe('SHA2045871')
+    expect(store.trackingResults.shipments.shipmentDetails?.shipment.shipmentRef).toBe('SHA2045871')
     expect(screen.queryByText('Containers (1)')).toBeNull()
 
     await settle(() => documents.resolve(okAnswer(customerDocuments)))
@@ -148,7 +151,7 @@ describe('shipment details loading', () => {
     'details that fail with %s show the error state, not the held shipment',
     async (_, failure) => {
       const store = signedInStore()
-      store.tracking.shipments.setShipmentDetails(
+      store.trackingResults.shipments.setShipmentDetails(
         detailsAnswer('SHA2045871', { cargo: [dry('OVXU2045873')] }),
       )
       answerWith(failure)
@@ -187,7 +190,7 @@ describe('shipment details loading', () => {
   })
 
   it('asks nothing while signed out and offers the sign-in', async () => {
-    await renderDetails(createRootStore())
+    await renderDetails(storeWithBranches())
     expect(getShipmentDetails).not.toHaveBeenCalled()
     expect(getCustomerShippingDocsSummary).not.toHaveBeenCalled()
     expect(screen.getByRole('button', { name: 'Log in' })).toBeTruthy()

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next'
 import { useParams } from 'react-router-dom'
 import styled from 'styled-components'
 import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import { isContainerReference } from '../../../stores/tracking/referenceKinds'
 import type { ShipmentDocument } from '../../../stores/tracking/ShipmentDocument'
 import { ShipmentStatus } from '../../../stores/tracking/trackingEnums'
@@ -31,8 +32,6 @@ import {
   shipmentDetailsSections,
   shownShipmentSections,
 } from '../shipmentDetails'
-// The code that reads a shipment's details comes with this screen, so that its answer is read at once.
-import '../../../stores/tracking/trackingAnswers'
 
 const sectionTitleKeys = {
   [ShipmentDetailsSection.DETAILS]: 'COMMON_DETAILS',
@@ -63,7 +62,7 @@ const ShipmentDetailsPage = observer(function ShipmentDetailsPage() {
   const { shareShipmentDetails } = useShareShipmentDetails(reference)
   const { tabIndex, setRefFromId, handleChangeTabIndex } = useTabAnchors(shipmentDetailsSections)
 
-  const held = store.tracking.shipments.shipmentDetails
+  const held = useBranch('trackingResults').shipments.shipmentDetails
   const detail = reference && held?.shipment.shipmentRef === reference ? held : undefined
   const shipment = detail?.shipment
   const sections = detail ? shownShipmentSections(detail) : [ShipmentDetailsSection.DETAILS]

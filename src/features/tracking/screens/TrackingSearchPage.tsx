@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 import { useParams } from 'react-router-dom'
 import styled from 'styled-components'
 import { useStore } from '../../../stores/StoreContext'
+import { useBranch } from '../../../stores/branches'
 import { TrackingSearchType } from '../../../stores/tracking/trackAndTraceEnums'
 import { Text } from '../../../ui/components/Text'
 import { DetailPage } from '../../../ui/layouts/DetailPage'
@@ -24,6 +25,7 @@ const TrackingSearchPage = observer(function TrackingSearchPage() {
   const { t } = useTranslation()
   const { store } = useStore()
   const { tracking } = store
+  const results = useBranch('trackingResults')
   const { go, back } = useAppNavigation()
   const { bookingRef } = useParams<{ bookingRef?: string }>()
   const pathname = useRouterPathname()
@@ -38,8 +40,8 @@ const TrackingSearchPage = observer(function TrackingSearchPage() {
     openContainerDetails,
   })
 
-  const groups = tracking.trackingResult.groupedEvents
-  const heldBookingRef = tracking.trackingResult.bookingRef
+  const groups = results.trackingResult.groupedEvents
+  const heldBookingRef = results.trackingResult.bookingRef
   const bookingShown = heldBookingRef !== '' && store.auth.logged
   const lastSearches = tracking.lastSearches.items
   const title = resultsTitle({

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { initI18n } from '../../../core/i18n/i18n'
-import { createRootStore } from '../../../stores/rootStore'
+import { storeWithBranches } from '../../../stores/testing/storeWithBranches'
 import { renderWithStore } from '../../../ui/testing/renderWithStore'
 import { getContainers } from '../../../api/services/tracking'
 import { failedAnswer, okAnswer, settle, signInAs } from '../hooks/testSupport'
@@ -17,19 +17,19 @@ vi.mock('../../../api/services/tracking', () => ({
 beforeAll(() => initI18n('en'))
 
 function signedInStore() {
-  const store = createRootStore()
+  const store = storeWithBranches()
   signInAs(store, 'K-1')
-  store.tracking.shipments.setMyShipments([
+  store.trackingResults.shipments.setMyShipments([
     { bookingReference: 'SHA1000001', status: 'Booked' },
     { bookingReference: 'SHA1000002', status: 'Booked' },
   ])
-  store.tracking.containers.setMyContainers([
+  store.trackingResults.containers.setMyContainers([
     { containerNumber: 'OVXU2045873', statusCode: 'VSL_LOAD' },
     { containerNumber: 'OVXU2045914', statusCode: 'VSL_LOAD' },
     {},
   ])
-  store.tracking.shipments.favorites.addItem({ shipmentRef: 'SHA1000001' })
-  store.tracking.containers.favorites.addItem({ reference: 'OVXU2045873' })
+  store.trackingResults.shipments.favorites.addItem({ shipmentRef: 'SHA1000001' })
+  store.trackingResults.containers.favorites.addItem({ reference: 'OVXU2045873' })
   return store
 }
 
@@ -58,12 +58,12 @@ describe('the two tracking lists', () => {
     expect(star).toHaveAttribute('aria-pressed', 'true')
 
     fireEvent.click(star)
-    expect(store.tracking.shipments.isFavorite('SHA1000001')).toBe(false)
+    expect(store.trackingResults.shipments.isFavorite('SHA1000001')).toBe(false)
     expect(star).toHaveAttribute('aria-pressed', 'false')
     expect(container.querySelector('#SHA1000001-favorites')).not.toBeNull()
 
     // The home's next load of the list recomputes them: the shipment joins the others.
-    store.tracking.shipments.setMyShipments([
+    store.trackingResults.shipments.setMyShipments([
       { bookingReference: 'SHA1000001', status: 'Booked' },
       { bookingReference: 'SHA1000002', status: 'Booked' },
       { bookingReference: 'SHA1000003', status: 'Confirmed' },
@@ -81,9 +81,9 @@ describe('the two tracking lists', () => {
   })
 
   it('my containers after a failed load show the error state, and load again on opening and on resume', async () => {
-    const store = createRootStore()
+    const store = storeWithBranches()
     signInAs(store, 'K-1')
-    store.tracking.containers.setLoadFailed(true)
+    store.trackingResults.containers.setLoadFailed(true)
     vi.mocked(getContainers).mockResolvedValue(failedAnswer(500))
     renderWithStore(<MyContainersPage />, { store })
     await settle(() => undefined)
@@ -100,7 +100,7 @@ describe('the two tracking lists', () => {
     })
     await settle(() => undefined)
     expect(vi.mocked(getContainers)).toHaveBeenCalledTimes(4)
-    expect(store.tracking.containers.loadFailed).toBe(false)
+    expect(store.trackingResults.containers.loadFailed).toBe(false)
     expect(screen.getByText('OVXU2045873')).toBeTruthy()
   })
 })

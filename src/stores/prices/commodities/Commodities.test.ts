@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { Language } from '../../../core/i18n/Language'
-import { createRootStore } from '../../rootStore'
+import { storeWithBranches } from '../../testing/storeWithBranches'
 import { CommoditiesModel, type CommoditiesEntryPayload } from './Commodities'
 import { made } from '../testing/made'
 
@@ -77,7 +77,7 @@ describe('Commodities.setFromPayload', () => {
   })
 
   it('reads the language of the app branch', () => {
-    const root = createRootStore()
+    const root = storeWithBranches()
     root.app.changeLng(Language.ES, false)
     made(root.prices.tarvo.commodities).setFromPayload([
       entry({ commodityDetails: [detail('A', { es: 'Manzanas' })] }),

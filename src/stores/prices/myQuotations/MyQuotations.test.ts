@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { FilterToggle } from './FilterToggle'
 import type { MyQuotationsResultFilters } from './filterMyQuotations'
 import { QuotationRight } from '../../../core/models/QuotationRight'
+import { storeWithBranches } from '../../testing/storeWithBranches'
 import { partnerRights, storeWithCustomer } from '../../rootStoreFixtures'
 import { MyQuotationsErrorType } from './MyQuotationsErrorType'
 import { MyQuotationsStepLabel } from './MyQuotationsStepLabel'
@@ -16,7 +17,7 @@ const partner = (code: string, shortName?: string) =>
   partnerRights(code, { rights: quoting, shortName })
 
 function storeWith(partners = [partner('P1'), partner('P2')]) {
-  const { myQuotations } = storeWithCustomer(partners).prices
+  const { myQuotations } = storeWithBranches(storeWithCustomer(partners)).prices
   myQuotations.reset()
   myQuotations.setPartners()
   return myQuotations

@@ -13,9 +13,8 @@ import {
   type PartnerSnapshotIn,
 } from '../../../core/models/PartnerModel'
 import { asRecord, asText } from '../../../core/utils/answerReaders'
-import { maybeLate } from '../../lazyCode'
 import { copyPartner, partnerDisplayName } from '../models/searchCopies'
-import { emptyWhenCodeIn, MyQuotationsResultsType, pricingAnswerCode } from '../pricingAnswerCode'
+import { MyQuotationsResultsModel } from './MyQuotationsResults'
 import { CurrentQuotationModel } from './CurrentQuotation'
 import { MyQuotationsLastSearchesModel } from './MyQuotationsLastSearchItem'
 import type { MyQuotationsResultItem } from './MyQuotationsResultItem'
@@ -32,13 +31,11 @@ function userPartners(node: IAnyStateTreeNode): unknown[] {
 }
 
 /**
- * The company's negotiated quotations: search, matches, filters and the quotation being read. The
- * matches and their filters are there once the pricing answers' code is in (a pricing screen brings
- * it): they are made the moment it loads.
+ * The company's negotiated quotations: search, matches, filters and the quotation being read.
  */
 export const MyQuotationsModel = types
   .model('MyQuotations', {
-    results: types.optional(maybeLate(MyQuotationsResultsType), emptyWhenCodeIn),
+    results: types.optional(MyQuotationsResultsModel, {}),
     search: types.optional(MyQuotationsSearchModel, {}),
     partners: types.array(PartnerModel),
     namedAccounts: types.array(NamedAccountModel),
@@ -53,7 +50,7 @@ export const MyQuotationsModel = types
     get details(): MyQuotationsResultItem | undefined {
       const { quoteLineExternalId, isPartial } = self.currentQuotation
       const { results } = self
-      if (quoteLineExternalId === undefined || !results) return undefined
+      if (quoteLineExternalId === undefined) return undefined
       const list = isPartial ? results.partialMatches : results.perfectMatches
       return list.find((item) => item.quoteLineExternalId === quoteLineExternalId)
     },
@@ -71,15 +68,6 @@ export const MyQuotationsModel = types
     },
   }))
   .actions((self) => ({
-    /** The matches' node, made once the code of the pricing answers is in. */
-    makeAnswerNodes() {
-      self.results ??= cast({})
-    },
-  }))
-  .actions((self) => ({
-    afterCreate() {
-      pricingAnswerCode.whenLoaded(self, () => self.makeAnswerNodes())
-    },
     /** Starts a named-accounts request: from now on only answers carrying this number are taken. */
     beginNamedAccountsRequest(): number {
       self.namedAccountsSerial += 1
@@ -88,8 +76,8 @@ export const MyQuotationsModel = types
     /** Opening the wizard: no matches, a fresh search, no quotation open; filters stay. */
     reset() {
       self.namedAccountsSerial += 1
-      self.results?.beginSearch()
-      self.results?.clearMatches()
+      self.results.beginSearch()
+      self.results.clearMatches()
       self.search.reset()
       self.currentQuotation = CurrentQuotationModel.create()
     },

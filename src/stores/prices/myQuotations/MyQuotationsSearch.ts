@@ -18,7 +18,7 @@ import type { PlaceOfSnapshotIn } from '../../../core/models/PlaceOf'
 import { equipmentFamilyOptions } from '../models/equipmentOptions'
 import { asBoolean, asText, field } from '../../../core/utils/answerReaders'
 import { copyPartner, validDate } from '../models/searchCopies'
-import { pricingAnswerCode } from '../pricingAnswerCode'
+import { myQuotationsParams } from '../searchRequests'
 import type { MyQuotationsParams } from '../searchRequests'
 import {
   partnerChoiceViews,
@@ -108,9 +108,9 @@ export const MyQuotationsSearchModel = types
     isNamedAccountSelected(code: string): boolean {
       return self.values.selectedNamedAccount?.code === code
     },
-    /** The search's query: built by the pricing answers' code, none before it is in. */
-    get getMyQuotationsParams(): MyQuotationsParams | undefined {
-      return pricingAnswerCode.current?.myQuotationsParams(self.values)
+    /** The query of the search's values. */
+    get getMyQuotationsParams(): MyQuotationsParams {
+      return myQuotationsParams(self.values)
     },
   }))
   .actions((self) => {

@@ -1,5 +1,4 @@
 import {
-  cast,
   getSnapshot,
   isStateTreeNode,
   types,
@@ -8,31 +7,22 @@ import {
 } from 'mobx-state-tree'
 import type { Partner, PartnerSnapshotIn } from '../../../core/models/PartnerModel'
 import { asList } from '../../../core/utils/answerReaders'
-import { maybeLate } from '../../lazyCode'
-import {
-  CommoditiesType,
-  emptyWhenCodeIn,
-  pricingAnswerCode,
-  TarvoResultsType,
-} from '../pricingAnswerCode'
+import { CommoditiesModel } from '../commodities/Commodities'
 import { TarvoLastSearchesModel } from './TarvoLastSearchItem'
 import type { TarvoResultItem } from './TarvoResultItem'
+import { TarvoResultsModel } from './TarvoResults'
 import { TarvoSearchModel } from './TarvoSearch'
 
 const TarvoLastSearchesGroupModel = types.model('LastSearches', {
   search: types.optional(TarvoLastSearchesModel, {}),
 })
 
-/**
- * The instant quote: its search, the offers found, the lane's commodities and the offer opened.
- * The offers and commodities are there once the pricing answers' code is in (a pricing screen
- * brings it): they are made the moment it loads.
- */
+/** The instant quote: its search, the offers found, the lane's commodities and the offer opened. */
 export const TarvoModel = types
   .model('Tarvo', {
-    results: types.optional(maybeLate(TarvoResultsType), emptyWhenCodeIn),
+    results: types.optional(TarvoResultsModel, {}),
     search: types.optional(TarvoSearchModel, {}),
-    commodities: types.optional(maybeLate(CommoditiesType), emptyWhenCodeIn),
+    commodities: types.optional(CommoditiesModel, {}),
     /** Id of the offer on the details screen. */
     currentOfferId: types.maybe(types.string),
     lastSearches: types.optional(TarvoLastSearchesGroupModel, {}),
@@ -44,20 +34,10 @@ export const TarvoModel = types
   .views((self) => ({
     get offerDetails(): TarvoResultItem | undefined {
       if (!self.currentOfferId) return undefined
-      return self.results?.items.find((item) => item.id === self.currentOfferId)
+      return self.results.items.find((item) => item.id === self.currentOfferId)
     },
   }))
   .actions((self) => ({
-    /** The result nodes, made once the code of the pricing answers is in. */
-    makeAnswerNodes() {
-      self.results ??= cast({})
-      self.commodities ??= cast({})
-    },
-  }))
-  .actions((self) => ({
-    afterCreate() {
-      pricingAnswerCode.whenLoaded(self, () => self.makeAnswerNodes())
-    },
     setOfferId(item: { id: string } | null | undefined) {
       self.currentOfferId = item?.id
     },
@@ -71,7 +51,7 @@ export const TarvoModel = types
      */
     readCommodities(list: readonly unknown[], serial?: number) {
       const { commodities } = self
-      if (!commodities || (serial !== undefined && serial !== self.commoditiesSerial)) return
+      if (serial !== undefined && serial !== self.commoditiesSerial) return
       commodities.setFromPayload(list)
       if (commodities.fakExcluded) return
       const currentCode = self.search.values.commodity.code
@@ -83,13 +63,13 @@ export const TarvoModel = types
     /** The value-added services of an offer, kept only while that offer is the one opened. */
     setVasProducts(offerId: string, answer: unknown) {
       if (offerId !== self.currentOfferId) return
-      self.results?.vas.setProducts(answer)
+      self.results.vas.setProducts(answer)
     },
     /** Opening the wizard: no offers, no commodities, a fresh search for these partners. */
     reset(partners?: readonly (Partner | PartnerSnapshotIn)[] | null) {
-      self.results?.beginSearch()
-      self.results?.clearItems()
-      self.commodities?.reset()
+      self.results.beginSearch()
+      self.results.clearItems()
+      self.commodities.reset()
       self.search.reset(partners)
       self.currentOfferId = undefined
     },
@@ -98,19 +78,13 @@ export const TarvoModel = types
     setCommodities(list: unknown, serial?: number) {
       if (serial !== undefined && serial !== self.commoditiesSerial) return
       const copies = asList(list).map((entry) => structuredCloneSafe(entry))
-      // The first answer is read once the code that reads it has loaded.
-      pricingAnswerCode.run(
-        self,
-        () => self.readCommodities(copies, serial),
-        () => undefined,
-      )
+      self.readCommodities(copies, serial)
     },
     /** Sign-out: nothing of the signed-in customer's quotes stays, and late answers are dropped. */
     resetSignedIn() {
       self.reset([])
       self.beginCommoditiesRequest()
       const { results } = self
-      if (!results) return
       results.reset()
       results.vas.reset()
       results.traceId = undefined

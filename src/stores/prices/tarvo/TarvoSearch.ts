@@ -27,7 +27,7 @@ import {
   replayPlaces,
   toggleSelectedPartner,
 } from '../models/searchWizard'
-import { pricingAnswerCode } from '../pricingAnswerCode'
+import { nearbyPortsParams } from '../searchRequests'
 import type { TarvoNearbyPortsParams } from '../searchRequests'
 import { tarvoStepOrder, TarvoStepLabel } from './TarvoStepLabel'
 import { TarvoSearchValuesModel } from './TarvoSearchValues'
@@ -89,9 +89,9 @@ export const TarvoSearchModel = types
     stepIndexOf(label: TarvoStepLabel): number {
       return self.steps.findIndex((step) => step.defaultLabel === String(label))
     },
-    /** The nearby-ports request: built by the pricing answers' code, none before it is in. */
-    get getNearbyPortsParams(): TarvoNearbyPortsParams | undefined {
-      return pricingAnswerCode.current?.nearbyPortsParams(self.values)
+    /** The nearby-ports request of the search's values. */
+    get getNearbyPortsParams(): TarvoNearbyPortsParams {
+      return nearbyPortsParams(self.values)
     },
   }))
   .actions((self) => {
@@ -171,6 +171,20 @@ export const TarvoSearchModel = types
   })
   .actions((self) => ({
     /** An alternative pair of ports proposed after a search that found nothing. */
+    /**
+     * Opened from a schedule: its origin and destination ports and its date when it has one, and
+     * the wizard on its first step without a label; the other values stay as they were.
+     */
+    setFromSchedule(schedule: {
+      pol?: LocationInput | null
+      pod?: LocationInput | null
+      date?: Date
+    }) {
+      if (schedule.pol) self.setPortOfLoading(schedule.pol)
+      if (schedule.pod) self.setPortOfDischarge(schedule.pod)
+      if (schedule.date) self.setDate(schedule.date)
+      self.setLastSearchStep()
+    },
     setNearbyPort(pair?: { pol?: LocationInput | null; pod?: LocationInput | null } | null) {
       if (!pair) return
       if (pair.pol) self.setPortOfLoading(pair.pol)

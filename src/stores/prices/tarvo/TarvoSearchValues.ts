@@ -1,4 +1,4 @@
-import { cast, getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import { getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { EquipmentModel } from '../../../core/models/Equipment'
 import { PartnerModel } from '../../../core/models/PartnerModel'
 import { PlaceOfModel } from '../../../core/models/PlaceOf'
@@ -6,8 +6,7 @@ import { CommodityModel, freightAllKindCommodity } from '../commodities/Commodit
 import { equipmentTypeOptions } from '../models/equipmentOptions'
 import { formatWeight } from '../models/searchLabels'
 import { searchValuesViews } from '../models/searchWizard'
-import { maybeLate } from '../../lazyCode'
-import { emptyWhenCodeIn, pricingAnswerCode, TarvoTermConditionsType } from '../pricingAnswerCode'
+import { TarvoTermConditionsModel } from './TarvoTermConditions'
 
 /** The default date of a search: the moment the app was loaded, fixed once. */
 const appLoadedAt = new Date()
@@ -30,23 +29,10 @@ export const TarvoSearchValuesModel = types
     commodity: types.optional(CommodityModel, () => ({ ...freightAllKindCommodity })),
     selectedPartners: types.array(PartnerModel),
     date: types.optional(types.maybe(types.Date), () => new Date(appLoadedAt.getTime())),
-    /**
-     * The terms accepted for the quotation request of an offer: there once the pricing answers'
-     * code is in, as offers are.
-     */
-    termConditions: types.optional(maybeLate(TarvoTermConditionsType), emptyWhenCodeIn),
+    /** The terms accepted for the quotation request of an offer. */
+    termConditions: types.optional(TarvoTermConditionsModel, {}),
   })
   .views(searchValuesViews)
-  .actions((self) => ({
-    makeTermConditions() {
-      self.termConditions ??= cast({})
-    },
-  }))
-  .actions((self) => ({
-    afterCreate() {
-      pricingAnswerCode.whenLoaded(self, () => self.makeTermConditions())
-    },
-  }))
   .views((self) => ({
     formattedWeight(locale?: string): string {
       return formatWeight(self.weight, locale)

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useStore } from '../../../stores/StoreContext'
+import { useAttachedBranch } from '../../../stores/branches'
 import { Banner } from '../Banner'
 import { Flex } from '../Flex'
 import { LoyaltyGradeLabel } from './LoyaltyGradeLabel'
@@ -7,8 +7,9 @@ import { QuellarLogo } from './QuellarLogo'
 
 /** The programme's logo beside the signed-in member's grade. */
 export const LoyaltyGradeBanner = observer(function LoyaltyGradeBanner() {
-  const { store } = useStore()
-  const { grade, gradeLabel } = store.quellar.loyalty
+  const loyalty = useAttachedBranch('quellar')?.loyalty
+  if (!loyalty) return null
+  const { grade, gradeLabel } = loyalty
   return (
     <Banner fullWidth borderBottom="neutral.400">
       <Flex justifyContent="space-between" alignItems="center" gap="small">

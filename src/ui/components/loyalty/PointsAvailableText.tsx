@@ -3,7 +3,7 @@ import { Fragment } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
 import { LoyaltyTier } from '../../../core/models/enums'
-import { useStore } from '../../../stores/StoreContext'
+import { useAttachedBranch } from '../../../stores/branches'
 import { useTemplateText } from '../../hooks/useTemplateText'
 import { ColorText } from '../ColorText'
 import { Spinner } from '../Spinner'
@@ -30,7 +30,7 @@ export const PointsAvailableText = observer(function PointsAvailableText({
 }: PointsAvailableTextProps) {
   const { t } = useTranslation()
   const { mustacheRender } = useTemplateText()
-  const { store } = useStore()
+  const quellar = useAttachedBranch('quellar')
   if (allowedToBurn && available !== 0) {
     const key: TranslationKey = burnPoints
       ? 'QUELLAR_MILES_SPENT'
@@ -57,7 +57,7 @@ export const PointsAvailableText = observer(function PointsAvailableText({
     )
   const reason: TranslationKey = allowedToBurn
     ? 'QUELLAR_NO_MILES_AVAILABLE'
-    : store.quellar.loyalty.grade === LoyaltyTier.LIEUTENANT
+    : quellar?.loyalty.grade === LoyaltyTier.LIEUTENANT
       ? 'QUELLAR_BURN_STATUS_NOT_ALLOWED'
       : 'QUELLAR_BURN_NOT_ALLOWED'
   return (

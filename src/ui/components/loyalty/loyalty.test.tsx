@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { LoyaltyTier } from '../../../core/models/enums'
-import { createRootStore } from '../../../stores/rootStore'
+import { withBranches } from '../../../stores/testing/storeWithBranches'
 import { renderWithStoreAndText } from '../../testing/renderWithStoreAndText'
 import { LoyaltyAdvantagesCard, type OfferAdvantages } from './LoyaltyAdvantagesCard'
 import { LoyaltyGradeLabel } from './LoyaltyGradeLabel'
 import { PointsCard } from './PointsCard'
 
-function storeWithGrade(grade: LoyaltyTier) {
-  const store = createRootStore()
+async function storeWithGrade(grade: LoyaltyTier) {
+  const store = await withBranches()
   store.quellar.loyalty.setFromPayload({ loyaltyPartner: true, loyaltyPartnerGrade: grade })
   return store
 }
@@ -43,7 +43,8 @@ describe('PointsCard', () => {
     ['points available', {}, LoyaltyTier.CAPTAIN, '1200 Brivels available', true],
     ['points spent', { burnPoints: true }, LoyaltyTier.CAPTAIN, '1200 Brivels spent', true],
     ['disabled', { disabled: true }, LoyaltyTier.CAPTAIN, '1200 Brivels available', false],
-  ])('%s', (_, props, grade, text, enabled) => {
+  ])('%s', async (_, props, grade, text, enabled) => {
+    const store = await storeWithGrade(grade)
     renderWithStoreAndText(
       <PointsCard
         available={1200}
@@ -53,7 +54,7 @@ describe('PointsCard', () => {
         onChange={() => {}}
         {...props}
       />,
-      storeWithGrade(grade),
+      store,
     )
     expect(description()).toHaveTextContent(text)
     expect(switchOf()).toHaveAttribute('aria-describedby', 'quellar-miles-card-description')

@@ -16,6 +16,8 @@ interface AgencyCardProps {
   email?: string
   onClick?: (agencyId: string | undefined) => void
   withRippleEffect?: boolean
+  /** A spinner over the card while what its tap started runs; taps are ignored meanwhile. */
+  loading?: boolean
 }
 
 /** An element id made of a text: lower case, blanks and other signs turned into "-". */
@@ -35,6 +37,7 @@ export function AgencyCard({
   email,
   onClick,
   withRippleEffect = false,
+  loading = false,
 }: AgencyCardProps) {
   const { t } = useTranslation()
   const content = (
@@ -80,6 +83,7 @@ export function AgencyCard({
         fullWidth
         rippleEffectColor="neutral.600"
         disableRippleEffect={!withRippleEffect}
+        loading={loading}
       >
         {content}
       </Clickable>
