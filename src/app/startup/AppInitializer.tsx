@@ -87,8 +87,12 @@ export function useLanguageInit(service: DeviceService = device): void {
   )
 }
 
-/** What the first paint needs: the theme, the language of the texts and the route. */
+/**
+ * What the first screen needs: the stored sign-in (the screen differs for a signed-in customer),
+ * the theme, the language of the texts and the route.
+ */
 const FirstPaintRows = observer(function FirstPaintRows() {
+  useSessionRestore()
   useThemeRestore()
   useLanguageInit()
   useInitRouter()
@@ -99,7 +103,6 @@ const FirstPaintRows = observer(function FirstPaintRows() {
 const LaterRows = observer(function LaterRows() {
   useBuildNumber()
   useLoginRedirectListener()
-  useSessionRestore()
   useDevicePlatform()
   useContentsquareTracking()
   useMatomo()
@@ -115,11 +118,11 @@ const LaterRows = observer(function LaterRows() {
 })
 
 /**
- * The start-up hooks of the app. The theme, the language and the route are set up with the first
- * render; the other rows keep their order but start once the first screen has painted, one after the
- * other when the browser is idle (their effects go through the start-up queue). The sign-in restore,
- * the remote configuration, the update check, the language, the push refresh, the network status
- * and the loyalty status run again on every resume.
+ * The start-up hooks of the app. The sign-in restore, the theme, the language and the route are set
+ * up with the first render; the other rows keep their order but start once the first screen has
+ * painted, one after the other when the browser is idle (their effects go through the start-up
+ * queue). The sign-in restore, the remote configuration, the update check, the language, the push
+ * refresh, the network status and the loyalty status run again on every resume.
  */
 export function AppInitializer() {
   const [queue] = useState(() => createStartupQueue({ onDrained: markStartupDone }))

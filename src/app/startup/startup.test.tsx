@@ -139,18 +139,18 @@ describe('start-up sequence', () => {
   // The version rules load with the first update check; loaded here, it answers at once.
   beforeAll(() => loadVersionRules())
 
-  it('sets up the theme, the language and the route at once, and the other rows after the first paint, in order; the consent and the loyalty status once their branches attach', async () => {
+  it('sets up the sign-in, the theme, the language and the route at once, and the other rows after the first paint, in order; the consent and the loyalty status once their branches attach', async () => {
     startApp()
     // Before the first paint.
-    expect(rows()).toEqual(['theme', 'language', 'initRouter'])
+    expect(rows()).toEqual(['sessionRestore', 'theme', 'language', 'initRouter'])
     await waitFor(() => expect(rows()).toContain('network'))
     expect(rows().slice(0, 14)).toEqual([
+      'sessionRestore',
       'theme',
       'language',
       'initRouter',
       'buildNumber',
       'loginRedirect',
-      'sessionRestore',
       'platform',
       'screenAnalytics',
       'tagManager',
