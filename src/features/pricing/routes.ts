@@ -12,6 +12,9 @@ const tarvoSearch = lazyScreen(() => import('./screens/TarvoSearchPage'), {
 const tarvoResults = lazyScreen(() => import('./screens/TarvoResultsPage'), {
   branches: ['prices', 'quellar'],
 })
+const myQuotationsResults = lazyScreen(() => import('./screens/MyQuotationsResultsPage'), {
+  branches: ['prices'],
+})
 
 export const pricesRoutes: RouteEntry[] = [
   { id: 'prices_page', path: pricesPaths.root, Component: pricesHome.Component },
@@ -34,7 +37,7 @@ export const pricesRoutes: RouteEntry[] = [
   {
     id: 'my_quotations_results',
     path: pricesPaths.myQuotationsResults,
-    Component: placeholderScreen('my_quotations_results'),
+    Component: myQuotationsResults.Component,
   },
   {
     id: 'my_quotations_details',
