@@ -9,10 +9,16 @@ const pricesHome = lazyScreen(() => import('./screens/PricesHomePage'))
 const tarvoSearch = lazyScreen(() => import('./screens/TarvoSearchPage'), {
   branches: ['prices', 'quellar', 'routing'],
 })
+const tarvoOffer = lazyScreen(() => import('./screens/TarvoOfferPage'), {
+  branches: ['prices', 'quellar'],
+})
 const tarvoResults = lazyScreen(() => import('./screens/TarvoResultsPage'), {
   branches: ['prices', 'quellar'],
 })
 const myQuotationsResults = lazyScreen(() => import('./screens/MyQuotationsResultsPage'), {
+  branches: ['prices'],
+})
+const myQuotationDetails = lazyScreen(() => import('./screens/MyQuotationDetailsPage'), {
   branches: ['prices'],
 })
 
@@ -27,7 +33,7 @@ export const pricesRoutes: RouteEntry[] = [
   {
     id: 'tarvo_details',
     path: pricesPaths.tarvoDetails,
-    Component: placeholderScreen('tarvo_details'),
+    Component: tarvoOffer.Component,
   },
   {
     id: 'my_quotations_page',
@@ -42,6 +48,6 @@ export const pricesRoutes: RouteEntry[] = [
   {
     id: 'my_quotations_details',
     path: pricesPaths.myQuotationsDetails,
-    Component: placeholderScreen('my_quotations_details'),
+    Component: myQuotationDetails.Component,
   },
 ]
