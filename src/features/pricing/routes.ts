@@ -9,6 +9,9 @@ const pricesHome = lazyScreen(() => import('./screens/PricesHomePage'))
 const tarvoSearch = lazyScreen(() => import('./screens/TarvoSearchPage'), {
   branches: ['prices', 'quellar', 'routing'],
 })
+const myQuotationsSearch = lazyScreen(() => import('./screens/MyQuotationsSearchPage'), {
+  branches: ['prices'],
+})
 const tarvoResults = lazyScreen(() => import('./screens/TarvoResultsPage'), {
   branches: ['prices', 'quellar'],
 })
@@ -29,7 +32,7 @@ export const pricesRoutes: RouteEntry[] = [
   {
     id: 'my_quotations_page',
     path: pricesPaths.myQuotations,
-    Component: placeholderScreen('my_quotations_page'),
+    Component: myQuotationsSearch.Component,
   },
   {
     id: 'my_quotations_results',
