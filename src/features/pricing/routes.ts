@@ -15,6 +15,9 @@ const myQuotationsSearch = lazyScreen(() => import('./screens/MyQuotationsSearch
 const tarvoResults = lazyScreen(() => import('./screens/TarvoResultsPage'), {
   branches: ['prices', 'quellar'],
 })
+const myQuotationDetails = lazyScreen(() => import('./screens/MyQuotationDetailsPage'), {
+  branches: ['prices'],
+})
 
 export const pricesRoutes: RouteEntry[] = [
   { id: 'prices_page', path: pricesPaths.root, Component: pricesHome.Component },
@@ -42,6 +45,6 @@ export const pricesRoutes: RouteEntry[] = [
   {
     id: 'my_quotations_details',
     path: pricesPaths.myQuotationsDetails,
-    Component: placeholderScreen('my_quotations_details'),
+    Component: myQuotationDetails.Component,
   },
 ]
