@@ -74,18 +74,18 @@ describe('the quotation details page', () => {
     // Sizes are ordered by family: the dry 20ST comes first and is shown first.
     expect(screen.getByTestId('my-quotation-price').textContent).toBe('900 USD')
     expect(within(footer).getByText('900 USD')).toBeTruthy()
-    expect(within(footer).getByText('per 20ST')).toBeTruthy()
+    expect(within(footer).getByText('per 20ST All in rate')).toBeTruthy()
 
     fireEvent.click(screen.getByRole('button', { name: '40HC' }))
     expect(screen.getByTestId('my-quotation-price').textContent).toBe('1500 USD')
     expect(within(footer).getByText('1500 USD')).toBeTruthy()
-    expect(within(footer).getByText('per 40HC')).toBeTruthy()
+    expect(within(footer).getByText('per 40HC All in rate')).toBeTruthy()
 
     // The fixture's surcharges cover 40HC and 20ST only.
     fireEvent.click(screen.getByRole('button', { name: '40RH' }))
     expect(screen.getByTestId('my-quotation-price').textContent).toBe('')
     expect(within(footer).queryByTestId('my-quotation-footer-price')).toBeNull()
-    expect(within(footer).getByText('per 40RH')).toBeTruthy()
+    expect(within(footer).getByText('per 40RH Freight rate')).toBeTruthy()
     expect(store.prices.myQuotations.details?.sizeSelected).toBe('40RH')
   })
 

@@ -12,12 +12,9 @@ import { MyQuotationPricing } from '../components/myQuotationDetails/MyQuotation
 import { MyQuotationRoutingTimeline } from '../components/myQuotationDetails/MyQuotationRoutingTimeline'
 import { MyQuotationSummary } from '../components/myQuotationDetails/MyQuotationSummary'
 import { selectedSurchargeOf } from '../components/myQuotationDetails/selectedSurcharge'
+import { OfferSection, offerSections } from '../components/OfferSection'
+import { OfferSectionTabs } from '../components/OfferSectionTabs'
 import { useOpenMyQuotation } from '../hooks/useOpenMyQuotation'
-
-const SUMMARY = 'SUMMARY'
-const PRICING = 'PRICING'
-const DETAILS = 'DETAILS'
-const sections = [SUMMARY, PRICING, DETAILS]
 
 function Anchor({
   refOf,
@@ -37,7 +34,7 @@ function Anchor({
 const MyQuotationDetailsPage = observer(function MyQuotationDetailsPage() {
   const { back } = useAppNavigation()
   const { quotation } = useOpenMyQuotation()
-  const { setRefFromId } = useTabAnchors(sections)
+  const { tabIndex, setRefFromId, handleChangeTabIndex } = useTabAnchors(offerSections)
 
   if (!quotation) {
     return (
@@ -59,14 +56,15 @@ const MyQuotationDetailsPage = observer(function MyQuotationDetailsPage() {
       fullHeaderPadding={0}
       contentBackground="neutral.100"
       onClose={back}
+      fixedHeader={<OfferSectionTabs initialIndex={tabIndex} handleSelect={handleChangeTabIndex} />}
       footer={<MyQuotationFooter surcharge={surcharge} />}
     >
-      <Anchor refOf={setRefFromId[SUMMARY]!}>
+      <Anchor refOf={setRefFromId[OfferSection.SUMMARY]!}>
         <MyQuotationSummary />
         <MyQuotationRoutingTimeline />
         <Divider />
       </Anchor>
-      <Anchor refOf={setRefFromId[PRICING]!}>
+      <Anchor refOf={setRefFromId[OfferSection.PRICING]!}>
         <MyQuotationPricing />
         <Divider />
         <MyQuotationLocalCharges />
@@ -78,7 +76,7 @@ const MyQuotationDetailsPage = observer(function MyQuotationDetailsPage() {
           </>
         )}
       </Anchor>
-      <Anchor refOf={setRefFromId[DETAILS]!}>
+      <Anchor refOf={setRefFromId[OfferSection.DETAILS]!}>
         <MyQuotationDetailsSection />
       </Anchor>
     </DetailPage>

@@ -9,6 +9,7 @@ import { Stack } from '../../../../ui/components/Stack'
 import { Text } from '../../../../ui/components/Text'
 import { buildMyQuotationBookingUrl } from '../../buildMyQuotationBookingUrl'
 import { useOpenMyQuotation } from '../../hooks/useOpenMyQuotation'
+import { useQuotationRateLabel } from '../../hooks/useQuotationRateLabel'
 
 /** Continues the booking of a quotation on the carrier's web site; an address it refuses opens nothing. */
 function openBooking(address: string | undefined): void {
@@ -26,6 +27,7 @@ export const MyQuotationFooter = observer(function MyQuotationFooter({
 }) {
   const { t } = useTranslation()
   const { quotation } = useOpenMyQuotation()
+  const rateLabel = useQuotationRateLabel(surcharge)
   if (!quotation) return null
   return (
     <>
@@ -39,8 +41,8 @@ export const MyQuotationFooter = observer(function MyQuotationFooter({
               </Price>
             )}
             <Labels>
-              <Text as="p" font="small" color="neutral.800">
-                {`${t('COMMON_PER')} ${quotation.sizeSelected ?? ''}`}
+              <Text as="p" font="small" color="neutral.800" data-testid="my-quotation-footer-rate">
+                {`${t('COMMON_PER')} ${quotation.sizeSelected ?? ''} ${rateLabel}`}
               </Text>
               <Text as="p" font="xSmall" color="neutral.800">
                 {t('BL_CHARGES_NOT_INCLUDED')}

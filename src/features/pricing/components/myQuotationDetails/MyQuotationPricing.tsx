@@ -8,14 +8,16 @@ import { Section } from '../../../../ui/components/Section'
 import { Stack } from '../../../../ui/components/Stack'
 import { Text } from '../../../../ui/components/Text'
 import { useOpenMyQuotation } from '../../hooks/useOpenMyQuotation'
+import { useQuotationRateLabel } from '../../hooks/useQuotationRateLabel'
 import { selectedSurchargeOf } from './selectedSurcharge'
 
 /** The price of the shown size type and the chips that choose another of the quotation's sizes. */
 export const MyQuotationPricing = observer(function MyQuotationPricing() {
   const { t } = useTranslation()
   const { quotation } = useOpenMyQuotation()
+  const surcharge = quotation ? selectedSurchargeOf(quotation) : undefined
+  const rateLabel = useQuotationRateLabel(surcharge)
   if (!quotation) return null
-  const surcharge = selectedSurchargeOf(quotation)
   const nor = quotation.specialAttributes.some(
     (attribute) => attribute.shortName === SpecialAttributeCode.NOR,
   )
@@ -42,6 +44,11 @@ export const MyQuotationPricing = observer(function MyQuotationPricing() {
             ))}
           </HorizontalScroll>
         </PriceRow>
+        <Text as="p" font="xSmall" color="neutral.800" data-testid="my-quotation-rate">
+          {`${rateLabel} ${t('COMMON_PER')} ${quotation.sizeSelected ?? ''}`.toUpperCase()}
+          <br />
+          {t('BL_CHARGES_NOT_INCLUDED')}
+        </Text>
       </Stack>
     </Section>
   )
