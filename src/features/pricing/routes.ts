@@ -1,5 +1,4 @@
 import { lazyScreen } from '../shared/lazyScreen'
-import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
 import { pricesPaths } from '../../ui/navigation/paths'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
 
