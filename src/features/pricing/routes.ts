@@ -9,6 +9,12 @@ const pricesHome = lazyScreen(() => import('./screens/PricesHomePage'))
 const tarvoSearch = lazyScreen(() => import('./screens/TarvoSearchPage'), {
   branches: ['prices', 'quellar', 'routing'],
 })
+const tarvoOffer = lazyScreen(() => import('./screens/TarvoOfferPage'), {
+  branches: ['prices', 'quellar'],
+})
+const myQuotationsSearch = lazyScreen(() => import('./screens/MyQuotationsSearchPage'), {
+  branches: ['prices'],
+})
 const tarvoResults = lazyScreen(() => import('./screens/TarvoResultsPage'), {
   branches: ['prices', 'quellar'],
 })
@@ -27,12 +33,12 @@ export const pricesRoutes: RouteEntry[] = [
   {
     id: 'tarvo_details',
     path: pricesPaths.tarvoDetails,
-    Component: placeholderScreen('tarvo_details'),
+    Component: tarvoOffer.Component,
   },
   {
     id: 'my_quotations_page',
     path: pricesPaths.myQuotations,
-    Component: placeholderScreen('my_quotations_page'),
+    Component: myQuotationsSearch.Component,
   },
   {
     id: 'my_quotations_results',
