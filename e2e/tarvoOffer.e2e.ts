@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, seriousAxeViolations, test, useOwnDevice } from './fixtures'
 import { searchLeHavreShanghai, themes } from './tarvoSearch'
 
@@ -16,6 +16,21 @@ async function openFirstOffer(page: Page) {
   return offerPage
 }
 
+/** Waits until a smooth scroll of the content has come to rest. */
+async function untilScrollEnds(content: Locator) {
+  await expect
+    .poll(() =>
+      content.evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const top = element.scrollTop
+            setTimeout(() => resolve(element.scrollTop === top), 200)
+          }),
+      ),
+    )
+    .toBe(true)
+}
+
 const tab = (page: Page, name: string) =>
   page.getByTestId('page-tarvo-offer').getByRole('button', { name, exact: true })
 
@@ -30,19 +45,21 @@ for (const theme of themes) {
     await expect(tab(page, 'Summary')).toHaveAttribute('aria-current', 'true')
     expect(await seriousAxeViolations(page)).toEqual([])
 
-    await tab(page, 'Pricing').click()
-    await expect(tab(page, 'Pricing')).toHaveAttribute('aria-current', 'true')
-    await expect(offerPage.getByTestId('tarvo-offer-pricing')).toBeInViewport()
-    await expect(tab(page, 'Summary')).not.toHaveAttribute('aria-current', 'true')
-
-    await tab(page, 'Details').click()
+    // Scrolling by hand moves the highlight with the section in view.
+    const content = offerPage.getByTestId('base-layout-content')
+    await content.evaluate((element) => element.scrollTo(0, element.scrollHeight))
     await expect(offerPage.getByTestId('tarvo-offer-details')).toBeInViewport()
     await expect(tab(page, 'Details')).toHaveAttribute('aria-current', 'true')
-
-    // Scrolling back to the top by hand brings the summary's tab back.
-    await offerPage.getByTestId('base-layout-content').evaluate((content) => content.scrollTo(0, 0))
-    await expect(offerPage.getByTestId('tarvo-offer-summary')).toBeInViewport()
+    await content.evaluate((element) => element.scrollTo(0, 0))
     await expect(tab(page, 'Summary')).toHaveAttribute('aria-current', 'true')
+
+    // A tapped tab is highlighted and its section scrolled into view.
+    await tab(page, 'Pricing').click()
+    await expect(tab(page, 'Pricing')).toHaveAttribute('aria-current', 'true')
+    await expect(tab(page, 'Summary')).not.toHaveAttribute('aria-current', 'true')
+    await expect(offerPage.getByTestId('tarvo-offer-pricing')).toBeInViewport()
+    await untilScrollEnds(content)
+    await expect(tab(page, 'Pricing')).toHaveAttribute('aria-current', 'true')
     expect(await seriousAxeViolations(page)).toEqual([])
   })
 }
