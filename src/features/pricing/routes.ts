@@ -1,5 +1,4 @@
 import { lazyScreen } from '../shared/lazyScreen'
-import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
 import { pricesPaths } from '../../ui/navigation/paths'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
 
@@ -12,8 +11,14 @@ const tarvoSearch = lazyScreen(() => import('./screens/TarvoSearchPage'), {
 const tarvoOffer = lazyScreen(() => import('./screens/TarvoOfferPage'), {
   branches: ['prices', 'quellar'],
 })
+const myQuotationsSearch = lazyScreen(() => import('./screens/MyQuotationsSearchPage'), {
+  branches: ['prices'],
+})
 const tarvoResults = lazyScreen(() => import('./screens/TarvoResultsPage'), {
   branches: ['prices', 'quellar'],
+})
+const myQuotationsResults = lazyScreen(() => import('./screens/MyQuotationsResultsPage'), {
+  branches: ['prices'],
 })
 const myQuotationDetails = lazyScreen(() => import('./screens/MyQuotationDetailsPage'), {
   branches: ['prices'],
@@ -35,12 +40,12 @@ export const pricesRoutes: RouteEntry[] = [
   {
     id: 'my_quotations_page',
     path: pricesPaths.myQuotations,
-    Component: placeholderScreen('my_quotations_page'),
+    Component: myQuotationsSearch.Component,
   },
   {
     id: 'my_quotations_results',
     path: pricesPaths.myQuotationsResults,
-    Component: placeholderScreen('my_quotations_results'),
+    Component: myQuotationsResults.Component,
   },
   {
     id: 'my_quotations_details',
