@@ -70,7 +70,8 @@ export default tseslint.config(
     rules: {
       ...jsxA11y.flatConfigs.recommended.rules,
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      // Start-up effects are effects, their dependencies checked as theirs.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useStartupEffect$' }],
       'boundaries/element-types': [
         'error',
         {

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs'
 import { defineConfig, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { buildPolicy } from './scripts/buildPolicy.ts'
+import { precompressedAssets } from './scripts/precompressed.ts'
 
 // Ionic's packages declare no `sideEffects`, so without this hint every Ionic component lands in the
 // first screen's bundle. Their JavaScript modules are side-effect free; their CSS is not.
@@ -91,7 +92,13 @@ function firstScreenEnglish(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), buildPolicy(), firstScreenEnglish(), ionicReactTreeShaking()],
+  plugins: [
+    react(),
+    buildPolicy(),
+    firstScreenEnglish(),
+    ionicReactTreeShaking(),
+    ...precompressedAssets(),
+  ],
   envPrefix: 'OVX_',
   server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: false },
   build: {

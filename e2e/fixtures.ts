@@ -31,14 +31,15 @@ interface Fixtures {
 
 /**
  * The app loads its test hooks after its first script has run, so the page's load event can come
- * before them: after a navigation to one of the app's routes, wait until they are installed. Other
- * pages (the component gallery, the opened-URL stand-in) are files of their own and have none.
+ * before them: after a navigation to one of the app's routes, wait until they are installed and the
+ * start-up work that follows the first paint (listeners of the phone's events among it) has run.
+ * Other pages (the component gallery, the opened-URL stand-in) are files of their own and have none.
  */
 async function untilTestHooks(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       /\.html$/.test(location.pathname) ||
-      (window.__ovxStore !== undefined && window.__ovxTest !== undefined),
+      (window.__ovxStore?.startupDone() === true && window.__ovxTest !== undefined),
   )
 }
 

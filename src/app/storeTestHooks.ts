@@ -13,9 +13,12 @@ import { isLanguage } from '../core/i18n/Language'
 import type { RootStore } from '../stores/rootStore'
 import { branchOf, loadBranches, type BranchName } from '../stores/branches'
 import { testRouterPush } from './testRouterPush'
+import { isStartupDone } from './startup/startupDone'
 
 /** What browser journeys may read of and do to the app's state, in development builds only. */
 export interface StoreTestHooks {
+  /** Whether the start-up work that follows the first paint has all run. */
+  startupDone(): boolean
   setLanguage(language: string): void
   /** Starts a sign-in as the sign-in button does. */
   signIn(): Promise<boolean>
@@ -72,6 +75,7 @@ const branchNames: readonly BranchName[] = [
 export function installStoreTestHooks(store: RootStore): void {
   if (isNativePlatform() || !isDevelopmentBuild()) return
   window.__ovxStore = {
+    startupDone: isStartupDone,
     setLanguage: (language) => {
       if (isLanguage(language)) store.app.changeLng(language)
     },

@@ -1,12 +1,17 @@
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { useLocation, useNavigate } from 'react-router-dom'
 import { device, type DeviceService } from '../../api/native/device'
-import { changeAppLanguage } from '../../core/i18n/i18n'
+import { changeAppLanguage, whenTextsReady } from '../../core/i18n/i18n'
 import { detectLanguage } from '../../core/i18n/Language'
 import { readPreferredLanguage } from '../../core/storage/preferredLanguage'
 import { useStore } from '../../stores/StoreContext'
+import {
+  afterNextPaint,
+  createStartupQueue,
+  StartupQueueContext,
+} from '../../ui/hooks/startupQueue'
 import { useBuildNumber } from './useBuildNumber'
 import { useContentsquareTracking } from './useContentsquareTracking'
 import { useDevicePlatform } from './useDevicePlatform'
@@ -22,6 +27,7 @@ import { useRemoteSettings } from './useRemoteSettings'
 import { useResume } from './useResume'
 import { useSessionRestore } from './useSessionRestore'
 import { useThemeRestore } from './useThemeRestore'
+import { markStartupDone } from './startupDone'
 import { trackingPaths } from '../../ui/navigation/paths'
 
 const loyaltyScreenPaths = ['/quellar/dashboard', '/quellar/discovery']
@@ -82,28 +88,60 @@ export function useLanguageInit(service: DeviceService = device): void {
 }
 
 /**
- * The start-up hooks of the app, in their fixed order; their effects run in this order after the
- * first render. The sign-in restore, the remote configuration, the update check, the language, the
- * push refresh, the network status and the loyalty status run again on every resume.
+ * What the first screen needs: the stored sign-in (the screen differs for a signed-in customer),
+ * the theme, the language of the texts and the route.
  */
-export const AppInitializer = observer(function AppInitializer() {
+const FirstPaintRows = observer(function FirstPaintRows() {
+  useSessionRestore()
+  useThemeRestore()
+  useLanguageInit()
+  useInitRouter()
+  return null
+})
+
+/** The rest of the start-up sequence, in its fixed order. */
+const LaterRows = observer(function LaterRows() {
   useBuildNumber()
   useLoginRedirectListener()
-  useSessionRestore()
   useDevicePlatform()
   useContentsquareTracking()
   useMatomo()
   useKeyboardVisibility()
   useRemoteSettings()
   useUpdatePrompt()
-  useThemeRestore()
-  useLanguageInit()
   usePushNotificationListeners()
   useNetworkStatus()
   useOneTrustConsent()
-  useInitRouter()
   // Left out of a BXT build, which has no loyalty programme.
   useLoyaltyStartup()
-
   return null
 })
+
+/**
+ * The start-up hooks of the app. The sign-in restore, the theme, the language and the route are set
+ * up with the first render; the other rows keep their order but start once the first screen has
+ * painted, one after the other when the browser is idle (their effects go through the start-up
+ * queue). The sign-in restore, the remote configuration, the update check, the language, the push
+ * refresh, the network status and the loyalty status run again on every resume.
+ */
+export function AppInitializer() {
+  const [queue] = useState(() => createStartupQueue({ onDrained: markStartupDone }))
+  // After the rows' effects: children's effects run before their parent's.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        // The rest of the English table, which the first screen does not need.
+        void whenTextsReady()
+        queue.open()
+      }),
+    [queue],
+  )
+  return (
+    <>
+      <FirstPaintRows />
+      <StartupQueueContext.Provider value={queue}>
+        <LaterRows />
+      </StartupQueueContext.Provider>
+    </>
+  )
+}

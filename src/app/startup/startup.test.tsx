@@ -139,23 +139,26 @@ describe('start-up sequence', () => {
   // The version rules load with the first update check; loaded here, it answers at once.
   beforeAll(() => loadVersionRules())
 
-  it('runs its rows in order; the consent and the loyalty status once their branches attach', async () => {
+  it('sets up the sign-in, the theme, the language and the route at once, and the other rows after the first paint, in order; the consent and the loyalty status once their branches attach', async () => {
     startApp()
-    expect(rows()).toEqual([
+    // Before the first paint.
+    expect(rows()).toEqual(['sessionRestore', 'theme', 'language', 'initRouter'])
+    await waitFor(() => expect(rows()).toContain('network'))
+    expect(rows().slice(0, 14)).toEqual([
+      'sessionRestore',
+      'theme',
+      'language',
+      'initRouter',
       'buildNumber',
       'loginRedirect',
-      'sessionRestore',
       'platform',
       'screenAnalytics',
       'tagManager',
       'keyboard',
       'remoteSettings',
       'updatePrompt',
-      'theme',
-      'language',
       'push',
       'network',
-      'initRouter',
     ])
     await waitFor(
       () => expect(new Set(rows().slice(14))).toEqual(new Set(['consent', 'loyalty'])),

@@ -1,13 +1,13 @@
-import { useEffect } from 'react'
 import { appLifecycle, type AppLifecycleService } from '../../api/native/appLifecycle'
 import { useStore } from '../../stores/StoreContext'
+import { useStartupEffect } from '../../ui/hooks/startupQueue'
 
 /** On a phone, the installed app's build number goes into the store once; the web keeps its stand-in. */
 export function useBuildNumber(service: AppLifecycleService = appLifecycle): void {
   const { store } = useStore()
   const { isAndroid, isIOS } = store.device
   const onPhone = isAndroid || isIOS
-  useEffect(() => {
+  useStartupEffect(() => {
     if (!onPhone) return
     service
       .getInfo()

@@ -1,10 +1,10 @@
-import { useEffect } from 'react'
 import { useLocation } from 'react-router-dom'
 import type { ScreenAnalyticsService } from '../../api/native/screenAnalyticsService'
 import { buildSettings } from '../../core/config/buildSettings'
 import { useStore } from '../../stores/StoreContext'
 import { getScreenName } from './getScreenName'
 import { loadScreenAnalytics, useLazyService, type ServiceLoader } from '../../ui/hooks/sdkLoaders'
+import { useStartupEffect } from '../../ui/hooks/startupQueue'
 
 /**
  * Screen analytics on phones: collection on, four user variables whenever one of them changes, and
@@ -24,11 +24,11 @@ export function useContentsquareTracking(
   // Checked when each effect runs: in a browser the binding is never loaded.
   const service = isWeb ? undefined : loaded
 
-  useEffect(() => {
+  useStartupEffect(() => {
     void service?.().then((analytics) => analytics.optIn())
   }, [service])
 
-  useEffect(() => {
+  useStartupEffect(() => {
     void service?.().then((analytics) => {
       const variables = [
         { title: 'User KZRID', dynVarKey: 'kzrid', dynVarValue: kzrId },
@@ -46,7 +46,7 @@ export function useContentsquareTracking(
     })
   }, [service, kzrId, partnerCode, language])
 
-  useEffect(() => {
+  useStartupEffect(() => {
     const name = getScreenName(pathname)
     if (name) void service?.().then((analytics) => analytics.sendScreenName(name))
   }, [service, pathname])

@@ -1,11 +1,11 @@
-import { useEffect } from 'react'
 import { device, type DeviceService } from '../../api/native/device'
 import { useStore } from '../../stores/StoreContext'
+import { useStartupEffect } from '../../ui/hooks/startupQueue'
 
 /** Reads the device's platform into the store once; until then the store says "web". */
 export function useDevicePlatform(service: DeviceService = device): void {
   const { store } = useStore()
-  useEffect(() => {
+  useStartupEffect(() => {
     service
       .getPlatform()
       .then((platform) => store.device.setPlatform(platform))

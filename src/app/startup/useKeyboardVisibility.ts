@@ -1,7 +1,7 @@
-import { useEffect } from 'react'
 import type { ListenerHandle } from '../../api/native/platform'
 import { keyboard, type KeyboardService } from '../../api/native/keyboard'
 import { useStore } from '../../stores/StoreContext'
+import { useStartupEffect } from '../../ui/hooks/startupQueue'
 
 /**
  * On a phone, follows the on-screen keyboard into `keyboardOpen` (the tab bar hides meanwhile). The
@@ -11,7 +11,7 @@ export function useKeyboardVisibility(service: KeyboardService = keyboard): void
   const { store } = useStore()
   const { isAndroid, isIOS } = store.device
   const onPhone = isAndroid || isIOS
-  useEffect(() => {
+  useStartupEffect(() => {
     if (!onPhone) return
     const { app } = store
     // Only this hook's own listeners go at the end; other code may listen to the keyboard too.

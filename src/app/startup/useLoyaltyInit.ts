@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react'
+import { useCallback } from 'react'
 import { getQuellarEligibilities, getQuellarLoyalty } from '../../api/services/loyalty'
 import { isBxtBuild } from '../../core/carriers'
 import { asList, asRecord } from '../../core/utils/answerReaders'
@@ -6,6 +6,7 @@ import { loadBranch, useAttachBranch } from '../../stores/branches'
 import { useStore } from '../../stores/StoreContext'
 import { useRequest } from '../../ui/hooks/useRequest'
 import { useResume } from './useResume'
+import { useStartupEffect } from '../../ui/hooks/startupQueue'
 
 function logBranchFailure(error: unknown): void {
   console.error('Loyalty branch failed to load:', error instanceof Error ? error.message : '')
@@ -78,7 +79,7 @@ function useLoyaltyStatus(): void {
   const logged = store.auth.logged
   // For a signed-in customer the loyalty branch attaches after the first paint.
   const subscribed = useAttachBranch('quellar', logged)?.loyalty.subscribed
-  useEffect(() => {
+  useStartupEffect(() => {
     void initQuellarEligibilities()
   }, [initQuellarEligibilities, logged, subscribed])
 }

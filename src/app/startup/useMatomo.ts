@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react'
+import { useRef } from 'react'
 import { useLocation } from 'react-router-dom'
 import type { TagManagerService } from '../../api/native/tagManager'
 import { useAttachedBranch } from '../../stores/branches'
 import { useStore } from '../../stores/StoreContext'
 import { loadTagManager, useLazyService, type ServiceLoader } from '../../ui/hooks/sdkLoaders'
+import { useStartupEffect } from '../../ui/hooks/startupQueue'
 
 /** The tab roots, the only screens whose page views go to the tag manager. */
 const trackedTabRoots: readonly string[] = ['/tracking', '/routing', '/vv', '/prices', '/more']
@@ -24,11 +25,11 @@ export function useMatomo(load: ServiceLoader<TagManagerService> = loadTagManage
   // One load for the life of the hook; commands queue on it in the order they were given.
   const service = useLazyService(load)
 
-  useEffect(() => {
+  useStartupEffect(() => {
     void service().then((tagManager) => tagManager.start())
   }, [service])
 
-  useEffect(() => {
+  useStartupEffect(() => {
     void service().then((tagManager) => {
       tagManager.push(['requireConsent'])
       if (kzrId && consented) {
@@ -44,7 +45,7 @@ export function useMatomo(load: ServiceLoader<TagManagerService> = loadTagManage
     })
   }, [service, kzrId, consented])
 
-  useEffect(() => {
+  useStartupEffect(() => {
     if (!latestConsent.current || !trackedTabRoots.includes(pathname)) return
     const url = `https://${window.location.host}${pathname}`
     void service().then((tagManager) => {

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react'
+import { useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import { network, type NetworkService } from '../../api/native/network'
 import { useStore } from '../../stores/StoreContext'
 import { useResume } from './useResume'
+import { useStartupEffect } from '../../ui/hooks/startupQueue'
 
 export const NETWORK_DEBOUNCE_MS = 1000
 
@@ -17,7 +18,7 @@ export function useNetworkStatus(service: NetworkService = network): void {
   const translate = useRef(t)
   translate.current = t
 
-  useEffect(() => {
+  useStartupEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined
     let stopped = false
     const onChange = (connected: boolean) => {

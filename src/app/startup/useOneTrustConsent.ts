@@ -4,6 +4,7 @@ import type { ConsentService } from '../../api/native/consentService'
 import { useAttachBranch } from '../../stores/branches'
 import { useStore } from '../../stores/StoreContext'
 import { loadConsent, useLazyService, type ServiceLoader } from '../../ui/hooks/sdkLoaders'
+import { useStartupEffect } from '../../ui/hooks/startupQueue'
 
 export const CONSENT_START_DEBOUNCE_MS = 500
 
@@ -30,7 +31,7 @@ export function useOneTrustConsent(load: ServiceLoader<ConsentService> = loadCon
   const oneTrust = useAttachBranch('oneTrust')
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 
-  useEffect(() => {
+  useStartupEffect(() => {
     if (!oneTrust) return
     // The binding loads at once; the start waits for the language to settle.
     const pending = service()

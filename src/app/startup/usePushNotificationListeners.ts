@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useRef } from 'react'
 import { ToastActionType } from '../../core/models/Toaster'
 import { useAttachBranch } from '../../stores/branches'
 import { useStore } from '../../stores/StoreContext'
@@ -6,6 +6,7 @@ import { loadPush, useLazyService } from '../../ui/hooks/sdkLoaders'
 import { useNotificationHandler } from '../../ui/hooks/useNotificationHandler'
 import { useNotifications, type NotificationServices } from '../../ui/hooks/useNotifications'
 import { useResume } from './useResume'
+import { useStartupEffect } from '../../ui/hooks/startupQueue'
 
 export const notificationReceivedToastId = 'notification-received'
 
@@ -24,7 +25,7 @@ export function usePushNotificationListeners(services: NotificationServices = {}
   latest.current = handleNotification
 
   const service = useLazyService(load)
-  useEffect(() => {
+  useStartupEffect(() => {
     let removers: (() => void)[] = []
     let ended = false
     void service().then((push) => {

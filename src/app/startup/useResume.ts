@@ -1,5 +1,6 @@
-import { useEffect, useRef, type DependencyList } from 'react'
+import { useRef, type DependencyList } from 'react'
 import { appLifecycle } from '../../api/native/appLifecycle'
+import { useStartupEffect } from '../../ui/hooks/startupQueue'
 
 /**
  * Runs `callback` once after render and again on every resume of the app; when a dependency changes
@@ -9,7 +10,7 @@ export function useResume(callback: () => void, deps: DependencyList): void {
   const latest = useRef(callback)
   latest.current = callback
 
-  useEffect(() => {
+  useStartupEffect(() => {
     latest.current()
     const handle = appLifecycle.addResumeListener(() => latest.current())
     return () => {

@@ -1,11 +1,12 @@
 import { reaction } from 'mobx'
-import { useEffect, useRef } from 'react'
+import { useRef } from 'react'
 import { loginErrorToastId } from '../../api/auth/loginRedirect'
 import { restoreSession, type RestoreOutcome } from '../../api/auth/restoreSession'
 import { appLifecycle } from '../../api/native/appLifecycle'
 import type { TranslationKey } from '../../core/i18n/translationKey'
 import { useStore } from '../../stores/StoreContext'
 import { useDelayedToaster } from '../../ui/hooks/useDelayedToaster'
+import { useStartupEffect } from '../../ui/hooks/startupQueue'
 
 /** The error shown when the stored sign-in could not be restored for a passing reason. */
 const unavailableMessages: Partial<Record<RestoreOutcome, TranslationKey>> = {
@@ -25,7 +26,7 @@ export function useSessionRestore(): void {
   const delayed = useRef(addDelayedToaster)
   delayed.current = addDelayedToaster
 
-  useEffect(() => {
+  useStartupEffect(() => {
     const { auth } = store
     let retryPending = false
     let mounted = true

@@ -11,10 +11,10 @@ import firstScreenEnglish from 'virtual:first-screen-english'
 
 /**
  * The English texts of the first screen (the keys listed in firstScreenKeys.json: the tracking
- * home, the app-wide toasts and sign-in errors) ship with it; the rest of the English table, which
- * every other table falls back to, loads at start in a chunk of its own (see `whenTextsReady`). A
- * key the first screen shows belongs in that list. The other tables load when their language is
- * first chosen.
+ * home, the tab bar, the app-wide toasts and sign-in errors) ship with it; the rest of the English
+ * table, which every other table falls back to, loads in a chunk of its own once the first screen
+ * has painted, or before another screen shows (see `whenTextsReady`). A key the first screen shows
+ * belongs in that list. The other tables load when their language is first chosen.
  */
 const tableLoaders: Readonly<
   Record<Exclude<Language, Language.EN>, () => Promise<PartialTranslationTable>>
@@ -102,15 +102,12 @@ function toTableLanguage(language: string | undefined): Language {
 let started: Promise<TFunction> | undefined
 
 /**
- * Starts localisation once with the first screen's English texts and the given start language
- * (English for a value that names no table), and starts loading the rest of English. The promise
- * settles once the whole English table and the start language's are in. Later calls do not start
- * it again; they only switch to their language.
+ * Starts localisation once with the first screen's English texts, without loading anything: the
+ * rest of English comes with the first `whenTextsReady` (a screen other than the first, a language
+ * other than English, or the start-up work after the first paint).
  */
-export function initI18n(language: string = Language.EN): Promise<TFunction> {
-  const lng = toTableLanguage(language)
-  if (started) return started.then(() => changeAppLanguage(lng))
-  started = i18next
+export function startTexts(): Promise<TFunction> {
+  started ??= i18next
     .use(rawTextFormat)
     .use(initReactI18next)
     .init({
@@ -130,25 +127,34 @@ export function initI18n(language: string = Language.EN): Promise<TFunction> {
       debug: false,
       react: { useSuspense: false },
     })
-  const english = loadEnglish()
-  started = started.then(async (t) => {
-    await english
-    return lng === Language.EN ? t : changeAppLanguage(lng)
-  })
   return started
+}
+
+/**
+ * Starts localisation (once) in the given start language (English for a value that names no
+ * table) and loads the rest of English. The promise settles once the whole English table and the
+ * start language's are in; a later call only switches to its language.
+ */
+export function initI18n(language: string = Language.EN): Promise<TFunction> {
+  const lng = toTableLanguage(language)
+  return Promise.all([startTexts(), loadEnglish()]).then(() => changeAppLanguage(lng))
 }
 
 /** The language of the latest switch; an earlier switch still loading its table gives way to it. */
 let latestLanguage: Language | undefined
 
-/** Switches every shown text to another app language, without a restart. */
+/**
+ * Switches every shown text to another app language, without a restart. English shows with the
+ * texts already in (at start the first screen's); another language first loads its table and the
+ * whole of English, which it falls back to. A switch to the language shown changes nothing.
+ */
 export async function changeAppLanguage(language: string): Promise<TFunction> {
   if (!started) return initI18n(language)
   const lng = toTableLanguage(language)
   latestLanguage = lng
-  await Promise.all([loadEnglish(), ensureTable(lng)])
+  if (lng !== Language.EN) await Promise.all([loadEnglish(), ensureTable(lng)])
   // A table that loads more slowly than a later choice's must not bring its language back.
-  if (latestLanguage !== lng) return i18next.t
+  if (latestLanguage !== lng || toTableLanguage(i18next.language) === lng) return i18next.t
   return i18next.changeLanguage(lng)
 }
 

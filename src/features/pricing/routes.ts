@@ -12,6 +12,9 @@ const tarvoSearch = lazyScreen(() => import('./screens/TarvoSearchPage'), {
 const tarvoResults = lazyScreen(() => import('./screens/TarvoResultsPage'), {
   branches: ['prices', 'quellar'],
 })
+const myQuotationDetails = lazyScreen(() => import('./screens/MyQuotationDetailsPage'), {
+  branches: ['prices'],
+})
 
 export const pricesRoutes: RouteEntry[] = [
   { id: 'prices_page', path: pricesPaths.root, Component: pricesHome.Component },
@@ -39,6 +42,6 @@ export const pricesRoutes: RouteEntry[] = [
   {
     id: 'my_quotations_details',
     path: pricesPaths.myQuotationsDetails,
-    Component: placeholderScreen('my_quotations_details'),
+    Component: myQuotationDetails.Component,
   },
 ]

@@ -1,8 +1,8 @@
 import { Hashtag, Network, Shuffle } from 'iconoir-react'
 import { useTranslation } from 'react-i18next'
-import type { TranslationKey } from '../../core/i18n/translationKey'
 import { DateFormat } from '../../core/i18n/dateFormat'
 import { useDateFormat } from '../hooks/useDateFormat'
+import { useKeyOrText } from '../layouts/keyOrText'
 import { Card } from './Card'
 import { CardContent } from './CardContent'
 import { Co2FootprintIcon } from './Co2FootprintIcon'
@@ -12,7 +12,8 @@ import { Stack } from './Stack'
 import { Text } from './Text'
 
 interface LegInfoCardProps {
-  title?: TranslationKey
+  /** A translation key or a ready text (a vessel's name, a transport label). */
+  title?: string
   voyageReference?: string
   co2Footprint?: number
   serviceName?: string
@@ -31,6 +32,7 @@ export function LegInfoCard({
 }: LegInfoCardProps) {
   const { t } = useTranslation()
   const { format } = useDateFormat()
+  const text = useKeyOrText()
   const withStack = Boolean(voyageReference || co2Footprint || serviceName || transShipments)
   if (!title && !withStack && !portCutOffDate) return null
   return (
@@ -38,7 +40,7 @@ export function LegInfoCard({
       <CardContent padding="small" gap="xSmall">
         {title && (
           <Text as="h3" font="h6" color="primary.800">
-            {t(title)}
+            {text(title)}
           </Text>
         )}
         {withStack && (

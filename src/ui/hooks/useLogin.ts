@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react'
+import { useCallback, useRef } from 'react'
 import {
   listenForLoginRedirect,
   loginErrorToastId,
@@ -6,6 +6,7 @@ import {
 } from '../../api/auth/loginRedirect'
 import { useStore } from '../../stores/StoreContext'
 import { useDelayedToaster } from './useDelayedToaster'
+import { useStartupEffect } from './startupQueue'
 
 /**
  * Starts a sign-in: new PKCE codes in the auth branch, then the identity server in the in-app
@@ -36,7 +37,7 @@ export function useLoginRedirectListener(): void {
   const delayed = useRef(addDelayedToaster)
   delayed.current = addDelayedToaster
 
-  useEffect(() => {
+  useStartupEffect(() => {
     const handle = listenForLoginRedirect({
       auth: store.auth,
       // The toast host translates the key when it shows the toast.

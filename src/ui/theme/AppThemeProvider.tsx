@@ -25,12 +25,18 @@ export function AppThemeProvider({ children, storeDarkMode, bars }: AppThemeProv
   const [themeName, setThemeName] = useState<ThemeName>(ThemeName.MAIN)
   const latest = useRef({ storeDarkMode, bars })
   latest.current = { storeDarkMode, bars }
+  const shown = useRef(themeName)
 
   const switchTheme = useCallback((name: ThemeName) => {
     const dark = name === ThemeName.DARK
+    // The phone's bars start in the platform's colours, so they are set even for the theme shown;
+    // the tree, the stored flag and the store are left alone then (the start-up restore of the
+    // main theme re-renders nothing).
+    void styleThemeBars(latest.current.bars ?? systemThemeBars(), dark)
+    if (name === shown.current) return
+    shown.current = name
     latest.current.storeDarkMode?.(dark)
     setThemeName(name)
-    void styleThemeBars(latest.current.bars ?? systemThemeBars(), dark)
     // A fresh object each time, so that every styled component re-renders.
     setTheme(createTheme(dark ? darkThemeColors : mainThemeColors))
   }, [])

@@ -1,4 +1,3 @@
-import { isAlive } from 'mobx-state-tree'
 import { useCallback, useRef, useState } from 'react'
 import { getTarvoQuellarBurnablePoints } from '../../../api/services/pricing'
 import { asNumber, asRecord } from '../../../core/utils/answerReaders'
@@ -17,7 +16,7 @@ export function useQuellarBurnablePoints() {
   const burnable = useChainedRequest(getTarvoQuellarBurnablePoints, {
     onData: (data, params) => {
       const item = itemOf.current.get(params)
-      if (!item || !isAlive(item) || !asRecord(data)) return
+      if (!item || !item.alive || !asRecord(data)) return
       if (changedBy.current.has(params)) {
         const changed =
           asNumber(asRecord(data)?.burnablePoints) !== item.advantages.quellar.burnable

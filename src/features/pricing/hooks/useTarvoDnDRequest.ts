@@ -1,4 +1,3 @@
-import { isAlive } from 'mobx-state-tree'
 import { useCallback, useRef } from 'react'
 import { getTarvoDetentionDemurrages, type OfferParams } from '../../../api/services/pricing'
 import { useBranch } from '../../../stores/branches'
@@ -17,7 +16,7 @@ export function useTarvoDnDRequest() {
   const itemOf = useRef(new WeakMap<object, TarvoResultItem>())
   const live = (params: object) => {
     const item = itemOf.current.get(params)
-    return item && isAlive(item) ? item : undefined
+    return item && item.alive ? item : undefined
   }
   const dnd = useChainedRequest(getTarvoDetentionDemurrages, {
     onData: (data, params) => {

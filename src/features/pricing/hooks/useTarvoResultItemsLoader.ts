@@ -1,4 +1,3 @@
-import { isAlive } from 'mobx-state-tree'
 import { useCallback, useRef } from 'react'
 import { retryWithDelay } from '../../../api/http/retryWithDelay'
 import {
@@ -36,7 +35,7 @@ export function useTarvoResultItemsLoader() {
   const allocations = useChainedRequest(getTarvoAllocationsAndSurcharges, {
     onData: (data, params) => {
       const item = itemOf.current.get(params)
-      if (!item || !isAlive(item)) return
+      if (!item || !item.alive) return
       const answer = asRecord(data)
       if (!answer || answer.offerNotAvailable === true) {
         throw new OfferNotAvailable(`Offer ${params.offerId ?? ''} not available`)
@@ -51,12 +50,12 @@ export function useTarvoResultItemsLoader() {
   const earnable = useChainedRequest(getTarvoQuellarEarnablePoints, {
     onData: (data, params) => {
       const item = itemOf.current.get(params)
-      if (item && isAlive(item)) item.advantages.setEarnablePoints(data)
+      if (item && item.alive) item.advantages.setEarnablePoints(data)
     },
     // No points: the offer's points stop loading.
     onError: (params) => {
       const item = itemOf.current.get(params)
-      if (item && isAlive(item)) item.advantages.setEarnablePoints(undefined)
+      if (item && item.alive) item.advantages.setEarnablePoints(undefined)
     },
   })
   const sendAllocations = allocations.send
@@ -82,10 +81,10 @@ export function useTarvoResultItemsLoader() {
         )
       } catch (error) {
         console.warn(error instanceof Error ? error.message : error)
-        if (isAlive(item)) item.setPendingAllocationAndSurcharge(false)
+        if (item.alive) item.setPendingAllocationAndSurcharge(false)
         return
       }
-      if (!isAlive(item) || !quellar?.loyalty.subscribed || !item.offerAvailable) return
+      if (!item.alive || !quellar?.loyalty.subscribed || !item.offerAvailable) return
       item.advantages.setQuellarLoading()
       const params = { offerId }
       itemOf.current.set(params, item)
@@ -105,7 +104,7 @@ export function useTarvoResultItemsLoader() {
         await Promise.all(items.slice(start, start + OFFER_BATCH_SIZE).map(loadOne))
       }
       // A run whose items a newer search replaced leaves the tags to that search's run.
-      if (items.some((item) => isAlive(item))) {
+      if (items.some((item) => item.alive)) {
         tarvo.results?.setupItemsTags(tarvo.commodities?.digitalAllocationsDisplay)
       }
     },

@@ -16,17 +16,26 @@ import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
 import { LastSearchCard, type LastSearchItem } from '../components/LastSearchCard'
 import { useSignedInHome } from '../signedInHome'
 
+/**
+ * Loads the signed-in parts ahead while a sign-in or its restore runs: a leaf of its own, so that
+ * the page does not render again when one starts and ends (a guest's restore at every start).
+ */
+const SignedInHomeAhead = observer(function SignedInHomeAhead() {
+  const { store } = useStore()
+  useSignedInHome(false, store.auth.loading, store.app.networkAvailable)
+  return null
+})
+
 /** The tracking tab's home and the app's first screen. */
 const TrackingHomePage = observer(function TrackingHomePage() {
   const { t } = useTranslation()
   const { store } = useStore()
   const { go } = useAppNavigation()
   const logged = store.auth.logged
-  const signingIn = store.auth.loading
   const online = store.app.networkAvailable
   const lastSearches = store.tracking.lastSearches
   // The signed-in customer's dashboard and header row come with their own code.
-  const signedInHome = useSignedInHome(logged, signingIn, online)
+  const signedInHome = useSignedInHome(logged, false, online)
   const signedInParts = signedInHome === 'failed' ? undefined : signedInHome
   const signedInFailed = logged && signedInHome === 'failed'
 
@@ -77,6 +86,7 @@ const TrackingHomePage = observer(function TrackingHomePage() {
       }
       footer={logged ? undefined : <SignInCard id="tracking-connexion-button" />}
     >
+      <SignedInHomeAhead />
       {logged
         ? (signedInParts && (
             <signedInParts.TrackingDashboard

@@ -1,65 +1,151 @@
-import { types, type Instance, type SnapshotIn } from 'mobx-state-tree'
-import { optionalApiEnumeration } from '../../../core/models/apiEnum'
-import { LocationType } from '../../../core/models/Location'
-import { MyQuotationCommodityModel } from './MyQuotationCommodity'
-import { MyQuotationsEquipmentModel } from './MyQuotationsEquipmentModel'
-import { QuotelineSurchargeModel } from './QuotelineSurcharge'
+import type { LocationType } from '../../../core/models/Location'
+import type { MyQuotationCommoditySnapshotIn } from './MyQuotationCommodity'
+import type { MyQuotationsEquipmentSnapshotIn } from './MyQuotationsEquipmentModel'
+import type { QuotelineSurchargeSnapshotIn } from './QuotelineSurcharge'
 import { buildSpecialAttributes, type SpecialAttributeSnapshotIn } from './SpecialAttribute'
 
-/** The quotation line of an instant-quote offer. */
-export const QuotelineModel = types
-  .model('Quoteline', {
-    validityFrom: types.maybe(types.Date),
-    validityTo: types.maybe(types.Date),
-    basePortCodeDestination: types.maybe(types.string),
-    basePortCodeOrigin: types.maybe(types.string),
-    commentToCustomer: types.maybe(types.string),
-    commodities: types.array(MyQuotationCommodityModel),
-    controlledAtmosphere: types.maybe(types.boolean),
-    /** Code of the final place of delivery. */
-    destination: types.maybe(types.string),
-    equipments: types.array(MyQuotationsEquipmentModel),
-    exportConstruction: types.maybe(types.boolean),
-    exportModeOfTransportCode: types.maybe(types.string),
-    exportMovementType: optionalApiEnumeration('LocationType', LocationType),
-    hazardous: types.maybe(types.boolean),
-    importConstruction: types.maybe(types.boolean),
-    importModeOfTransportCode: types.maybe(types.string),
-    importMovementType: optionalApiEnumeration('LocationType', LocationType),
-    nonOperatingReefer: types.maybe(types.boolean),
-    /** Code of the place of origin. */
-    origin: types.maybe(types.string),
-    oversize: types.maybe(types.boolean),
-    portOfDischarge: types.maybe(types.string),
-    portOfLoading: types.maybe(types.string),
-    quoteLineExternalId: types.maybe(types.number),
-    quoteLineId: types.maybe(types.number),
-    quoteLineType: types.maybe(types.string),
-    reefer: types.maybe(types.boolean),
-    routingComment: types.maybe(types.string),
-    shipperOwnedContainer: types.maybe(types.boolean),
-    /** Carrier code of the offer. */
-    shippingCompany: types.maybe(types.string),
-    spotValidityInDays: types.maybe(types.number),
-    surcharges: types.array(QuotelineSurchargeModel),
-  })
-  .views((self) => ({
-    get placeOfOrigin(): string | undefined {
-      return self.origin
-    },
-    get finalPlaceOfDelivery(): string | undefined {
-      return self.destination
-    },
-    get originTransport(): string {
-      return self.exportModeOfTransportCode ?? ''
-    },
-    get destinationTransport(): string {
-      return self.importModeOfTransportCode ?? ''
-    },
-    get specialAttributes(): SpecialAttributeSnapshotIn[] {
-      return buildSpecialAttributes(self)
-    },
-  }))
+/** The quotation line of an instant-quote offer, as read from the answer. */
+export interface QuotelineData {
+  validityFrom?: Date
+  validityTo?: Date
+  basePortCodeDestination?: string
+  basePortCodeOrigin?: string
+  commentToCustomer?: string
+  commodities?: readonly MyQuotationCommoditySnapshotIn[]
+  controlledAtmosphere?: boolean
+  /** Code of the final place of delivery. */
+  destination?: string
+  equipments?: readonly MyQuotationsEquipmentSnapshotIn[]
+  exportConstruction?: boolean
+  exportModeOfTransportCode?: string
+  exportMovementType?: LocationType
+  hazardous?: boolean
+  importConstruction?: boolean
+  importModeOfTransportCode?: string
+  importMovementType?: LocationType
+  nonOperatingReefer?: boolean
+  /** Code of the place of origin. */
+  origin?: string
+  oversize?: boolean
+  portOfDischarge?: string
+  portOfLoading?: string
+  quoteLineExternalId?: number
+  quoteLineId?: number
+  quoteLineType?: string
+  reefer?: boolean
+  routingComment?: string
+  shipperOwnedContainer?: boolean
+  /** Carrier code of the offer. */
+  shippingCompany?: string
+  spotValidityInDays?: number
+  surcharges?: readonly QuotelineSurchargeSnapshotIn[]
+}
 
-export type Quoteline = Instance<typeof QuotelineModel>
-export type QuotelineSnapshotIn = SnapshotIn<typeof QuotelineModel>
+export interface QuotelineCommodity {
+  readonly name: string
+  readonly code: string
+  readonly commodityType: string | undefined
+}
+
+export interface QuotelineEquipment {
+  readonly code: string
+  readonly currencyCode: string
+  readonly height: number | undefined
+  readonly length: number | undefined
+  readonly netWeight: number | undefined
+  readonly oceanFreightRate: number
+  readonly width: number | undefined
+  readonly type: string
+  readonly price: number
+  readonly currency: string
+}
+
+const emptyList: readonly never[] = Object.freeze([])
+
+/**
+ * The quotation line of an instant-quote offer. An answer brings up to thousands of offers whose
+ * lines are only read, so a line is frozen data with its views as getters, not a tree of nodes.
+ */
+export class Quoteline implements Readonly<Omit<QuotelineData, 'commodities' | 'equipments'>> {
+  declare readonly validityFrom?: Date
+  declare readonly validityTo?: Date
+  declare readonly basePortCodeDestination?: string
+  declare readonly basePortCodeOrigin?: string
+  declare readonly commentToCustomer?: string
+  declare readonly controlledAtmosphere?: boolean
+  declare readonly destination?: string
+  declare readonly exportConstruction?: boolean
+  declare readonly exportModeOfTransportCode?: string
+  declare readonly exportMovementType?: LocationType
+  declare readonly hazardous?: boolean
+  declare readonly importConstruction?: boolean
+  declare readonly importModeOfTransportCode?: string
+  declare readonly importMovementType?: LocationType
+  declare readonly nonOperatingReefer?: boolean
+  declare readonly origin?: string
+  declare readonly oversize?: boolean
+  declare readonly portOfDischarge?: string
+  declare readonly portOfLoading?: string
+  declare readonly quoteLineExternalId?: number
+  declare readonly quoteLineId?: number
+  declare readonly quoteLineType?: string
+  declare readonly reefer?: boolean
+  declare readonly routingComment?: string
+  declare readonly shipperOwnedContainer?: boolean
+  declare readonly shippingCompany?: string
+  declare readonly spotValidityInDays?: number
+  declare readonly surcharges: readonly QuotelineSurchargeSnapshotIn[]
+  declare readonly commodities: readonly QuotelineCommodity[]
+  declare readonly equipments: readonly QuotelineEquipment[]
+
+  constructor(data: QuotelineData) {
+    Object.assign(this, data, {
+      surcharges: data.surcharges ?? emptyList,
+      commodities: Object.freeze(
+        (data.commodities ?? emptyList).map((commodity) =>
+          Object.freeze({
+            name: commodity.name ?? '',
+            code: commodity.code ?? '',
+            commodityType: commodity.commodityType,
+          }),
+        ),
+      ),
+      equipments: Object.freeze(
+        (data.equipments ?? emptyList).map((equipment) => {
+          const code = equipment.code ?? ''
+          const currencyCode = equipment.currencyCode ?? ''
+          const oceanFreightRate = equipment.oceanFreightRate ?? 0
+          return Object.freeze({
+            code,
+            currencyCode,
+            height: equipment.height,
+            length: equipment.length,
+            netWeight: equipment.netWeight,
+            oceanFreightRate,
+            width: equipment.width,
+            type: code,
+            price: oceanFreightRate,
+            currency: currencyCode,
+          })
+        }),
+      ),
+    })
+    Object.freeze(this)
+  }
+
+  get placeOfOrigin(): string | undefined {
+    return this.origin
+  }
+  get finalPlaceOfDelivery(): string | undefined {
+    return this.destination
+  }
+  get originTransport(): string {
+    return this.exportModeOfTransportCode ?? ''
+  }
+  get destinationTransport(): string {
+    return this.importModeOfTransportCode ?? ''
+  }
+  get specialAttributes(): SpecialAttributeSnapshotIn[] {
+    return buildSpecialAttributes(this)
+  }
+}

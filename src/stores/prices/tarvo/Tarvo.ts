@@ -98,7 +98,7 @@ export const TarvoModel = types
     /** Opening the wizard: no offers, no commodities, a fresh search for these partners. */
     reset(partners?: readonly (Partner | PartnerSnapshotIn)[] | null) {
       self.results.beginSearch()
-      self.results.items.clear()
+      self.results.clearItems()
       self.commodities.reset()
       self.search.reset(partners)
       self.currentOfferId = undefined

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { buildTarvoResultItem, NO_OFFER_FOUND } from './buildTarvoResultItem'
 import { allocationAnswer, tarvoOffer } from './tarvoFixtures'
-import { TarvoResultItemModel } from './TarvoResultItem'
+import { TarvoResultItem } from './TarvoResultItem'
 
 function item(overrides = {}) {
-  return TarvoResultItemModel.create(
+  return new TarvoResultItem(
     buildTarvoResultItem({ offer: tarvoOffer(overrides), traceId: 'TRACE-1' }),
   )
 }

@@ -10,11 +10,7 @@ import { tarvoError, TarvoDisplayModel } from './TarvoDisplay'
 import { TarvoDisplayErrorModel, type TarvoDisplayErrorSnapshotIn } from './TarvoDisplayError'
 import { TarvoErrorType } from './TarvoErrorType'
 import { TarvoNearbyPortModel, type TarvoNearbyPortSnapshotIn } from './TarvoNearbyPort'
-import {
-  TarvoResultItemModel,
-  type TarvoResultItem,
-  type TarvoResultItemSnapshotIn,
-} from './TarvoResultItem'
+import { TarvoResultItem, type TarvoOfferData } from './TarvoResultItem'
 import type { TarvoSortBy } from './TarvoSortBy'
 import { TarvoVASModel } from './TarvoVAS'
 
@@ -64,11 +60,12 @@ const HIDDEN = 'hidden'
  * line unless the offer asks to be shown without one.
  */
 function buildTarvoItems(offers: readonly unknown[], traceId: string | undefined) {
-  const items: TarvoResultItemSnapshotIn[] = []
+  const items: TarvoResultItem[] = []
   for (const offer of offers) {
-    const built = buildTarvoResultItem({ offer, traceId })
+    const built: TarvoOfferData = buildTarvoResultItem({ offer, traceId })
     const noOffer = built.offerId === NO_OFFER_FOUND || !built.quoteline
-    if (!noOffer || field(offer, 'withOutOfferDisplay') === true) items.push(built)
+    if (!noOffer || field(offer, 'withOutOfferDisplay') === true)
+      items.push(new TarvoResultItem(built))
   }
   return items
 }
@@ -84,7 +81,6 @@ export interface TarvoResultsOutcome {
 /** The offers found by an instant-quote search, their filters, sort and tags, and their errors. */
 export const TarvoResultsModel = types
   .model('TarvoResults', {
-    items: types.array(TarvoResultItemModel),
     display: types.optional(TarvoDisplayModel, {}),
     /** The value-added services of the chosen offer. */
     vas: types.optional(TarvoVASModel, {}),
@@ -97,6 +93,8 @@ export const TarvoResultsModel = types
   .volatile(() => ({
     /** Number of the latest search; answers of earlier searches are dropped. */
     searchSerial: 0,
+    /** The offers of the answer (up to thousands), read-only data kept out of the tree's nodes. */
+    items: [] as readonly TarvoResultItem[],
   }))
   .views((self) => ({
     get error(): TarvoDisplayErrorSnapshotIn | undefined {
@@ -146,6 +144,12 @@ export const TarvoResultsModel = types
     },
   }))
   .actions((self) => ({
+    replaceItems(items: readonly TarvoResultItem[]) {
+      for (const item of self.items) item.drop()
+      self.items = items
+    },
+  }))
+  .actions((self) => ({
     applyNearbyPorts(pairs: TarvoNearbyPortSnapshotIn[] | undefined, serial?: number) {
       if (pairs && self.isCurrentSearch(serial)) applySnapshot(self.nearbyPorts, pairs)
     },
@@ -169,9 +173,10 @@ export const TarvoResultsModel = types
       // An answer without offers keeps the previous ones: an edited search that finds nothing
       // leaves the earlier results on screen.
       if (offers.length === 0) return
-      self.items.replace(
-        buildTarvoItems(offers, traceId).map((item) => TarvoResultItemModel.create(item)),
-      )
+      self.replaceItems(buildTarvoItems(offers, traceId))
+    },
+    clearItems() {
+      self.replaceItems([])
     },
   }))
   .actions((self) => ({
@@ -192,7 +197,7 @@ export const TarvoResultsModel = types
     },
     /** No items, no nearby ports, no error, not FMC; the trace id stays. */
     reset() {
-      self.items.clear()
+      self.replaceItems([])
       self.nearbyPorts.clear()
       self.display.setFetchError(undefined)
       self.isFmc = false

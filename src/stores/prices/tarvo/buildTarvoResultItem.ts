@@ -14,10 +14,10 @@ import {
   field,
   type PayloadRecord,
 } from '../../../core/utils/answerReaders'
-import type { QuotelineSnapshotIn } from '../models/Quoteline'
+import type { QuotelineData } from '../models/Quoteline'
 import { capitalize } from '../models/searchLabels'
-import type { RoutingLegSnapshotIn } from './RoutingLeg'
-import type { TarvoResultItemSnapshotIn } from './TarvoResultItem'
+import type { RoutingLeg } from './RoutingLeg'
+import type { TarvoOfferData } from './TarvoResultItem'
 
 /** The offer id the API gives an offer without a price. */
 export const NO_OFFER_FOUND = 'No-Offer-Found'
@@ -47,7 +47,7 @@ function placeFields(details: unknown) {
   }
 }
 
-function buildLeg(leg: PayloadRecord): RoutingLegSnapshotIn {
+function buildLeg(leg: PayloadRecord): RoutingLeg {
   const arrival = placeFields(leg.arrivalDetails)
   const departure = placeFields(leg.departureDetails)
   return {
@@ -82,7 +82,7 @@ function codeOf(value: unknown): string | undefined {
   return asText(field(value, 'code'))
 }
 
-export function buildQuoteline(detail: PayloadRecord): QuotelineSnapshotIn {
+export function buildQuoteline(detail: PayloadRecord): QuotelineData {
   const commodities: MyQuotationCommoditySnapshotIn[] = asList(detail.commodities)
     .map(asRecord)
     .filter((entry) => entry !== undefined)
@@ -143,7 +143,7 @@ export function buildTarvoResultItem({
   /** A `TarvoOfferPayload`, as the answer gives it: anything else makes an empty item. */
   offer: unknown
   traceId?: string
-}): TarvoResultItemSnapshotIn {
+}): TarvoOfferData {
   const record = asRecord(offer) ?? {}
   const offerId = asText(record.offerId)
   const detail = asRecord(record.quoteLineDetail)
