@@ -1,5 +1,4 @@
 import { act, fireEvent, waitFor } from '@testing-library/react'
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiResult } from '../../../api/http/types'
 import {
@@ -13,30 +12,12 @@ import { made } from '../../../stores/prices/testing/made'
 import { tarvoOffer } from '../../../stores/prices/tarvo/tarvoFixtures'
 import { TarvoErrorType } from '../../../stores/prices/tarvo/TarvoErrorType'
 import type { StoreWithBranches } from '../../../stores/testing/storeWithBranches'
-import type { ModalHandle } from '../../../ui/components/Modal'
 import { renderWithStore } from '../../../ui/testing/renderWithStore'
 import { TARVO_EDITION_NO_RESULTS_TOAST } from '../hooks/useTarvoEdition'
 import { TarvoEditionModal } from './TarvoEditionModal'
 
-const modals = vi.hoisted(() => ({ dismissed: [] as string[] }))
-
-// The test environment cannot present the framework's modal: every modal's content is drawn in
-// place, and a dismissal calls the modal's own dismissal callback, as the framework does.
-vi.mock('../../../ui/components/Modal', () => ({
-  Modal: forwardRef<ModalHandle, { id?: string; children?: ReactNode; onDismiss?: () => void }>(
-    function InPlaceModal({ id, children, onDismiss }, ref) {
-      useImperativeHandle(ref, () => ({
-        modalRef: { current: null },
-        present: () => Promise.resolve(),
-        dismiss: () => {
-          modals.dismissed.push(id ?? '')
-          onDismiss?.()
-          return Promise.resolve(true)
-        },
-      }))
-      return <div data-modal={id}>{children}</div>
-    },
-  ),
+vi.mock('../../../ui/components/Modal', async () => ({
+  Modal: (await import('./quotation/testing/InPlaceModal')).InPlaceModal,
 }))
 vi.mock('../../../api/services/pricing', async (original) => ({
   ...(await original<object>()),
@@ -86,7 +67,6 @@ const commodityEntry = (codes: string[], fakExcluded = false) => ({
 
 beforeAll(() => initI18n('en'))
 beforeEach(() => {
-  modals.dismissed = []
   for (const mock of [tarvo, nearby, commodities, allocations]) mock.mockReset()
   allocations.mockResolvedValue(undefined)
 })
@@ -123,7 +103,6 @@ function renderModal(before: 'offers' | 'nearby' = 'offers') {
   act(() => prepare(view.store, before))
   // The modal takes its working values from the search when it closes and opens.
   act(() => void fireEvent.click(backButton()))
-  modals.dismissed = []
   return view
 }
 
@@ -148,8 +127,8 @@ function accept(switchId: string, modalId: string) {
 /** Changes the weight, turns SOC and hazardous on with their conditions, then submits. */
 async function editAndSubmit() {
   fireEvent.change(byId('weight-input'), { target: { value: '20000' } })
-  accept('shipper-owned-containers-switch-summary', 'tarvo-soc-agreement-modal')
-  accept('edit-search-modal-attribute-hazardous', 'tarvo-haz-agreement-modal')
+  accept('shipper-owned-containers-switch-summary', 'tarvo-soc-agreement-modal-wrapper')
+  accept('edit-search-modal-attribute-hazardous', 'tarvo-haz-agreement-modal-wrapper')
   await act(async () => {
     fireEvent.click(submitButton())
     await Promise.resolve()
@@ -208,25 +187,26 @@ describe('submitting an edited instant-quote search', () => {
     expect(results.error?.type).toBe(shown.error)
     expect(results.nearbyPorts).toHaveLength(shown.pairs)
     expect(results.items.map((item) => item.offerId)).toEqual(before === 'offers' ? ['OLD'] : [])
-    // The offers kept are not priced again, and the modal stays open for another try.
+    // The offers kept are not priced again, and the modal stays open for another try: it still
+    // shows the edited weight, which a closing would have taken back from the search.
     expect(allocations).not.toHaveBeenCalled()
-    expect(modals.dismissed).not.toContain('tarvo-edition-modal')
+    expect(byId('edit-search-modal-weight')).toHaveTextContent('20,000 kg')
   })
 
-  it('keeps the edited search when nearby pairs are found, and closes', async () => {
+  it('keeps the edited search when nearby pairs are found', async () => {
     tarvo.mockResolvedValue(answer({ traceId: 'T2', quotationRequestOffers: [] }))
     nearby.mockResolvedValue(answer({ distinctPorts: [pair] }))
     const { store } = renderModal()
     await editAndSubmit()
-    await waitFor(() => expect(modals.dismissed).toContain('tarvo-edition-modal'))
+    const results = made(store.prices.tarvo.results)
+    await waitFor(() => expect(results.nearbyPorts).toHaveLength(1))
+    await waitFor(() => expect(submitButton()).not.toHaveAttribute('aria-busy'))
     const { values } = store.prices.tarvo.search
     expect(values.weight).toBe('20000')
     expect(values.equipment.soc).toBe(true)
     expect(values.termConditions.socAccepted).toBe(true)
     expect(values.termConditions.hazAccepted).toBe(true)
-    expect(made(store.prices.tarvo.results).error?.type).toBe(
-      TarvoErrorType.NEARBY_PORTS_AVAILABLE,
-    )
+    expect(results.error?.type).toBe(TarvoErrorType.NEARBY_PORTS_AVAILABLE)
     expect(store.toaster.toasts).toHaveLength(0)
   })
 
@@ -251,10 +231,10 @@ describe('submitting an edited instant-quote search', () => {
       fireEvent.click(submitButton())
       await Promise.resolve()
     })
-    await waitFor(() => expect(modals.dismissed).toContain('tarvo-edition-modal'))
-    const { values } = store.prices.tarvo.search
-    expect(values.destination.inland.code).toBe(undefined)
-    expect(made(store.prices.tarvo.results).items.map((item) => item.offerId)).toEqual(['NEW'])
+    const results = made(store.prices.tarvo.results)
+    await waitFor(() => expect(results.items.map((item) => item.offerId)).toEqual(['NEW']))
+    await waitFor(() => expect(submitButton()).not.toHaveAttribute('aria-busy'))
+    expect(store.prices.tarvo.search.values.destination.inland.code).toBe(undefined)
     expect(nearby).not.toHaveBeenCalled()
   })
 })
