@@ -9,6 +9,9 @@ const pricesHome = lazyScreen(() => import('./screens/PricesHomePage'))
 const tarvoSearch = lazyScreen(() => import('./screens/TarvoSearchPage'), {
   branches: ['prices', 'quellar', 'routing'],
 })
+const tarvoOffer = lazyScreen(() => import('./screens/TarvoOfferPage'), {
+  branches: ['prices', 'quellar'],
+})
 const tarvoResults = lazyScreen(() => import('./screens/TarvoResultsPage'), {
   branches: ['prices', 'quellar'],
 })
@@ -27,7 +30,7 @@ export const pricesRoutes: RouteEntry[] = [
   {
     id: 'tarvo_details',
     path: pricesPaths.tarvoDetails,
-    Component: placeholderScreen('tarvo_details'),
+    Component: tarvoOffer.Component,
   },
   {
     id: 'my_quotations_page',
