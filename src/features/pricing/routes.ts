@@ -12,6 +12,9 @@ const tarvoSearch = lazyScreen(() => import('./screens/TarvoSearchPage'), {
 const tarvoOffer = lazyScreen(() => import('./screens/TarvoOfferPage'), {
   branches: ['prices', 'quellar'],
 })
+const myQuotationsSearch = lazyScreen(() => import('./screens/MyQuotationsSearchPage'), {
+  branches: ['prices'],
+})
 const tarvoResults = lazyScreen(() => import('./screens/TarvoResultsPage'), {
   branches: ['prices', 'quellar'],
 })
@@ -35,7 +38,7 @@ export const pricesRoutes: RouteEntry[] = [
   {
     id: 'my_quotations_page',
     path: pricesPaths.myQuotations,
-    Component: placeholderScreen('my_quotations_page'),
+    Component: myQuotationsSearch.Component,
   },
   {
     id: 'my_quotations_results',

@@ -17,8 +17,8 @@ function fields(place: Location): PlaceFields {
   }
 }
 
-/** The end shown for a side: its inland place when it has a label, else its port. */
-function shownEnd(side: PlaceOf): PlaceFields {
+/** The end a last-search card shows for a side: its inland place when it has a label, else its port. */
+export function shownEnd(side: PlaceOf): PlaceFields {
   return fields(side.inland.inlineCodeLabel ? side.inland : side.port)
 }
 

@@ -1,0 +1,172 @@
+import type { Page, Request } from '@playwright/test'
+import { expect, seriousAxeViolations, signInByStoreShortcut, test, useOwnDevice } from './fixtures'
+
+const themes = ['light', 'dark'] as const
+type Theme = (typeof themes)[number]
+
+const wizard = (page: Page) => page.locator('#my-quotations-search-modal-wrapper')
+const actionButton = (page: Page) =>
+  wizard(page).locator('#prices-my-quotations-search-action-button')
+const stepTabs = (page: Page) =>
+  page.locator('#breadcrumb-my-quotations-search-modal').getByRole('tab')
+
+/** Opens the quotations search page signed in, in the given theme. */
+async function openSearchPage(page: Page, theme: Theme = 'light') {
+  await page.addInitScript((dark) => {
+    localStorage.setItem('NOTIFICATIONS_POPUP_DISPLAYED', 'true')
+    if (dark) localStorage.setItem('DARK_MODE', 'true')
+  }, theme === 'dark')
+  await page.goto('/prices/my-quotations')
+  await signInByStoreShortcut(page)
+  await expect(page.getByRole('heading', { level: 1, name: 'My quotations' })).toBeVisible()
+}
+
+/** Picks Le Havre to Shanghai in a freshly opened wizard; it then stands on the type step. */
+async function chooseLeHavreShanghai(page: Page) {
+  await page.locator('#open-quotations-search').click()
+  const modal = wizard(page)
+  await modal.locator('#myquotations-origin-search').fill('le hav')
+  await modal.getByRole('link', { name: 'Port, Le Havre, FRLEH France' }).click()
+  await modal.locator('#myquotations-destination-search').fill('shang')
+  await modal.getByRole('link', { name: /^Port, Shanghai, CNSHA/ }).click()
+  await expect(modal.getByRole('radio', { name: /ST/ })).toBeChecked()
+}
+
+const isQuotationsSearch = (request: Request) =>
+  new URL(request.url()).pathname.endsWith('/quotations') && request.method() === 'GET'
+
+for (const theme of themes) {
+  test(`a search for two partners and a named account opens the results (${theme})`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000)
+    await openSearchPage(page, theme)
+    expect(await seriousAxeViolations(page)).toEqual([])
+    await chooseLeHavreShanghai(page)
+    const modal = wizard(page)
+    expect(await seriousAxeViolations(page, '#my-quotations-search-modal-wrapper')).toEqual([])
+    await actionButton(page).click()
+
+    await expect(modal.getByRole('checkbox', { name: 'NORDCARGO' })).toBeChecked()
+    await expect(modal.getByRole('checkbox', { name: 'SEINE FRESH' })).toBeChecked()
+    expect(await seriousAxeViolations(page, '#my-quotations-search-modal-wrapper')).toEqual([])
+    await actionButton(page).click()
+
+    await expect(modal.getByRole('radio', { name: 'Without named account' })).toBeChecked()
+    await modal.getByRole('radio', { name: 'EUROPEAN RETAIL ALLIANCE' }).click()
+    expect(await seriousAxeViolations(page, '#my-quotations-search-modal-wrapper')).toEqual([])
+    await actionButton(page).click()
+
+    await expect(modal.getByRole('heading', { level: 1, name: 'Valid offer on' })).toBeVisible()
+    expect(await seriousAxeViolations(page, '#my-quotations-search-modal-wrapper')).toEqual([])
+    await expect(stepTabs(page)).toHaveText([
+      /Le Havre/i,
+      /Shanghai/i,
+      'DRY',
+      /NORDCAR/,
+      'EUROPEAN RETAIL ALLIANCE',
+      'Date',
+    ])
+    const sent = page.waitForRequest(isQuotationsSearch)
+    await expect(actionButton(page)).toHaveText('Search')
+    await actionButton(page).click()
+    const query = new URL((await sent).url()).searchParams
+    expect(Object.fromEntries(query)).toMatchObject({
+      portOfLoading: 'FRLEH',
+      portOfDischarge: 'CNSHA',
+      equipment: 'ST',
+      nac: 'NAC0001',
+      withSurcharges: 'true',
+      withCrossCarriers: 'true',
+    })
+    expect(query.getAll('partnerCodes').join(',')).toContain('0002004512')
+    expect(query.getAll('partnerCodes').join(',')).toContain('0002017788')
+    expect(query.has('pointOfOrigin')).toBe(false)
+    await expect(page).toHaveURL(/\/prices\/my-quotations\/results$/)
+
+    // Back on the search page, the search is a last search that reopens on its first open step.
+    await page.goBack()
+    await expect(page).toHaveURL(/\/prices\/my-quotations$/)
+    const card = page.getByTestId('my-quotations-search-item-card')
+    await expect(card).toHaveCount(1)
+    await expect(card).toContainText('DRY')
+    await card.click()
+    await expect(modal.getByRole('checkbox', { name: 'NORDCARGO' })).toBeVisible()
+    await expect(stepTabs(page).nth(2)).toHaveText('DRY')
+  })
+}
+
+test('a failed search still opens the results with its error and is kept as a last search', async ({
+  page,
+  gateway,
+}) => {
+  test.setTimeout(60_000)
+  const deviceId = await useOwnDevice(page)
+  await gateway.fail({ target: 'getMyQuotations', status: 500, deviceId })
+  await openSearchPage(page)
+  await chooseLeHavreShanghai(page)
+  for (let step = 0; step < 3; step += 1) await actionButton(page).click()
+  await expect(
+    wizard(page).getByRole('heading', { level: 1, name: 'Valid offer on' }),
+  ).toBeVisible()
+  const answered = page.waitForResponse((response) => isQuotationsSearch(response.request()))
+  await actionButton(page).click()
+  expect((await answered).status()).toBe(500)
+  await expect(page).toHaveURL(/\/prices\/my-quotations\/results$/)
+  await page.goBack()
+  await expect(page.getByTestId('my-quotations-search-item-card')).toHaveCount(1)
+})
+
+test('named accounts that never come keep the wizard steps', async ({ page, gateway }) => {
+  test.setTimeout(60_000)
+  const deviceId = await useOwnDevice(page)
+  await openSearchPage(page)
+  await chooseLeHavreShanghai(page)
+  const steps = [/Le Havre/i, /Shanghai/i, 'Type', 'Partners', 'Named account', 'Date']
+  await expect(stepTabs(page)).toHaveText(steps)
+
+  // Another destination whose named accounts never come: the steps stay as they were.
+  await gateway.fail({ target: 'getNamedAccounts', drop: true, times: 0, deviceId })
+  const dropped = page.waitForEvent('requestfailed', (request) =>
+    new URL(request.url()).pathname.endsWith('/named-accounts'),
+  )
+  await stepTabs(page).nth(1).click()
+  const modal = wizard(page)
+  await modal.locator('#myquotations-destination-search').fill('singap')
+  await modal.getByRole('link', { name: /^Port, Singapore, SGSIN/ }).click()
+  await dropped
+  await expect(stepTabs(page)).toHaveText([/Le Havre/i, /Singapore/i, ...steps.slice(2)])
+  for (let step = 0; step < 3; step += 1) await actionButton(page).click()
+  await expect(modal.getByRole('heading', { level: 1, name: 'Valid offer on' })).toBeVisible()
+})
+
+test('offline, the search field is disabled and the last searches give way', async ({
+  page,
+  context,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      'LAST_SEARCHES_MYQUOTATIONS',
+      JSON.stringify([
+        {
+          id: 'stored-1',
+          origin: { port: { code: 'FRLEH', city: 'LE HAVRE', countryCode: 'FR', type: 'port' } },
+          destination: {
+            port: { code: 'CNSHA', city: 'SHANGHAI', countryCode: 'CN', type: 'port' },
+          },
+          equipment: { type: 'RF' },
+        },
+      ]),
+    ),
+  )
+  await openSearchPage(page)
+  const card = page.getByTestId('my-quotations-search-item-card')
+  await expect(card).toContainText('REEFER')
+  await context.setOffline(true)
+  await expect(page.locator('#open-quotations-search')).toBeDisabled()
+  await expect(page.getByText('You are offline')).toBeVisible()
+  await expect(card).toHaveCount(0)
+  await context.setOffline(false)
+  await expect(page.locator('#open-quotations-search')).toBeEnabled()
+  await expect(card).toHaveCount(1)
+})
