@@ -1,7 +1,7 @@
 import { IonApp, IonRouterOutlet, useIonRouter } from '@ionic/react'
 import { IonReactRouter } from '@ionic/react-router'
 import { observer } from 'mobx-react-lite'
-import { Suspense, use, useEffect, type ReactNode } from 'react'
+import { Suspense, use, useEffect, useState, type ReactNode } from 'react'
 import { Route, Routes } from 'react-router-dom'
 import { isDevelopmentBuild, isNativePlatform } from '../api/native/platform'
 import { isBxtBuild } from '../core/carriers'
@@ -17,6 +17,8 @@ import { GlobalLoader } from '../ui/overlays/GlobalLoader'
 import { ToastHost } from '../ui/overlays/ToastHost'
 import { useHardwareBackButtonEvents } from '../ui/layouts/useBackNavigation'
 import { AppInitializer } from './startup/AppInitializer'
+import { markStartupDone } from './startup/startupDone'
+import { createStartupQueue, StartupQueueContext } from '../ui/hooks/startupQueue'
 import { AppLayout } from './AppLayout'
 import { appRouteList } from './appRoutes'
 import { setTestRouterPush } from './testRouterPush'
@@ -76,27 +78,31 @@ function TestRouterPush() {
 export const AppRouter = observer(function AppRouter() {
   const { store } = useStore()
   const globalDialog = useGlobalDialogState()
+  // Work of the start-up and of the overlays that waits until the first screen has painted.
+  const [startup] = useState(() => createStartupQueue({ onDrained: markStartupDone }))
   useHardwareBackButtonEvents()
   const disabledFeatures = store.app.settings?.disabledFeatures ?? noDisabledFeatures
   const routes = appRouteList({ isBxtBuild, disabledFeatures })
 
   return (
     <GlobalDialogContext.Provider value={globalDialog}>
-      <IonReactRouter future={routerFuture}>
-        <ToastHost />
-        <IonApp>
-          <TestRouterPush />
-          <AppInitializer />
-          <GlobalLoader />
-          <GlobalDialog />
-          <AllowNotificationsSheet />
-          <AppLayout>
-            <IonRouterOutlet>
-              <Routes>{renderRoutes(routes)}</Routes>
-            </IonRouterOutlet>
-          </AppLayout>
-        </IonApp>
-      </IonReactRouter>
+      <StartupQueueContext.Provider value={startup}>
+        <IonReactRouter future={routerFuture}>
+          <ToastHost />
+          <IonApp>
+            <TestRouterPush />
+            <AppInitializer />
+            <GlobalLoader />
+            <GlobalDialog />
+            <AllowNotificationsSheet />
+            <AppLayout>
+              <IonRouterOutlet>
+                <Routes>{renderRoutes(routes)}</Routes>
+              </IonRouterOutlet>
+            </AppLayout>
+          </IonApp>
+        </IonReactRouter>
+      </StartupQueueContext.Provider>
     </GlobalDialogContext.Provider>
   )
 })

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { useEffect, useRef, useState } from 'react'
+import { useContext, useEffect, useRef, useState } from 'react'
 import { useLocation, useNavigate } from 'react-router-dom'
 import { device, type DeviceService } from '../../api/native/device'
 import { changeAppLanguage, whenTextsReady } from '../../core/i18n/i18n'
@@ -125,7 +125,9 @@ const LaterRows = observer(function LaterRows() {
  * refresh, the network status and the loyalty status run again on every resume.
  */
 export function AppInitializer() {
-  const [queue] = useState(() => createStartupQueue({ onDrained: markStartupDone }))
+  // The router's queue, which the overlays share; one of its own when mounted alone.
+  const shared = useContext(StartupQueueContext)
+  const [queue] = useState(() => shared ?? createStartupQueue({ onDrained: markStartupDone }))
   // After the rows' effects: children's effects run before their parent's.
   useEffect(
     () =>
@@ -138,7 +140,9 @@ export function AppInitializer() {
   )
   return (
     <>
-      <FirstPaintRows />
+      <StartupQueueContext.Provider value={undefined}>
+        <FirstPaintRows />
+      </StartupQueueContext.Provider>
       <StartupQueueContext.Provider value={queue}>
         <LaterRows />
       </StartupQueueContext.Provider>

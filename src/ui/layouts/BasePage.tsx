@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { forwardRef, useState } from 'react'
+import { forwardRef, useCallback, useRef, useState } from 'react'
 import { useStore } from '../../stores/StoreContext'
 import { BaseLayout, type BaseLayoutHandle, type BaseLayoutProps } from './BaseLayout'
 import { PageBackground } from './PageBackground'
@@ -21,15 +21,26 @@ export const BasePage = observer(
     ref,
   ) {
     const { store } = useStore()
-    const [content, setContent] = useState<HTMLElement | null>(null)
-    useBackNavigation(content)
+    // The back button reads the content when pressed; only the iOS swipe needs it as state, which
+    // elsewhere would render the page again right after it mounts.
+    const content = useRef<HTMLElement | null>(null)
+    const [swipeArea, setSwipeArea] = useState<HTMLElement | null>(null)
+    const swipes = store.device.isIOS
+    const keepContent = useCallback(
+      (element: HTMLElement | null) => {
+        content.current = element
+        if (swipes) setSwipeArea(element)
+      },
+      [swipes],
+    )
+    useBackNavigation(content, swipeArea)
     return (
       <PageBackground transparentBackground={transparentBackground} data-testid={testId}>
         <BaseLayout
           ref={ref}
           withBottomSafeArea={!store.app.withMenu}
           {...layout}
-          onContentElement={setContent}
+          onContentElement={keepContent}
         />
       </PageBackground>
     )

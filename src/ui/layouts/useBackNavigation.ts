@@ -1,5 +1,5 @@
 import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { appLifecycle } from '../../api/native/appLifecycle'
 import { buildElementId, ElementKind, Platform } from '../../core/utils/elementId'
 import { useStore } from '../../stores/StoreContext'
@@ -58,9 +58,13 @@ function isBackButtonEvent(event: Event): event is CustomEvent<BackButtonDetail>
 
 /**
  * The back rules of a page, installed while it is the page on screen: the hardware back button
- * (Android) and the left-edge swipe of the page's content (iOS).
+ * (Android) and the left-edge swipe of the page's content (iOS). The content is read when the
+ * button is pressed; the swipe area is the content once known (only iOS swipes).
  */
-export function useBackNavigation(content: HTMLElement | null): void {
+export function useBackNavigation(
+  content: RefObject<HTMLElement | null>,
+  swipeArea: HTMLElement | null,
+): void {
   const { store } = useStore()
   const { go, back, canGoBack, routeInfo } = useAppNavigation()
   const { openGlobalDialog } = useGlobalDialog()
@@ -109,7 +113,7 @@ export function useBackNavigation(content: HTMLElement | null): void {
       if (!isBackButtonEvent(event)) return
       // A page whose code came after its transition can miss its leave event: hidden, it is not
       // the page on screen whatever it was told.
-      if (content?.closest('.ion-page')?.classList.contains('ion-page-hidden')) return
+      if (content.current?.closest('.ion-page')?.classList.contains('ion-page-hidden')) return
       event.detail.register(PAGE_BACK_BUTTON_PRIORITY, () => latest.current())
     }
     document.addEventListener('ionBackButton', listener)
@@ -118,7 +122,7 @@ export function useBackNavigation(content: HTMLElement | null): void {
 
   const { setGestureEnabled } = useHorizontalSwipe({
     onBackScroll: () => latest.current(),
-    container: content,
+    container: swipeArea,
   })
   useEffect(() => {
     setGestureEnabled(onScreen && platform === Platform.IOS)

@@ -6,6 +6,7 @@ import { ToastActionType, type Toast } from '../../core/models/Toaster'
 import { useStore } from '../../stores/StoreContext'
 import { useKeyOrText } from '../layouts/keyOrText'
 import { useLazyCode } from '../hooks/useLazyCode'
+import { useStartupEffect } from '../hooks/startupQueue'
 import { useNotificationHandler } from '../hooks/useNotificationHandler'
 import { fixedBarHeight } from '../layouts/headerMetrics'
 import { toastCardCode } from './toastCardCode'
@@ -32,9 +33,9 @@ export const ToastHost = observer(function ToastHost() {
   const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>())
   const { pathname } = useLocation()
 
-  // The card's code is asked for once the host has drawn, so that it is in before the first toast
-  // (even one shown offline); a toast that finds it missing asks again.
-  useEffect(() => void toastCardCode.load(), [])
+  // The card's code is asked for with the start-up work after the first screen, so that it is in
+  // before the first toast (even one shown offline); a toast that finds it missing asks again.
+  useStartupEffect(() => void toastCardCode.load(), [])
   const { code: cards, failed } = useLazyCode(toastCardCode, toaster.toasts.length > 0)
   // A toast's life starts once it can show: as its card, or as plain text when the card cannot load.
   const drawn = cards !== undefined || failed
