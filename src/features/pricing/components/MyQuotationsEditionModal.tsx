@@ -146,7 +146,8 @@ export const MyQuotationsEditionModal = observer(
     const submit = async () => {
       if (!(await edition.submit())) return
       await modal.current?.dismiss()
-      go(pricesPaths, 'myQuotationsResults')
+      // Opened from the results: their page stays one entry of the history.
+      go(pricesPaths, 'myQuotationsResults', '', { action: 'replace' })
     }
 
     const namedAccounts = usableNamedAccounts(myQuotations.namedAccountsOptions)
