@@ -1,31 +1,12 @@
 import type { Page } from '@playwright/test'
-import { expect, seriousAxeViolations, signInByStoreShortcut, test } from './fixtures'
+import { expect, seriousAxeViolations, test } from './fixtures'
+import { searchLeHavreShanghai, type Theme } from './myQuotationsWizard'
 
-const themes = ['light', 'dark'] as const
+const themes: readonly Theme[] = ['light', 'dark']
 
-const shanghai = { code: 'CNSHA', city: 'SHANGHAI', countryCode: 'CN', countryName: 'China' }
-const leHavre = { code: 'FRLEH', city: 'LE HAVRE', countryCode: 'FR', countryName: 'France' }
-
-/** Signs in, searches Shanghai to Le Havre with both partners and a named account, shows the results. */
-async function openResults(page: Page, theme: (typeof themes)[number] = 'light') {
-  await page.addInitScript((dark) => {
-    localStorage.setItem('NOTIFICATIONS_POPUP_DISPLAYED', 'true')
-    if (dark) localStorage.setItem('DARK_MODE', 'true')
-  }, theme === 'dark')
-  await page.goto('/prices')
-  await signInByStoreShortcut(page)
-  const answered = await page.evaluate(
-    ({ origin, destination }) =>
-      window.__ovxStore!.searchMyQuotations({
-        origin: { port: { ...origin, type: 'port' } },
-        destination: { port: { ...destination, type: 'port' } },
-        equipment: { type: 'ST' },
-        selectedNamedAccount: { code: 'NAC0001', name: 'EUROPEAN RETAIL ALLIANCE' },
-      }),
-    { origin: shanghai, destination: leHavre },
-  )
-  expect(answered).toBe(true)
-  await page.evaluate(() => window.__ovxStore!.navigate('/prices/my-quotations/results'))
+/** Searches through the wizard and waits for the first card. */
+async function openResults(page: Page, theme: Theme = 'light') {
+  await searchLeHavreShanghai(page, theme)
   await expect(cards(page).first()).toBeVisible()
 }
 
@@ -114,8 +95,8 @@ test('special-attribute and contract filters narrow the list, and a quotation op
   await cards(page).first().getByRole('button', { name: 'More details' }).click()
   const [exportDnD, importDnD, localCharges] = await requests
   expect(exportDnD.postDataJSON()).toMatchObject({
-    portOfLoading: 'CNSHA',
-    portOfDischarge: 'FRLEH',
+    portOfLoading: 'FRLEH',
+    portOfDischarge: 'CNSHA',
     priceListId: 871,
     contractReference: 'QFAL1-2024-00871',
     equipmentSizeTypes: ['20ST', '40HC'],
@@ -124,7 +105,7 @@ test('special-attribute and contract filters narrow the list, and a quotation op
   expect(exportDnD.postDataJSON()).not.toHaveProperty('commodity')
   expect(importDnD.postDataJSON()).toMatchObject({ directions: ['I'], priceListId: 871 })
   expect(new URL(localCharges.url()).searchParams.getAll('countryCodes').join(',')).toMatch(
-    /CN.*FR/,
+    /FR.*CN/,
   )
   await expect(page).toHaveURL(/\/prices\/my-quotations\/details$/)
 })

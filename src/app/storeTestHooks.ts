@@ -2,8 +2,6 @@ import { startSignIn } from '../api/auth/loginRedirect'
 import { isDevelopmentBuild, isNativePlatform } from '../api/native/platform'
 import { getEnv } from 'mobx-state-tree'
 import { getCustomerShippingDocPdf, getShippingDocPdf } from '../api/services/documents'
-import { getMyQuotations } from '../api/services/quotations'
-import type { MyQuotationsSearchReplay } from '../stores/prices/myQuotations/MyQuotationsSearch'
 import {
   ShipmentDocumentModel,
   type DocumentFetchParams,
@@ -40,11 +38,6 @@ export interface StoreTestHooks {
    * `ShipmentDocument.download`: the cached file, else downloaded first. Resolves to success.
    */
   openShippingDocument(shipmentId: string, documentId: string, code: string): Promise<boolean>
-  /**
-   * Sets the my-quotations search to these values and sends it, its answer or failure stored as a
-   * submitted search stores it; resolves to whether an answer came.
-   */
-  searchMyQuotations(search: MyQuotationsSearchReplay): Promise<boolean>
   /** Attaches feature branches to the store, as their screens' routes do; resolves once attached. */
   attachBranches(names: readonly BranchName[]): Promise<void>
   /** The names of the feature branches attached so far. */
@@ -112,22 +105,6 @@ export function installStoreTestHooks(store: RootStore): void {
       const fetchPdf = (service: typeof getShippingDocPdf) => (params: DocumentFetchParams) =>
         Promise.resolve(service(params, requestOptionsOf(store)))
       return document.download(fetchPdf(getShippingDocPdf), fetchPdf(getCustomerShippingDocPdf))
-    },
-    searchMyQuotations: async (search) => {
-      await loadBranches(store, ['prices'])
-      const myQuotations = branchOf(store, 'prices')?.myQuotations
-      if (!myQuotations) return false
-      myQuotations.reset()
-      myQuotations.setPartners()
-      myQuotations.search.setAll({ ...search, date: search.date ? new Date(search.date) : null })
-      const serial = myQuotations.results.beginSearch()
-      const result = await getMyQuotations(
-        { ...myQuotations.search.getMyQuotationsParams },
-        requestOptionsOf(store),
-      )
-      const answered = !!result?.success
-      myQuotations.results.setFromPayload(answered ? result.data : undefined, serial)
-      return answered
     },
     attachBranches: (names) => loadBranches(store, names),
     attachedBranches: () => branchNames.filter((name) => branchOf(store, name) !== undefined),
