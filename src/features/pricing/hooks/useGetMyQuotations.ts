@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react'
 import { getMyQuotations } from '../../../api/services/quotations'
 import { useBranch } from '../../../stores/branches'
-import { useChainedRequest } from './useChainedRequest'
+import { useChainedRequest } from '../../../ui/hooks/useChainedRequest'
 
 export interface MyQuotationsSearchRun {
   /**
