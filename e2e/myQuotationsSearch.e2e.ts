@@ -1,36 +1,11 @@
 import type { Page, Request } from '@playwright/test'
-import { expect, seriousAxeViolations, signInByStoreShortcut, test, useOwnDevice } from './fixtures'
+import { expect, seriousAxeViolations, test, useOwnDevice } from './fixtures'
+import { actionButton, chooseLeHavreShanghai, openSearchPage, wizard } from './myQuotationsWizard'
 
 const themes = ['light', 'dark'] as const
-type Theme = (typeof themes)[number]
 
-const wizard = (page: Page) => page.locator('#my-quotations-search-modal-wrapper')
-const actionButton = (page: Page) =>
-  wizard(page).locator('#prices-my-quotations-search-action-button')
 const stepTabs = (page: Page) =>
   page.locator('#breadcrumb-my-quotations-search-modal').getByRole('tab')
-
-/** Opens the quotations search page signed in, in the given theme. */
-async function openSearchPage(page: Page, theme: Theme = 'light') {
-  await page.addInitScript((dark) => {
-    localStorage.setItem('NOTIFICATIONS_POPUP_DISPLAYED', 'true')
-    if (dark) localStorage.setItem('DARK_MODE', 'true')
-  }, theme === 'dark')
-  await page.goto('/prices/my-quotations')
-  await signInByStoreShortcut(page)
-  await expect(page.getByRole('heading', { level: 1, name: 'My quotations' })).toBeVisible()
-}
-
-/** Picks Le Havre to Shanghai in a freshly opened wizard; it then stands on the type step. */
-async function chooseLeHavreShanghai(page: Page) {
-  await page.locator('#open-quotations-search').click()
-  const modal = wizard(page)
-  await modal.locator('#myquotations-origin-search').fill('le hav')
-  await modal.getByRole('link', { name: 'Port, Le Havre, FRLEH France' }).click()
-  await modal.locator('#myquotations-destination-search').fill('shang')
-  await modal.getByRole('link', { name: /^Port, Shanghai, CNSHA/ }).click()
-  await expect(modal.getByRole('radio', { name: /ST/ })).toBeChecked()
-}
 
 const isQuotationsSearch = (request: Request) =>
   new URL(request.url()).pathname.endsWith('/quotations') && request.method() === 'GET'

@@ -1,36 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, seriousAxeViolations, signInAsDevCustomer, test, useOwnDevice } from './fixtures'
-
-const themes = ['light', 'dark'] as const
-
-/** Signs in on the search page and searches Le Havre to Shanghai, 40HC, through the wizard. */
-async function searchLeHavreShanghai(page: Page, theme: (typeof themes)[number] = 'light') {
-  await page.addInitScript((dark) => {
-    localStorage.setItem('NOTIFICATIONS_POPUP_DISPLAYED', 'true')
-    if (dark) localStorage.setItem('DARK_MODE', 'true')
-  }, theme === 'dark')
-  await page.goto('/prices/tarvo/search')
-  await signInAsDevCustomer(page)
-  await page.locator('#open-tarvo-search').click()
-  const modal = page.locator('#tarvo-search-modal-wrapper')
-  const action = modal.locator('#prices-tarvo-search-action-button')
-  await modal.locator('#tarvo-origin-search').fill('le hav')
-  await modal.getByRole('link', { name: 'Port, Le Havre, FRLEH France' }).click()
-  await modal.locator('#tarvo-destination-search').fill('shang')
-  await modal.getByRole('link', { name: /^Port, Shanghai, CNSHA/ }).click()
-  await modal.getByRole('radio', { name: '40HC' }).click()
-  await action.click()
-  await modal.locator('#weight-input').fill('12000')
-  await action.click()
-  await action.click()
-  await expect(modal.getByRole('heading', { level: 1, name: 'Commodity' })).toBeVisible()
-  await expect(action).toBeEnabled()
-  await action.click()
-  await action.click()
-  await expect(modal.getByRole('heading', { level: 1, name: 'Departure date' })).toBeVisible()
-  await action.click()
-  await expect(page).toHaveURL(/\/prices\/tarvo\/results$/)
-}
+import { expect, seriousAxeViolations, test, useOwnDevice } from './fixtures'
+import { searchLeHavreShanghai, themes } from './tarvoSearch'
 
 const cards = (page: Page) => page.getByTestId('pricing-result-card')
 

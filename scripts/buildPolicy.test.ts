@@ -150,17 +150,18 @@ describe('the environment of a build', () => {
 })
 
 function viteBuild(env: Record<string, string>, outDir?: string) {
-  // A build of its own, as a deployer would run it.
+  // A build of its own, as a deployer would run it. On a machine busy with other work a build
+  // takes well over a minute, so it gets three.
   const args = ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']
   if (outDir) args.push('--outDir', outDir, '--emptyOutDir')
   return spawnSync(process.execPath, args, {
     env: { ...process.env, ...env },
     encoding: 'utf8',
-    timeout: 60_000,
+    timeout: 180_000,
   })
 }
 
-describe('building the app', () => {
+describe('building the app', { timeout: 200_000 }, () => {
   it('refuses a production build with an http gateway that is not localhost, saying why', () => {
     const run = viteBuild({ OVX_ENV: 'PROD', OVX_API_BASE: 'http://api.ovx.example' })
     expect(run.status).not.toBe(0)

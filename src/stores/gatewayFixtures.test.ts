@@ -961,8 +961,12 @@ const rows: Row[] = [
         'QFAL1-2024-00871',
         'QSPOT-2024-11902',
         'QUSC-2024-00340',
+        'QFAL3-2024-01288',
       ])
-      expect(partialMatches.map((item) => item.quotationReference)).toEqual(['QVLQ-2024-07715'])
+      expect(partialMatches.map((item) => item.quotationReference)).toEqual([
+        'QVLQ-2024-07715',
+        'QFAL1-2024-00912',
+      ])
       expect(fetchError).toBeUndefined()
       const first = perfectMatches[0]!
       expect(first.portOfLoadingName).toBe('SHANGHAI')
@@ -988,6 +992,19 @@ const rows: Row[] = [
       expect(future.isFuture).toBe(true)
       expect(future.tags).toEqual(['PRICING_FUTURE_OFFER'])
       expect(partialMatches[0]?.tags).toEqual(['PRICING_ADDITIONAL_OFFERS', 'COMMON_CROSS_CARRIER'])
+      const inland = perfectMatches[3]!
+      expect(inland.specialAttributes.map((attribute) => attribute.shortName)).toEqual([
+        'SOC',
+        'HAZ',
+      ])
+      expect([inland.exportTransportTypes, inland.importTransportTypes]).toEqual([
+        ['BARGE'],
+        ['RAIL'],
+      ])
+      expect([inland.exportMovementType, inland.importMovementType]).toEqual(['door', 'ramp'])
+      const unpriced = partialMatches[1]!
+      expect(unpriced.surcharges).toEqual([])
+      expect(unpriced.exportTransportTypes).toEqual(['MIXED'])
     },
   },
   {

@@ -1,5 +1,4 @@
 import { lazyScreen } from '../shared/lazyScreen'
-import { placeholderScreen } from '../../ui/layouts/PlaceholderPage'
 import { pricesPaths } from '../../ui/navigation/paths'
 import type { RouteEntry } from '../../ui/navigation/routeEntry'
 
@@ -17,6 +16,9 @@ const myQuotationsSearch = lazyScreen(() => import('./screens/MyQuotationsSearch
 })
 const tarvoResults = lazyScreen(() => import('./screens/TarvoResultsPage'), {
   branches: ['prices', 'quellar'],
+})
+const myQuotationsResults = lazyScreen(() => import('./screens/MyQuotationsResultsPage'), {
+  branches: ['prices'],
 })
 const myQuotationDetails = lazyScreen(() => import('./screens/MyQuotationDetailsPage'), {
   branches: ['prices'],
@@ -43,7 +45,7 @@ export const pricesRoutes: RouteEntry[] = [
   {
     id: 'my_quotations_results',
     path: pricesPaths.myQuotationsResults,
-    Component: placeholderScreen('my_quotations_results'),
+    Component: myQuotationsResults.Component,
   },
   {
     id: 'my_quotations_details',

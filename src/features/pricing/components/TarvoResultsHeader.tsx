@@ -18,7 +18,7 @@ import { useBaseLayout } from '../../../ui/contexts/BaseLayoutContext'
 import { PortWithLocationType } from './PortWithLocationType'
 
 /** The short label of a side: its inland place when it has one, else its port. */
-function sideLabel(side: PlaceOf): string {
+export function sideLabel(side: PlaceOf): string {
   const place: Location = side.inland.code ? side.inland : side.port
   return place.inlineCodeShortLabel
 }
@@ -45,14 +45,7 @@ export const TarvoResultsHeader = observer(function TarvoResultsHeader({
   const { origin, destination } = values
   return (
     <PageTitleBlock
-      title={
-        <Text as="h1" font="h4" color="primary.800">
-          <Ends>
-            <PortWithLocationType port={sideLabel(origin)} type={origin.inland.type} />
-            <PortWithLocationType port={sideLabel(destination)} type={destination.inland.type} />
-          </Ends>
-        </Text>
-      }
+      title={<SearchEndsTitle origin={origin} destination={destination} />}
       rightButton={
         <IconButton
           id="tarvo-edit-search-button"
@@ -65,14 +58,7 @@ export const TarvoResultsHeader = observer(function TarvoResultsHeader({
         />
       }
     >
-      <Text font="small" color="neutral.800">
-        <ThroughPorts
-          poo={origin.inland.code ? origin.inland.inlineCodeShortLabel : undefined}
-          pol={origin.port.inlineCodeShortLabel}
-          fpd={destination.inland.code ? destination.inland.inlineCodeShortLabel : undefined}
-          pod={destination.port.inlineCodeShortLabel}
-        />
-      </Text>
+      <SearchThroughPorts origin={origin} destination={destination} />
       <DotsRowList id="tarvo-results-header-subtitle" font="small" color="neutral.800">
         {resultsSubtitle(values, store.app.lng).map((part) => (
           <span key={part}>{part}</span>
@@ -84,13 +70,58 @@ export const TarvoResultsHeader = observer(function TarvoResultsHeader({
 
 /** The two ends on one line, shown in the top bar only while the page header is compact. */
 export const TarvoResultsCompactTitle = observer(function TarvoResultsCompactTitle() {
-  const { headerDisplay } = useBaseLayout()
   const { values } = useBranch('prices').tarvo.search
+  return <SearchEndsCompactTitle origin={values.origin} destination={values.destination} />
+})
+
+interface SearchEndsProps {
+  origin: PlaceOf
+  destination: PlaceOf
+}
+
+/** A searched route as a results header's title: each end with the tag of its kind. */
+export const SearchEndsTitle = observer(function SearchEndsTitle({
+  origin,
+  destination,
+}: SearchEndsProps) {
+  return (
+    <Text as="h1" font="h4" color="primary.800">
+      <Ends>
+        <PortWithLocationType port={sideLabel(origin)} type={origin.inland.type} />
+        <PortWithLocationType port={sideLabel(destination)} type={destination.inland.type} />
+      </Ends>
+    </Text>
+  )
+})
+
+/** The ports a searched route goes through when it starts or ends inland. */
+export const SearchThroughPorts = observer(function SearchThroughPorts({
+  origin,
+  destination,
+}: SearchEndsProps) {
+  return (
+    <Text font="small" color="neutral.800">
+      <ThroughPorts
+        poo={origin.inland.code ? origin.inland.inlineCodeShortLabel : undefined}
+        pol={origin.port.inlineCodeShortLabel}
+        fpd={destination.inland.code ? destination.inland.inlineCodeShortLabel : undefined}
+        pod={destination.port.inlineCodeShortLabel}
+      />
+    </Text>
+  )
+})
+
+/** A searched route on one line, shown only while the page header is compact. */
+export const SearchEndsCompactTitle = observer(function SearchEndsCompactTitle({
+  origin,
+  destination,
+}: SearchEndsProps) {
+  const { headerDisplay } = useBaseLayout()
   const compact = headerDisplay === 'compact'
   return (
     <CompactTitle isShown={compact} aria-hidden={compact ? undefined : true}>
       <Text as="p" font="h5" color="primary.800">
-        {`${sideLabel(values.origin)} > ${sideLabel(values.destination)}`}
+        {`${sideLabel(origin)} > ${sideLabel(destination)}`}
       </Text>
     </CompactTitle>
   )

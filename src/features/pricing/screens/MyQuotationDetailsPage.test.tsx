@@ -155,4 +155,56 @@ describe('the quotation details page', () => {
     if (address) expect(open).toHaveBeenCalledWith(address)
     else expect(open).not.toHaveBeenCalled()
   })
+
+  it.each<[string, string, boolean]>([
+    ['QSPOT-2026-11902', 'an instant quote', true],
+    ['qspot-2026-11902', 'an instant quote written in lower case', true],
+    ['QFAL1-2026-00871', 'a negotiated quotation', false],
+  ])('%s (%s): specific conditions, day count and shipping window', (reference, _case, instant) => {
+    renderWithStore(<MyQuotationDetailsPage />, {
+      store: storeWithOpenQuotation({
+        quotationReference: reference,
+        validityPeriodFromDate: '2026-05-01T00:00:00',
+        validityPeriodToDate: '2026-08-31T00:00:00',
+        affiliates: [],
+      }),
+    })
+    expect(screen.queryByText('Tarvo specific conditions') !== null).toBe(instant)
+    expect(screen.queryByText('32') !== null).toBe(instant)
+    expect(screen.queryByText('Shipping window') !== null).toBe(!instant)
+    if (!instant) expect(screen.getByText('May 1, 2026 - Aug 31, 2026')).toBeTruthy()
+  })
+
+  it('shows the charge cards of the shown size for one container, and a switched-off group renames the rate', () => {
+    const usd = { code: 'USD', name: 'US Dollar' }
+    const store = storeWithOpenQuotation({
+      surcharges: [
+        {
+          sizeType: '20ST',
+          oceanFreight: { price: { amount: 900, currency: usd } },
+          prepaidCharges: { amount: 185, currency: usd },
+          collectCharges: { amount: 210, currency: usd },
+        },
+        { sizeType: '40HC', oceanFreight: { price: { amount: 1500, currency: usd } } },
+      ],
+    })
+    renderWithStore(<MyQuotationDetailsPage />, { store })
+    const charges = screen.getByTestId('tarvo-offer-charges')
+    expect(within(charges).getByText('900 US Dollar')).toBeTruthy()
+    expect(within(charges).getByText('185 US Dollar')).toBeTruthy()
+    expect(screen.getByTestId('my-quotation-price').textContent).toBe('1295 USD')
+    expect(screen.getByTestId('my-quotation-rate').textContent).toContain('ALL IN RATE PER 20ST')
+
+    fireEvent.click(screen.getByRole('switch', { name: 'Prepaid charges' }))
+    expect(store.prices.myQuotations.details?.surcharges[0]?.prepaidCharges.selected).toBe(false)
+    expect(screen.getByTestId('my-quotation-price').textContent).toBe('1110 USD')
+    expect(screen.getByTestId('my-quotation-rate').textContent).toContain('IMPORT RATE PER 20ST')
+    expect(screen.getByTestId('my-quotation-footer-rate').textContent).toBe('per 20ST Import rate')
+
+    fireEvent.click(screen.getByRole('button', { name: '40HC' }))
+    expect(
+      within(screen.getByTestId('tarvo-offer-charges')).getByText('1500 US Dollar'),
+    ).toBeTruthy()
+    expect(screen.queryByRole('switch', { name: 'Prepaid charges' })).toBeNull()
+  })
 })

@@ -1,9 +1,13 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
+import { useTranslation } from 'react-i18next'
 import { Divider } from '../../../ui/components/Divider'
+import { Section } from '../../../ui/components/Section'
+import { Text } from '../../../ui/components/Text'
 import { useTabAnchors } from '../../../ui/hooks/useTabAnchors'
 import { DetailPage } from '../../../ui/layouts/DetailPage'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
+import { MyQuotationCharges } from '../components/myQuotationDetails/MyQuotationCharges'
 import { MyQuotationDetailsSection } from '../components/myQuotationDetails/MyQuotationDetailsSection'
 import { MyQuotationDnD } from '../components/myQuotationDetails/MyQuotationDnD'
 import { MyQuotationFooter } from '../components/myQuotationDetails/MyQuotationFooter'
@@ -14,6 +18,8 @@ import { MyQuotationSummary } from '../components/myQuotationDetails/MyQuotation
 import { selectedSurchargeOf } from '../components/myQuotationDetails/selectedSurcharge'
 import { OfferSection, offerSections } from '../components/OfferSection'
 import { OfferSectionTabs } from '../components/OfferSectionTabs'
+import { QuotationAdditionalInformation } from '../components/offer/QuotationAdditionalInformation'
+import { TarvoSpecificConditions } from '../components/offer/TarvoSpecificConditions'
 import { useOpenMyQuotation } from '../hooks/useOpenMyQuotation'
 
 function Anchor({
@@ -33,6 +39,7 @@ function Anchor({
  */
 const MyQuotationDetailsPage = observer(function MyQuotationDetailsPage() {
   const { back } = useAppNavigation()
+  const { t } = useTranslation()
   const { quotation } = useOpenMyQuotation()
   const { tabIndex, setRefFromId, handleChangeTabIndex } = useTabAnchors(offerSections)
 
@@ -66,6 +73,7 @@ const MyQuotationDetailsPage = observer(function MyQuotationDetailsPage() {
       </Anchor>
       <Anchor refOf={setRefFromId[OfferSection.PRICING]!}>
         <MyQuotationPricing />
+        {surcharge && <MyQuotationCharges surcharge={surcharge} />}
         <Divider />
         <MyQuotationLocalCharges />
         <Divider />
@@ -75,6 +83,25 @@ const MyQuotationDetailsPage = observer(function MyQuotationDetailsPage() {
             <Divider />
           </>
         )}
+        {quotation.isTarvoQuotation && (
+          <>
+            <Section top="medium" bottom="medium">
+              <Text as="h2" font="h4" color="primary.800">
+                {t('PRICING_TARVO_SPECIFIC_CONDITIONS_TITLE')}
+              </Text>
+              <TarvoSpecificConditions />
+            </Section>
+            <Divider />
+          </>
+        )}
+        <Section top="medium" bottom="medium">
+          <QuotationAdditionalInformation
+            specialAttributes={quotation.specialAttributes}
+            commodities={quotation.commodities.map((commodity) => commodity.name)}
+            additionalInformations={surcharge?.additionalInformation ?? []}
+          />
+        </Section>
+        <Divider />
       </Anchor>
       <Anchor refOf={setRefFromId[OfferSection.DETAILS]!}>
         <MyQuotationDetailsSection />

@@ -2,6 +2,7 @@ import { Box3dCenter, Community, Package, ShareAndroid } from 'iconoir-react'
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
+import { isOtherShippingCompany } from '../../../../core/carriers'
 import { equipmentFamilyOptions } from '../../../../stores/prices/models/equipmentOptions'
 import { IconButton } from '../../../../ui/components/IconButton'
 import { IconLabel } from '../../../../ui/components/IconLabel'
@@ -12,6 +13,8 @@ import { useKeyOrText } from '../../../../ui/layouts/keyOrText'
 import { useMyQuotationCommodities } from '../../hooks/useMyQuotationCommodities'
 import { useOpenMyQuotation } from '../../hooks/useOpenMyQuotation'
 import { useShareMyQuotation } from '../../hooks/useShareMyQuotation'
+import { TagsAndCarrier } from '../offer/TagsAndCarrier'
+import { TransitTime } from '../offer/TransitTime'
 
 /** The family name of an equipment family code of the search (Dry, Reefer, Special), else none. */
 function equipmentFamilyName(code: string | undefined): string | undefined {
@@ -43,9 +46,19 @@ export const MyQuotationSummary = observer(function MyQuotationSummary() {
             onClick={() => void share()}
           />
         </HeadingRow>
+        {(quotation.tags.length > 0 || isOtherShippingCompany(quotation.carrier)) && (
+          <TagsAndCarrier tags={quotation.tags} carrier={quotation.carrier} />
+        )}
         <Text as="p" font="small" color="neutral.800" data-testid="my-quotation-reference">
           {quotation.quotationReference}
         </Text>
+        {quotation.transitTime !== 0 && (
+          <TransitTime
+            transitTime={quotation.transitTime}
+            transShipments={quotation.transShipments}
+            displayDate={quotation.isTarvoQuotation}
+          />
+        )}
         <Stack gap="xxSmall">
           {formattedCommodityString && (
             <IconLabel

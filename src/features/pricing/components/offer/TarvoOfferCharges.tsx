@@ -63,13 +63,18 @@ function chargeGroups(surcharge: QuotelineSurcharge): ChargeGroup[] {
   ]
 }
 
-/** The offer's charge groups that have an amount, and when their figures were worked out. */
+/**
+ * The offer's charge groups that have an amount, and when their figures were worked out. A
+ * negotiated quotation's charges are for one container (`forOneContainer`): no card multiplies.
+ */
 export const TarvoOfferCharges = observer(function TarvoOfferCharges({
   surcharge,
   exportDate,
+  forOneContainer = false,
 }: {
   surcharge: QuotelineSurcharge
   exportDate?: Date
+  forOneContainer?: boolean
 }) {
   return (
     <Column data-testid="tarvo-offer-charges">
@@ -81,7 +86,7 @@ export const TarvoOfferCharges = observer(function TarvoOfferCharges({
             title={group.title}
             amount={group.charge.amount}
             currency={group.charge.currency.name}
-            coef={group.perContainer ? surcharge.coef : undefined}
+            coef={group.perContainer && !forOneContainer ? surcharge.coef : undefined}
             isOptional={group.optional}
             checked={group.charge.selected}
             onToggleClick={
