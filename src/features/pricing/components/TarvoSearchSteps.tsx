@@ -76,38 +76,47 @@ export const TarvoPlaceStep = observer(function TarvoPlaceStep({
   )
 })
 
-/** Stores a typed or picked weight by the step's rules; false when the text was ignored. */
-function useWeightSetter() {
-  const { store } = useStore()
-  const { search } = useBranch('prices').tarvo
-  return (text: string): boolean => {
-    const typed = typedWeight(text, store.app.lng)
-    if (!typed) return false
-    search.setWeight(typed.weight, typed.label)
-    return true
-  }
+interface TarvoWeightSlideProps {
+  /** The weight shown, as stored. */
+  weight: string
+  /** Stores a weight that the step's rules took. */
+  setWeight: (typed: { weight: string; label: string }) => void
+  /** Enter in the field. */
+  onEnter: () => void
+  /** A last weight was taken. */
+  onLastWeight: () => void
+  /** Inside a modal with its own title: headings a level lower, the last values always headed. */
+  nested?: boolean
 }
 
-/** The weight step: the weight per container and the last weights used. */
-export const TarvoWeightStep = observer(function TarvoWeightStep({
+/**
+ * The weight per container and the last weights used. A typed or picked weight is taken by the
+ * step's rules (its integer part; a negative or non-numeric text is ignored).
+ */
+export const TarvoWeightSlide = observer(function TarvoWeightSlide({
+  weight,
+  setWeight,
   onEnter,
-}: {
-  /** What the step's button does. */
-  onEnter: () => void
-}) {
+  onLastWeight,
+  nested = false,
+}: TarvoWeightSlideProps) {
   const { t } = useTranslation()
   const { store } = useStore()
-  const prices = useBranch('prices')
-  const { search } = prices.tarvo
-  const weights = prices.lastSearches.weight
-  const setTypedWeight = useWeightSetter()
+  const weights = useBranch('prices').lastSearches.weight
+  const take = (text: string): boolean => {
+    const typed = typedWeight(text, store.app.lng)
+    if (typed) setWeight(typed)
+    return !!typed
+  }
   // The field shows the stored weight; an ignored change is undone at the next render.
   const [, redraw] = useState(0)
+  const titleId = nested ? 'tarvo-edition-weight-title' : 'tarvo-weight-title'
+  const lastId = nested ? 'tarvo-edition-last-weights-title' : 'tarvo-last-weights-title'
   return (
     <WizardSlide
       title={
         <>
-          <StepHeading id="tarvo-weight-title">
+          <StepHeading id={titleId} as={nested ? 'h2' : 'h1'}>
             {t('PRICING_TARVO_SEARCH_WEIGHT_TITLE')}
           </StepHeading>
           <Input
@@ -115,21 +124,21 @@ export const TarvoWeightStep = observer(function TarvoWeightStep({
             type="number"
             sizeStyle="large"
             min={0}
-            aria-labelledby="tarvo-weight-title"
+            aria-labelledby={titleId}
             startIcon={<Weight aria-hidden />}
             placeholder={t('PRICING_TARVO_SEARCH_WEIGHT_PLACEHOLDER')}
-            value={search.values.weight}
+            value={weight}
             onChange={(text) => {
-              if (!setTypedWeight(text)) redraw((count) => count + 1)
+              if (!take(text)) redraw((count) => count + 1)
             }}
             onEnter={onEnter}
           />
         </>
       }
     >
-      {weights.items.length > 0 && (
-        <section aria-labelledby="tarvo-last-weights-title">
-          <Text as="h2" id="tarvo-last-weights-title" font="h5" color="primary.800" mb="small">
+      {(nested || weights.items.length > 0) && (
+        <section aria-labelledby={lastId}>
+          <Text as={nested ? 'h3' : 'h2'} id={lastId} font="h5" color="primary.800" mb="small">
             {t('COMMON_LAST_VALUES')}
           </Text>
           <Stack as="ul" gap="xSmall" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
@@ -140,7 +149,7 @@ export const TarvoWeightStep = observer(function TarvoWeightStep({
                   title={formatWeight(item.weight, store.app.lng)}
                   backgroundColor="neutral.200"
                   onCardClick={() => {
-                    if (setTypedWeight(item.weight)) search.nextStep()
+                    if (take(item.weight)) onLastWeight()
                   }}
                   onDeleteClick={() => weights.deleteItem(item.id)}
                 />
@@ -150,6 +159,24 @@ export const TarvoWeightStep = observer(function TarvoWeightStep({
         </section>
       )}
     </WizardSlide>
+  )
+})
+
+/** The weight step of the wizard, on the search's own weight. */
+export const TarvoWeightStep = observer(function TarvoWeightStep({
+  onEnter,
+}: {
+  /** What the step's button does. */
+  onEnter: () => void
+}) {
+  const { search } = useBranch('prices').tarvo
+  return (
+    <TarvoWeightSlide
+      weight={search.values.weight}
+      setWeight={({ weight, label }) => search.setWeight(weight, label)}
+      onEnter={onEnter}
+      onLastWeight={() => search.nextStep()}
+    />
   )
 })
 

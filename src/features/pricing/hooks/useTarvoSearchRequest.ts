@@ -11,6 +11,8 @@ import { currentTarvoParams } from './useTarvoRequestParams'
 export interface TarvoSearchRun {
   /** Settles once the answer is in the results; the offers it brought are then being completed. */
   ended: Promise<void>
+  /** Settles once the answer is in the results: true when it brought offers to show. */
+  found: Promise<boolean>
   /** Settles once the offers the answer brought are complete (at once when it brought none). */
   loaded: Promise<void>
   cancel: () => void
@@ -52,6 +54,7 @@ export function useTarvoSearchRequest() {
     })
     return {
       ended: loading.then(() => undefined),
+      found: loading.then((run) => run !== undefined),
       loaded: loading.then((run) => run?.loaded),
       cancel: request.cancel,
     }

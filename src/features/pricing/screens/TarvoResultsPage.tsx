@@ -1,6 +1,6 @@
 import { WarningCircle } from 'iconoir-react'
 import { observer } from 'mobx-react-lite'
-import { useMemo, useState, type MouseEvent } from 'react'
+import { useMemo, useRef, useState, type MouseEvent } from 'react'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
 import { isBxtBuild } from '../../../core/carriers'
@@ -12,6 +12,7 @@ import { TarvoErrorType } from '../../../stores/prices/tarvo/TarvoErrorType'
 import type { TarvoResultItem } from '../../../stores/prices/tarvo/TarvoResultItem'
 import { TarvoSortBy } from '../../../stores/prices/tarvo/TarvoSortBy'
 import { EmptyState } from '../../../ui/components/EmptyState'
+import type { ModalHandle } from '../../../ui/components/Modal'
 import { LoyaltyDiscoveryBanner } from '../../../ui/components/loyalty/LoyaltyDiscoveryBanner'
 import { LoyaltyGradeBanner } from '../../../ui/components/loyalty/LoyaltyGradeBanner'
 import { Section } from '../../../ui/components/Section'
@@ -22,6 +23,7 @@ import { DetailPage } from '../../../ui/layouts/DetailPage'
 import { pricesPaths, quellarPaths } from '../../../ui/navigation/paths'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
 import type { Selection } from '../../../ui/overlays/choiceSelection'
+import { TarvoEditionModal } from '../components/TarvoEditionModal'
 import { TarvoNearbyPortCard } from '../components/TarvoNearbyPortCard'
 import { TarvoResultCard } from '../components/TarvoResultCard'
 import {
@@ -87,9 +89,8 @@ const TarvoResultsPage = observer(function TarvoResultsPage() {
   )
   const solutions = results?.getSolutionsFilters(digitalAllocationsDisplay) ?? []
   const error = results?.error
-  // Until the edit-search modal comes, editing the search goes back to the search page.
-  const editSearch = () =>
-    canGoBack ? back() : go(pricesPaths, 'tarvo', '', { direction: 'back' })
+  const editionModal = useRef<ModalHandle>(null)
+  const editSearch = () => void editionModal.current?.present()
 
   const select = (item: TarvoResultItem) => {
     if (!item.offerAvailable) {
@@ -217,6 +218,7 @@ const TarvoResultsPage = observer(function TarvoResultsPage() {
               onChange={setFilterSolutions}
             />
           )}
+          <TarvoEditionModal ref={editionModal} />
         </>
       }
     >

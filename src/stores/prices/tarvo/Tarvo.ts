@@ -1,4 +1,5 @@
 import {
+  applySnapshot,
   getSnapshot,
   isStateTreeNode,
   types,
@@ -10,8 +11,16 @@ import { asList } from '../../../core/utils/answerReaders'
 import { CommoditiesModel } from '../commodities/Commodities'
 import { TarvoLastSearchesModel } from './TarvoLastSearchItem'
 import type { TarvoResultItem } from './TarvoResultItem'
-import { TarvoResultsModel } from './TarvoResults'
-import { TarvoSearchModel } from './TarvoSearch'
+import { TarvoResultsModel, type TarvoResultsOutcome } from './TarvoResults'
+import { TarvoSearchModel, type TarvoSearchReplay } from './TarvoSearch'
+import type { TarvoTermConditionsSnapshotIn } from './TarvoTermConditions'
+
+/** A search and its results' outcome as they were before an edited search was written. */
+export interface TarvoSearchRollBack {
+  values: TarvoSearchReplay
+  termConditions: TarvoTermConditionsSnapshotIn
+  results: TarvoResultsOutcome
+}
 
 const TarvoLastSearchesGroupModel = types.model('LastSearches', {
   search: types.optional(TarvoLastSearchesModel, {}),
@@ -32,6 +41,27 @@ export const TarvoModel = types
     commoditiesSerial: 0,
   }))
   .views((self) => ({
+    /**
+     * What an edited search puts back when it finds nothing: the search values with their
+     * accepted conditions, and what the results page showed besides its offers.
+     */
+    get searchRollBack(): TarvoSearchRollBack {
+      const { values } = self.search
+      return {
+        values: {
+          origin: getSnapshot(values.origin),
+          destination: getSnapshot(values.destination),
+          equipment: getSnapshot(values.equipment),
+          commodity: getSnapshot(values.commodity),
+          containersCount: values.containersCount,
+          weight: values.weight,
+          date: values.date ? new Date(values.date.getTime()) : undefined,
+          selectedPartners: getSnapshot(values.selectedPartners).map((partner) => ({ ...partner })),
+        },
+        termConditions: getSnapshot(values.termConditions),
+        results: self.results.outcome,
+      }
+    },
     get offerDetails(): TarvoResultItem | undefined {
       if (!self.currentOfferId) return undefined
       return self.results.items.find((item) => item.id === self.currentOfferId)
@@ -79,6 +109,12 @@ export const TarvoModel = types
       if (serial !== undefined && serial !== self.commoditiesSerial) return
       const copies = asList(list).map((entry) => structuredCloneSafe(entry))
       self.readCommodities(copies, serial)
+    },
+    /** Puts back the search and the results' outcome taken before an edited search; the offers stay. */
+    rollBackSearch(rollBack: TarvoSearchRollBack, locale?: string) {
+      self.search.setAllEdited(rollBack.values, locale)
+      applySnapshot(self.search.values.termConditions, rollBack.termConditions)
+      self.results.restoreOutcome(rollBack.results)
     },
     /** Sign-out: nothing of the signed-in customer's quotes stays, and late answers are dropped. */
     resetSignedIn() {

@@ -1,4 +1,4 @@
-import { applySnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
+import { applySnapshot, getSnapshot, types, type Instance, type SnapshotIn } from 'mobx-state-tree'
 import { asList, asRecord, asText, field } from '../../../core/utils/answerReaders'
 import {
   buildTarvoResultItem,
@@ -7,7 +7,7 @@ import {
 } from './buildTarvoResultItem'
 import { formattedOffers, nearbyPortPairs, solutionsFilters, tagOffers } from './offerLists'
 import { tarvoError, TarvoDisplayModel } from './TarvoDisplay'
-import type { TarvoDisplayErrorSnapshotIn } from './TarvoDisplayError'
+import { TarvoDisplayErrorModel, type TarvoDisplayErrorSnapshotIn } from './TarvoDisplayError'
 import { TarvoErrorType } from './TarvoErrorType'
 import { TarvoNearbyPortModel, type TarvoNearbyPortSnapshotIn } from './TarvoNearbyPort'
 import { TarvoResultItem, type TarvoOfferData } from './TarvoResultItem'
@@ -70,6 +70,14 @@ function buildTarvoItems(offers: readonly unknown[], traceId: string | undefined
   return items
 }
 
+/** What the results page shows besides the offers: the error, the nearby pairs, the trace id. */
+export interface TarvoResultsOutcome {
+  fetchError: TarvoDisplayErrorSnapshotIn | undefined
+  nearbyPorts: TarvoNearbyPortSnapshotIn[]
+  traceId: string | undefined
+  isFmc: boolean
+}
+
 /** The offers found by an instant-quote search, their filters, sort and tags, and their errors. */
 export const TarvoResultsModel = types
   .model('TarvoResults', {
@@ -99,6 +107,15 @@ export const TarvoResultsModel = types
     getClearedItems(digitalAllocationsDisplay?: string | null): TarvoResultItem[] {
       if (digitalAllocationsDisplay !== HIDDEN) return [...self.items]
       return self.items.filter((item) => !item.soldOutAllocation)
+    },
+    /** A copy of what the page shows besides the offers, to put back with `restoreOutcome`. */
+    get outcome(): TarvoResultsOutcome {
+      return {
+        fetchError: self.display.fetchError ? getSnapshot(self.display.fetchError) : undefined,
+        nearbyPorts: getSnapshot(self.nearbyPorts).map((pair) => ({ ...pair })),
+        traceId: self.traceId,
+        isFmc: self.isFmc,
+      }
     },
     /** The item of a search still on screen; none once a newer search replaced it. */
     getLiveItem(id: string, traceId?: string): TarvoResultItem | undefined {
@@ -168,6 +185,15 @@ export const TarvoResultsModel = types
     },
     setupItemsTags(digitalAllocationsDisplay?: string | null) {
       tagOffers(self.items, self.getClearedItems(digitalAllocationsDisplay))
+    },
+    /** Puts back an earlier outcome; the offers are left as they are. */
+    restoreOutcome(outcome: TarvoResultsOutcome) {
+      self.display.fetchError = outcome.fetchError
+        ? TarvoDisplayErrorModel.create(outcome.fetchError)
+        : undefined
+      applySnapshot(self.nearbyPorts, outcome.nearbyPorts)
+      self.traceId = outcome.traceId
+      self.isFmc = outcome.isFmc
     },
     /** No items, no nearby ports, no error, not FMC; the trace id stays. */
     reset() {

@@ -164,3 +164,21 @@ describe('TarvoTermConditions', () => {
     })
   })
 })
+
+describe('writing an edited search', () => {
+  it('empties an inland place the edited values leave empty, and relabels its step', () => {
+    const search = TarvoSearchModel.create()
+    search.setAll({
+      origin: { inland: lyon, port: marseille },
+      destination: { inland: suzhou, port: shanghai },
+    })
+    search.setAllEdited({ origin: { port: marseille }, destination: { inland: {}, port: shanghai } })
+    expect(search.values.origin.inland.code).toBe(undefined)
+    expect(search.values.destination.inland.code).toBe(undefined)
+    expect(labels(search).slice(0, 2)).toEqual(['Marseille', 'Shanghai'])
+    // setAll, which replays a last search, keeps the inland places it is not given.
+    search.setAll({ origin: { inland: lyon, port: marseille } })
+    search.setAll({ origin: { port: marseille } })
+    expect(search.values.origin.inland.code).toBe('FRLYS')
+  })
+})

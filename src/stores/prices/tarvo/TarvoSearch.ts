@@ -18,7 +18,7 @@ import type { Partner, PartnerSnapshotIn } from '../../../core/models/PartnerMod
 import type { PlaceOfSnapshotIn } from '../../../core/models/PlaceOf'
 import { CommodityModel, type Commodity, type CommoditySnapshotIn } from '../commodities/Commodity'
 import { asBoolean, asList, asNumber, asText, field } from '../../../core/utils/answerReaders'
-import { copyPartner, validDate } from '../models/searchCopies'
+import { copyPartner, isEmptyLocation, validDate } from '../models/searchCopies'
 import { formatWeight, truncateText } from '../models/searchLabels'
 import {
   partnerChoiceViews,
@@ -204,6 +204,19 @@ export const TarvoSearchModel = types
       const date = validDate(values.date)
       if (date) self.setDate(date, '')
       if (Array.isArray(values.selectedPartners)) self.setSelectedPartners(values.selectedPartners)
+    },
+  }))
+  .actions((self) => ({
+    /**
+     * Writes an edited search as `setAll` replays one, except that an inland place left empty
+     * empties the stored one (the customer cleared it), so that putting back an earlier search also
+     * removes an inland place that search did not have.
+     */
+    setAllEdited(values: TarvoSearchReplay | null | undefined, locale?: string) {
+      if (!values) return
+      if (isEmptyLocation(values.origin?.inland)) self.values.origin.inland = cast({})
+      if (isEmptyLocation(values.destination?.inland)) self.values.destination.inland = cast({})
+      self.setAll(values, locale)
     },
   }))
 

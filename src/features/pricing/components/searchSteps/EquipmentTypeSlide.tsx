@@ -17,33 +17,51 @@ interface EquipmentTypeSlideProps {
   soc?: boolean
 }
 
-/** The equipment step of the prices searches: one radio card per equipment type or group. */
-export const EquipmentTypeSlide = observer(function EquipmentTypeSlide({
+interface EquipmentTypeChoiceProps extends EquipmentTypeSlideProps {
+  /** Id of the heading that names the group. */
+  labelledBy: string
+  disabled?: boolean
+}
+
+/** One radio card per equipment type or group, the chosen one ticked. */
+export const EquipmentTypeChoice = observer(function EquipmentTypeChoice({
   values,
   setEquipmentType,
   soc = false,
-}: EquipmentTypeSlideProps) {
-  const { t } = useTranslation()
+  labelledBy,
+  disabled = false,
+}: EquipmentTypeChoiceProps) {
   const options = soc ? equipmentTypeOptions : equipmentFamilyOptions
   const choose = (type: string) =>
     setEquipmentType(soc ? { type, soc: values.equipment.soc } : { type })
+  return (
+    <Stack role="radiogroup" aria-labelledby={labelledBy} gap="xSmall">
+      {options.map((option) => (
+        <RadioCard
+          key={option.value}
+          id={option.value}
+          label={option.value}
+          caption={option.name}
+          checked={values.equipment.type === option.value}
+          disabled={disabled}
+          onClick={() => choose(option.value)}
+        />
+      ))}
+    </Stack>
+  )
+})
+
+/** The equipment step of the prices searches: one radio card per equipment type or group. */
+export const EquipmentTypeSlide = observer(function EquipmentTypeSlide(
+  props: EquipmentTypeSlideProps,
+) {
+  const { t } = useTranslation()
   return (
     <WizardSlide
       labelId="equipment-type-title"
       title={<StepHeading id="equipment-type-title">{t('COMMON_EQUIPMENT_TYPE')}</StepHeading>}
     >
-      <Stack role="radiogroup" aria-labelledby="equipment-type-title" gap="xSmall">
-        {options.map((option) => (
-          <RadioCard
-            key={option.value}
-            id={option.value}
-            label={option.value}
-            caption={option.name}
-            checked={values.equipment.type === option.value}
-            onClick={() => choose(option.value)}
-          />
-        ))}
-      </Stack>
+      <EquipmentTypeChoice {...props} labelledBy="equipment-type-title" />
     </WizardSlide>
   )
 })

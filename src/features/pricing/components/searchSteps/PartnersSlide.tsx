@@ -18,50 +18,68 @@ interface PartnersSlideProps {
   shouldDisplayMainPartnerWarning?: () => boolean
 }
 
-/** The partner step of the prices searches: the partners the quote is asked for. */
-export const PartnersSlide = observer(function PartnersSlide({
+interface PartnersChoiceProps extends PartnersSlideProps {
+  /** Id of the heading. */
+  headingId?: string
+  /** The heading's level: the step's title, or a section of a page. */
+  headingAs?: 'h1' | 'h2'
+}
+
+/** The partners a quote is asked for, with the warning when the main partner is not among them. */
+export const PartnersChoice = observer(function PartnersChoice({
   partnersOptions,
   togglePartner,
   isPartnerChecked,
   isPartnerDisabled,
   shouldDisplayMainPartnerWarning,
-}: PartnersSlideProps) {
+  headingId = 'partners-title',
+  headingAs = 'h1',
+}: PartnersChoiceProps) {
   const { t } = useTranslation()
   const { store } = useStore()
   return (
+    <Stack gap="small">
+      <StepHeading id={headingId} as={headingAs}>
+        {t('COMMON_PARTNERS')}
+      </StepHeading>
+      {shouldDisplayMainPartnerWarning?.() && (
+        <InfoCard
+          id="main-partner-warning"
+          variant="info"
+          icon={<InfoCircle />}
+          text="QUELLAR_NOT_MAIN_PARTNER_SELECTED"
+        />
+      )}
+      {partnersOptions.length === 0 ? (
+        <EmptyState title={t('ERROR_NO_PARTNERS_FOUND')} icon={<UserXmark />} />
+      ) : (
+        <Stack role="group" aria-labelledby={headingId} gap="xSmall">
+          {partnersOptions.map((option) => (
+            <CheckboxCard
+              key={option.value}
+              id={option.value}
+              label={option.name}
+              checked={isPartnerChecked(option.value)}
+              disabled={isPartnerDisabled(option.value)}
+              tagLabel={
+                store.user.isMainPartner(option.value)
+                  ? t('PRICING_TARVO_SEARCH_MAIN_PARTNER_TAG')
+                  : undefined
+              }
+              onChange={() => togglePartner(option.value)}
+            />
+          ))}
+        </Stack>
+      )}
+    </Stack>
+  )
+})
+
+/** The partner step of the prices searches: the partners the quote is asked for. */
+export const PartnersSlide = observer(function PartnersSlide(props: PartnersSlideProps) {
+  return (
     <Section fullHeight horizontal="medium" style={{ overflowY: 'auto' }}>
-      <Stack gap="small">
-        <StepHeading id="partners-title">{t('COMMON_PARTNERS')}</StepHeading>
-        {shouldDisplayMainPartnerWarning?.() && (
-          <InfoCard
-            id="main-partner-warning"
-            variant="info"
-            icon={<InfoCircle />}
-            text="QUELLAR_NOT_MAIN_PARTNER_SELECTED"
-          />
-        )}
-        {partnersOptions.length === 0 ? (
-          <EmptyState title={t('ERROR_NO_PARTNERS_FOUND')} icon={<UserXmark />} />
-        ) : (
-          <Stack role="group" aria-labelledby="partners-title" gap="xSmall">
-            {partnersOptions.map((option) => (
-              <CheckboxCard
-                key={option.value}
-                id={option.value}
-                label={option.name}
-                checked={isPartnerChecked(option.value)}
-                disabled={isPartnerDisabled(option.value)}
-                tagLabel={
-                  store.user.isMainPartner(option.value)
-                    ? t('PRICING_TARVO_SEARCH_MAIN_PARTNER_TAG')
-                    : undefined
-                }
-                onChange={() => togglePartner(option.value)}
-              />
-            ))}
-          </Stack>
-        )}
-      </Stack>
+      <PartnersChoice {...props} />
     </Section>
   )
 })
