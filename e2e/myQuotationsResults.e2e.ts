@@ -34,6 +34,9 @@ for (const theme of themes) {
     ])
     await expect(page.getByTestId('my-quotation-card-tarvo-mark')).toHaveCount(1)
     await expect(page.getByTestId('my-quotation-card-inland').first()).toContainText('Barge')
+    // Inland ends replace the searched ports on the card of the line that has them.
+    await expect(cards(page).nth(3)).toContainText('Paris, FR')
+    await expect(cards(page).nth(3)).toContainText('Suzhou, CN')
     expect(await seriousAxeViolations(page)).toEqual([])
     for (const [chip, name] of sheets) {
       await page.locator(`#my-quotations-${chip}-chip`).click()
