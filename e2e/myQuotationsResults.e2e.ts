@@ -112,3 +112,15 @@ test('special-attribute and contract filters narrow the list, and a quotation op
   )
   await expect(page).toHaveURL(/\/prices\/my-quotations\/details$/)
 })
+
+test('offline, the edit button is disabled and the results stay', async ({ page, context }) => {
+  test.setTimeout(60_000)
+  await openResults(page)
+  const edit = page.getByRole('button', { name: 'Edit search' })
+  await expect(edit).toBeEnabled()
+  await context.setOffline(true)
+  await expect(edit).toBeDisabled()
+  await expect(cards(page)).toHaveCount(6)
+  await context.setOffline(false)
+  await expect(edit).toBeEnabled()
+})
