@@ -58,6 +58,7 @@ for (const theme of themes) {
     expect(query.getAll('partnerCodes').join(',')).toContain('0002017788')
     expect(query.has('pointOfOrigin')).toBe(false)
     await expect(page).toHaveURL(/\/prices\/my-quotations\/results$/)
+    await expect(page.getByTestId('my-quotation-card').first()).toBeVisible()
 
     // Back on the search page, the search is a last search that reopens on its first open step.
     await page.goBack()
@@ -88,6 +89,15 @@ test('a failed search still opens the results with its error and is kept as a la
   await actionButton(page).click()
   expect((await answered).status()).toBe(500)
   await expect(page).toHaveURL(/\/prices\/my-quotations\/results$/)
+  const error = page.getByTestId('my-quotations-results-error')
+  await expect(error).toContainText('An error occurred')
+  await error.getByRole('button', { name: 'Modify search' }).click()
+  await expect(page.locator('#my-quotations-edition-modal-wrapper')).toBeVisible()
+  await page
+    .locator('#my-quotations-edition-modal-wrapper')
+    .getByRole('button', { name: 'Close' })
+    .first()
+    .click()
   await page.goBack()
   await expect(page.getByTestId('my-quotations-search-item-card')).toHaveCount(1)
 })
@@ -145,3 +155,60 @@ test('offline, the search field is disabled and the last searches give way', asy
   await expect(page.locator('#open-quotations-search')).toBeEnabled()
   await expect(card).toHaveCount(1)
 })
+
+/** Searches Le Havre to Shanghai through the wizard and waits for the results. */
+async function searchLeHavreShanghai(page: Page) {
+  await chooseLeHavreShanghai(page)
+  for (let step = 0; step < 3; step += 1) await actionButton(page).click()
+  await expect(
+    wizard(page).getByRole('heading', { level: 1, name: 'Valid offer on' }),
+  ).toBeVisible()
+  await actionButton(page).click()
+  await expect(page.getByTestId('my-quotation-card').first()).toBeVisible()
+}
+
+for (const theme of themes) {
+  test(`an edit that finds nothing puts the search back and says so once (${theme})`, async ({
+    page,
+    gateway,
+  }) => {
+    test.setTimeout(60_000)
+    const deviceId = await useOwnDevice(page)
+    await openSearchPage(page, theme)
+    await searchLeHavreShanghai(page)
+    const cardCount = await page.getByTestId('my-quotation-card').count()
+    await expect(page.locator('#my-quotations-results-header-subtitle')).toContainText('ST')
+
+    await page.locator('#my-quotations-edit-search-button').click()
+    const edition = page.locator('#my-quotations-edition-modal-wrapper')
+    await expect(edition.locator('#pol-search')).toContainText('Le Havre')
+    expect(await seriousAxeViolations(page, '#my-quotations-edition-modal-wrapper')).toEqual([])
+    await edition.getByRole('radio', { name: /RF/ }).click()
+
+    await gateway.fail({
+      target: 'getMyQuotations',
+      body: { perfectMatches: [], partialMatches: [], nbResults: 0 },
+      times: 2,
+      deviceId,
+    })
+    const submit = edition.locator('#prices-my-quotations-edition-submit-button')
+    const sent = page.waitForRequest(isQuotationsSearch)
+    await submit.click()
+    expect(new URL((await sent).url()).searchParams.get('equipment')).toBe('RF')
+    const toast = page.getByTestId('toast-my-quotations-edition-no-results')
+    await expect(toast).toBeVisible()
+    await expect(toast).toContainText('No results found')
+    // A second submit while the toast shows adds no second toast.
+    await expect(submit).toBeEnabled()
+    await submit.click()
+    await expect(toast).toHaveCount(1)
+
+    // The sheet keeps the edit; the search and its results are as before.
+    await expect(edition.getByRole('radio', { name: /RF/ })).toBeChecked()
+    await edition.getByRole('button', { name: 'Close' }).first().click()
+    await expect(page.locator('#my-quotations-results-header-subtitle')).toContainText('ST')
+    await expect(page.getByTestId('my-quotation-card')).toHaveCount(cardCount)
+    await page.locator('#my-quotations-edit-search-button').click()
+    await expect(edition.getByRole('radio', { name: /ST/ })).toBeChecked()
+  })
+}

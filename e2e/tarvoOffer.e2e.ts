@@ -41,7 +41,11 @@ for (const theme of themes) {
     test.setTimeout(60_000)
     await searchLeHavreShanghai(page, theme)
     const offerPage = await openFirstOffer(page)
-    await expect(offerPage.getByTestId('tarvo-offer-dnd')).toBeVisible()
+    const dnd = offerPage.getByTestId('tarvo-offer-dnd')
+    await expect(dnd.getByTestId('dnd-conditions-links').getByRole('link')).toHaveText([
+      /tariff – FR$/,
+      /tariff – CN$/,
+    ])
     await expect(tab(page, 'Summary')).toHaveAttribute('aria-current', 'true')
     expect(await seriousAxeViolations(page)).toEqual([])
 

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
 import { InlandTransportMode } from '../../../core/models/enums'
-import { enumFromApi } from '../../../core/models/apiEnum'
 import type { TransportMode } from '../../../core/models/TransportMode'
 import { inlandTransportLabelKeys } from '../../../ui/components/inlandTransportLabelKeys'
 import { Text } from '../../../ui/components/Text'
@@ -52,14 +51,15 @@ export function InlandTransportLabel({
   const { t } = useTranslation()
   const theme = useTheme()
   const color = disabled ? 'neutral.700' : 'neutral.800'
-  const single =
-    !!enumFromApi(InlandTransportMode, transportCode) && singleModes.has(transportCode ?? '')
+  const single = singleModes.has(transportCode ?? '')
   return (
     <Line data-testid="inland-transport-label">
       {isSea ? (
         <Picture glyphs={['vessel']} width={16} height={16} color={colorToken(theme, color)} />
       ) : (
+        // The text beside it names the modes: the picture is left out of what is read aloud.
         <span
+          aria-hidden
           style={single ? { marginRight: 3, display: 'inline-flex' } : { display: 'inline-flex' }}
         >
           <TransportModeIcon

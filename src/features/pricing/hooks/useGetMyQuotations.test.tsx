@@ -48,7 +48,7 @@ describe('the my-quotations search', () => {
     search.setPortOfDischarge({ code: 'CNSHA', city: 'Shanghai', countryCode: 'CN' })
     service.mockResolvedValue(answer(matches('QL-1')))
 
-    let ended: boolean | undefined
+    let ended: string | undefined
     await act(async () => {
       ended = await result.current.getMyQuotationsInStore().ended
     })
@@ -57,7 +57,7 @@ describe('the my-quotations search', () => {
       portOfLoading: 'FRLEH',
       portOfDischarge: 'CNSHA',
     })
-    expect(ended).toBe(true)
+    expect(ended).toBe('answered')
     expect(
       store.prices.myQuotations.results.perfectMatches.map((line) => line.quoteLineExternalId),
     ).toEqual(['QL-1'])
@@ -91,24 +91,53 @@ describe('the my-quotations search', () => {
       await second!.ended
     })
 
-    let firstLanded: boolean | undefined
+    let firstLanded: string | undefined
     await act(async () => {
       calls[0]!(answer(matches('OLD')))
       firstLanded = await first!.ended
     })
-    expect(firstLanded).toBe(false)
+    expect(firstLanded).toBe('overtaken')
     expect(lines()).toEqual(['NEW'])
 
     send()
     const afterReset = runs[2]!
     act(() => myQuotations.reset())
-    let landed: boolean | undefined
+    let landed: string | undefined
     await act(async () => {
       calls[2]!(failure)
       landed = await afterReset.ended
     })
-    expect(landed).toBe(false)
+    expect(landed).toBe('overtaken')
     expect(lines()).toEqual([])
     expect(myQuotations.results.fetchError).toBeUndefined()
+  })
+
+  it.each([
+    ['an answer that found quotations replaces them', answer(matches('NEW')), 'answered', ['NEW']],
+    [
+      'an answer with no results leaves them',
+      answer({ ...matches('NEW'), nbResults: 0 }),
+      'nothingFound',
+      ['OLD'],
+    ],
+    [
+      'an answer without a count leaves them',
+      answer({ perfectMatches: [] }),
+      'nothingFound',
+      ['OLD'],
+    ],
+    ['a failure leaves them', failure, 'nothingFound', ['OLD']],
+  ])('kept unless found: %s', async (_case, result, end, lines) => {
+    const { result: hook, store } = renderHookWithStore(() => useGetMyQuotations())
+    const { results } = store.prices.myQuotations
+    results.setFromPayload(matches('OLD'))
+    service.mockResolvedValue(result)
+    let ended: string | undefined
+    await act(async () => {
+      ended = await hook.current.getMyQuotationsInStore({ keepUnlessFound: true }).ended
+    })
+    expect(ended).toBe(end)
+    expect(results.perfectMatches.map((line) => line.quoteLineExternalId)).toEqual(lines)
+    expect(results.fetchError).toBeUndefined()
   })
 })

@@ -29,8 +29,7 @@ export function useMyQuotationsSearchSteps(modalRef: RefObject<ModalHandle | nul
   const step = search.steps[search.currentIndex]?.defaultLabel
 
   const submit = async () => {
-    const landed = await getMyQuotationsInStore().ended
-    if (!landed) return
+    if ((await getMyQuotationsInStore().ended) === 'overtaken') return
     setClosing(true)
     try {
       myQuotations.lastSearches.search.addItem(search.values.lastSearchFormat)

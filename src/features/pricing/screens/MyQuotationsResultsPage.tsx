@@ -15,6 +15,7 @@ import { pricesPaths } from '../../../ui/navigation/paths'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
 import type { Selection } from '../../../ui/overlays/choiceSelection'
 import { MyQuotationCard } from '../components/MyQuotationCard'
+import { MyQuotationsEditionModal } from '../components/MyQuotationsEditionModal'
 import {
   inlandFilterSet,
   MyQuotationsCommodityFilterSheet,
@@ -84,8 +85,8 @@ const MyQuotationsResultsPage = observer(function MyQuotationsResultsPage() {
   const { go, back, canGoBack } = useAppNavigation()
   const { results, search } = myQuotations
   const { setDnDInStore } = useMyQuotationsDnDRequest()
-  // Whether the edit-search modal is open; read where that modal mounts (EDIT MODAL below).
-  const [, setEditOpen] = useState(false)
+  // Whether the edit-search modal is open.
+  const [editOpen, setEditOpen] = useState(false)
 
   // Any change of the search values (a new search, an edit, also one rolled back) clears the filters.
   const searchKey = JSON.stringify(getSnapshot(search.values))
@@ -230,9 +231,7 @@ const MyQuotationsResultsPage = observer(function MyQuotationsResultsPage() {
             modeCodes={[...options.filterImportModeOfTransportCodes]}
             onChange={(value) => setFilter('filterImport', value)}
           />
-          {/* EDIT MODAL: the edit-search modal mounts here, opened by the header's edit button
-              and by the error state's action:
-              <MyQuotationsEditionModal isOpen={editOpen} onDismiss={() => setEditOpen(false)} /> */}
+          <MyQuotationsEditionModal isOpen={editOpen} onDismiss={() => setEditOpen(false)} />
         </>
       }
     >

@@ -36,9 +36,8 @@ export function ChargeCommentDialogHost({ children }: { children?: ReactNode }) 
     setComment(text)
     void dialog.current?.present()
   }, [])
-  const value = useMemo(() => show, [show])
   return (
-    <ChargeCommentContext.Provider value={value}>
+    <ChargeCommentContext.Provider value={show}>
       {children}
       <ConfirmDialog
         ref={dialog}

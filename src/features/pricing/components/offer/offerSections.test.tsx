@@ -3,9 +3,14 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { inAppBrowser } from '../../../../api/native/inAppBrowser'
 import { initI18n } from '../../../../core/i18n/i18n'
 import { QuotelineSurchargeModel } from '../../../../stores/prices/models/QuotelineSurcharge'
+import { tarvoOffer } from '../../../../stores/prices/tarvo/tarvoFixtures'
+import { made } from '../../../../stores/prices/testing/made'
+import { storeWithBranches } from '../../../../stores/testing/storeWithBranches'
+import { renderWithStore } from '../../../../ui/testing/renderWithStore'
 import { renderWithTheme } from '../../../../ui/testing/renderWithTheme'
 import { QuotationAdditionalInformation } from './QuotationAdditionalInformation'
 import { TarvoOfferCharges } from './TarvoOfferCharges'
+import { TarvoOfferDnD } from './TarvoOfferDnD'
 import { TarvoOfferPricing } from './TarvoOfferPricing'
 import { TarvoSpecificConditions } from './TarvoSpecificConditions'
 import { TotalPriceLine } from './TotalPriceLine'
@@ -180,5 +185,40 @@ describe('see-more blocks', () => {
     renderWithTheme(<TarvoSpecificConditions termsPage={termsPage} />)
     fireEvent.click(screen.getByRole('button', { name: /Tarvo terms/i }))
     expect(open).toHaveBeenCalledTimes(opened)
+  })
+})
+
+describe('offer D&D', () => {
+  it("links the conditions of the search's origin and destination countries, in that order", () => {
+    const store = storeWithBranches()
+    const { tarvo } = store.prices
+    tarvo.search.setPortOfLoading({ city: 'LE HAVRE', code: 'FRLEH', countryCode: 'FR' })
+    tarvo.search.setPortOfDischarge({ city: 'SHANGHAI', code: 'CNSHA', countryCode: 'CN' })
+    const results = made(tarvo.results)
+    results.setFromPayload({ traceId: 'T1', quotationRequestOffers: [tarvoOffer()] })
+    const offer = results.items[0]!
+    offer.setLocalChargeDetails([
+      {
+        countryCode: 'US',
+        detentionDemmurageTitle: 'US tariff',
+        detentionDemmuragePdfUrl: 'https://x.example/us.pdf',
+      },
+      {
+        countryCode: 'CN',
+        detentionDemmurageTitle: 'China tariff',
+        detentionDemmuragePdfUrl: 'https://x.example/cn.pdf',
+      },
+      {
+        countryCode: 'FR',
+        detentionDemmurageTitle: 'France tariff',
+        detentionDemmuragePdfUrl: 'https://x.example/fr.pdf',
+      },
+    ])
+    renderWithStore(<TarvoOfferDnD offerDetails={offer} />, { store })
+    const links = within(screen.getByTestId('dnd-conditions-links')).getAllByRole('link')
+    expect(links.map((link) => [link.textContent, link.getAttribute('href')])).toEqual([
+      ['France tariff', 'https://x.example/fr.pdf'],
+      ['China tariff', 'https://x.example/cn.pdf'],
+    ])
   })
 })
