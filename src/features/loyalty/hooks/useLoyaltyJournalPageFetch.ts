@@ -1,13 +1,16 @@
 import { isAlive } from 'mobx-state-tree'
 import { useCallback, useEffect, useRef } from 'react'
-import type { CustomerDashboardParams } from '../../../api/services/loyalty'
+import {
+  getQuellarCustomerDashboard,
+  type CustomerDashboardParams,
+} from '../../../api/services/loyalty'
 import { formatIsoDay } from '../../../core/i18n/dateFormat'
 import { LoyaltyPointMovement } from '../../../core/models/loyaltyEnums'
 import { useBranch } from '../../../stores/branches'
 import type { QuellarDashboard } from '../../../stores/quellar/QuellarDashboard'
 import { PointsEventCategory } from '../../../stores/quellar/quellarEnums'
 import { useStore } from '../../../stores/StoreContext'
-import { useGetQuellarCustomerDashboard } from './useGetQuellarCustomerDashboard'
+import { useChainedRequest } from '../../../ui/hooks/useChainedRequest'
 
 /**
  * The request of the next page of the journal's shown list as the journal stands now: its list,
@@ -48,13 +51,6 @@ export function isCurrentJournalPage(
   return keys.every((key) => asked[key] === now[key])
 }
 
-/** Thrown for an answered page that no longer belongs to the shown list: nothing is added. */
-export class StaleJournalPage extends Error {
-  constructor() {
-    super('The page belongs to another list, period or partner')
-  }
-}
-
 /** A page that fails is asked again this many times, a second apart, before the list ends. */
 export const JOURNAL_PAGE_RETRIES = 3
 export const JOURNAL_PAGE_RETRY_INTERVAL_MS = 1000
@@ -76,19 +72,24 @@ export function useLoyaltyJournalPageFetch() {
       mounted.current = false
     }
   }, [])
-  const { fetchRequest } = useGetQuellarCustomerDashboard({
+  // The requests whose answered page no longer belonged to the shown list, and so was not added.
+  const dropped = useRef(new WeakSet<CustomerDashboardParams>())
+  const { send } = useChainedRequest(getQuellarCustomerDashboard, {
     onData: (page, asked) => {
       const dashboard = quellar.dashboard
       const now = dashboard && nextJournalPage(dashboard, store.user.mainPartner?.code)
-      if (!dashboard || !isCurrentJournalPage(asked, now)) throw new StaleJournalPage()
+      if (!dashboard || !isCurrentJournalPage(asked, now)) {
+        dropped.current.add(asked)
+        return
+      }
       dashboard.addItems(page)
     },
   })
   const fetchAndSetNewEventsPage = useCallback(async () => {
     const dashboard = quellar.dashboard
     const partner = () => store.user.mainPartner?.code
-    const params = dashboard && nextJournalPage(dashboard, partner())
-    if (!dashboard || !params) throw new Error('The journal has no partner to ask for')
+    const wanted = dashboard && nextJournalPage(dashboard, partner())
+    if (!dashboard || !wanted) throw new Error('The journal has no partner to ask for')
     const asked = dashboard.currentList
     // The paging ends a list whose step brought nothing; a dropped page brought nothing to its
     // list only because it came too late, so that list is opened again right after.
@@ -97,10 +98,10 @@ export function useLoyaltyJournalPageFetch() {
         if (isAlive(asked)) asked.pagination.setAllItemsFetched(false)
       }, 0)
     for (let attempt = 0; ; attempt += 1) {
-      const response = await fetchRequest(params).pendingResponse
-      if (!('error' in response)) return
-      if (response.error instanceof StaleJournalPage) {
-        keepOpen()
+      // Each attempt is a request of its own, known by its own parameters.
+      const params = { ...wanted }
+      if ((await send(params).ended) === 'answered') {
+        if (dropped.current.has(params)) keepOpen()
         return
       }
       if (attempt >= JOURNAL_PAGE_RETRIES || !mounted.current)
@@ -108,12 +109,12 @@ export function useLoyaltyJournalPageFetch() {
       await new Promise((resolve) => setTimeout(resolve, JOURNAL_PAGE_RETRY_INTERVAL_MS))
       if (
         !mounted.current ||
-        !isCurrentJournalPage(params, nextJournalPage(dashboard, partner()))
+        !isCurrentJournalPage(wanted, nextJournalPage(dashboard, partner()))
       ) {
         keepOpen()
         return
       }
     }
-  }, [quellar, store, fetchRequest])
+  }, [quellar, store, send])
   return { fetchAndSetNewEventsPage }
 }

@@ -4,7 +4,7 @@ import { retryWithDelay } from '../../../api/http/retryWithDelay'
 import { getQuellarLoyalty, getRegistration } from '../../../api/services/loyalty'
 import { useBranch } from '../../../stores/branches'
 import { useStore } from '../../../stores/StoreContext'
-import { useRequest } from '../../../ui/hooks/useRequest'
+import { useChainedRequest } from '../../../ui/hooks/useChainedRequest'
 
 /** Checks of a new membership after an accepted registration: the first and up to ten more. */
 export const MEMBERSHIP_CHECK_RETRIES = 10
@@ -25,15 +25,16 @@ interface Options {
 export function useLoyaltyRegistration({ presentConfirmationModal }: Options) {
   const { store } = useStore()
   const quellar = useBranch('quellar')
-  const { fetchRequest } = useRequest(getRegistration)
+  const registration = useChainedRequest(getRegistration)
   // The membership of the company asked for, stored only while it is still the signed-in main one.
-  const membership = useRequest(getQuellarLoyalty, {
+  const membership = useChainedRequest(getQuellarLoyalty, {
     onData: (answer, { partnerCode }) => {
       if (store.auth.logged && store.user.mainPartner?.code === partnerCode)
         quellar.setLoyaltyFromPayload(answer)
     },
   })
-  const fetchMembership = membership.fetchRequest
+  const register = registration.send
+  const checkMembership = membership.send
   const [loading, setLoading] = useState(false)
   const running = useRef(false)
   const shown = useRef(true)
@@ -63,8 +64,7 @@ export function useLoyaltyRegistration({ presentConfirmationModal }: Options) {
       setLoading(false)
       if (asked && shown.current) latest.current.presentConfirmationModal(success)
     }
-    const response = await fetchRequest(body).pendingResponse
-    if ('error' in response) {
+    if ((await register({ ...body }).ended) === 'failed') {
       finish(false)
       return
     }
@@ -75,7 +75,7 @@ export function useLoyaltyRegistration({ presentConfirmationModal }: Options) {
           const partnerCode = store.user.mainPartner?.code
           if (!store.auth.logged || !partnerCode)
             throw new Error('The membership cannot be checked')
-          await fetchMembership({ partnerCode }).pendingResponse
+          await checkMembership({ partnerCode }).ended
           if (!quellar.loyalty.subscribed) throw new Error('Not a member yet')
         },
         {
@@ -89,7 +89,7 @@ export function useLoyaltyRegistration({ presentConfirmationModal }: Options) {
       console.error(error instanceof Error ? error.message : MEMBERSHIP_NOT_CONFIRMED)
       finish(false)
     }
-  }, [store, quellar, fetchRequest, fetchMembership])
+  }, [store, quellar, register, checkMembership])
 
   return { loading, onRegister }
 }

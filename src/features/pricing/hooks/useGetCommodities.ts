@@ -1,6 +1,6 @@
 import { getCommodities, getLocalChargeDetails } from '../../../api/services/pricing'
 import type { UseRequestOptions } from '../../../ui/hooks/useRequest'
-import { useChainedRequest } from './useChainedRequest'
+import { useChainedRequest } from '../../../ui/hooks/useChainedRequest'
 import type { CommoditiesParams } from '../../../api/services/pricing'
 import { useRequest } from '../../../ui/hooks/useRequest'
 import type { QueryParams } from '../../../core/utils/queryString'

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react'
 import { getMyQuotations } from '../../../api/services/quotations'
 import { asRecord } from '../../../core/utils/answerReaders'
 import { useBranch } from '../../../stores/branches'
-import { useChainedRequest } from './useChainedRequest'
+import { useChainedRequest } from '../../../ui/hooks/useChainedRequest'
 
 /**
  * How a search ended: its answer (or failure) is in the results; it found nothing and the former

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react'
 import { getTarvoQuellarBurnablePoints } from '../../../api/services/pricing'
 import { asNumber, asRecord } from '../../../core/utils/answerReaders'
 import type { TarvoResultItem } from '../../../stores/prices/tarvo/TarvoResultItem'
-import { useChainedRequest, type ChainedRequest } from './useChainedRequest'
+import { useChainedRequest, type ChainedRequest } from '../../../ui/hooks/useChainedRequest'
 
 /**
  * The points a member may spend on an offer, and the check made before a quotation that they

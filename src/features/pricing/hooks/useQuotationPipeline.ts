@@ -9,7 +9,7 @@ import { useStore } from '../../../stores/StoreContext'
 import type { ModalHandle } from '../../../ui/components/Modal'
 import type { AllocationDisclaimerHandle } from '../components/quotation/AllocationDisclaimerSheet'
 import { quotationOfferBodyOf } from '../components/quotation/quotationOfferBody'
-import { useChainedRequest } from './useChainedRequest'
+import { useChainedRequest } from '../../../ui/hooks/useChainedRequest'
 import { useQuellarBurnablePoints } from './useQuellarBurnablePoints'
 import { currentTarvoParams } from './useTarvoRequestParams'
 

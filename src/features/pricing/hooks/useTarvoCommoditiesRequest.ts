@@ -3,7 +3,7 @@ import { getCommodities, type CommoditiesParams } from '../../../api/services/pr
 import { useBranch } from '../../../stores/branches'
 import type { TarvoSearchValues } from '../../../stores/prices/tarvo/TarvoSearchValues'
 import { useGetCommodities } from './useGetCommodities'
-import { useChainedRequest, type ChainedRequest } from './useChainedRequest'
+import { useChainedRequest, type ChainedRequest } from '../../../ui/hooks/useChainedRequest'
 
 /** The commodities query of a lane: none until both ports and the equipment are known. */
 export function commoditiesParams(values: TarvoSearchValues): CommoditiesParams | undefined {

@@ -3,7 +3,7 @@ import { getTarvoDetentionDemurrages, type OfferParams } from '../../../api/serv
 import { useBranch } from '../../../stores/branches'
 import { useStore } from '../../../stores/StoreContext'
 import type { TarvoResultItem } from '../../../stores/prices/tarvo/TarvoResultItem'
-import { useChainedRequest } from './useChainedRequest'
+import { useChainedRequest } from '../../../ui/hooks/useChainedRequest'
 import { useGetLocalChargeDetails } from './useGetCommodities'
 
 /**

@@ -8,7 +8,7 @@ import {
 import { asRecord } from '../../../core/utils/answerReaders'
 import { useAttachedBranch, useBranch } from '../../../stores/branches'
 import type { TarvoResultItem } from '../../../stores/prices/tarvo/TarvoResultItem'
-import { useChainedRequest } from './useChainedRequest'
+import { useChainedRequest } from '../../../ui/hooks/useChainedRequest'
 
 /** Offers completed at a time. */
 export const OFFER_BATCH_SIZE = 5

@@ -4,7 +4,7 @@ import { useAttachedBranch, useBranch } from '../../../stores/branches'
 import { nearbyPortsParams } from '../../../stores/prices/searchRequests'
 import { TarvoErrorType } from '../../../stores/prices/tarvo/TarvoErrorType'
 import { useStore } from '../../../stores/StoreContext'
-import { useChainedRequest, type ChainedRequest } from './useChainedRequest'
+import { useChainedRequest, type ChainedRequest } from '../../../ui/hooks/useChainedRequest'
 import { useTarvoResultItemsLoader } from './useTarvoResultItemsLoader'
 import { currentTarvoParams } from './useTarvoRequestParams'
 

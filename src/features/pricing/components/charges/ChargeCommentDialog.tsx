@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react'
+import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react'
 import { buildElementId, ElementKind } from '../../../../core/utils/elementId'
 import type { ModalHandle } from '../../../../ui/components/Modal'
 import { ConfirmDialog } from '../../../../ui/overlays/ConfirmDialog'

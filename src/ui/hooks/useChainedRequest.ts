@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react'
-import type { ServiceFunction } from '../../../ui/hooks/requestRunner'
-import { useRequest } from '../../../ui/hooks/useRequest'
+import type { ServiceFunction } from './requestRunner'
+import { useRequest } from './useRequest'
 
 /** How a request of a chain ended: its answer went to the branch, or it failed. */
 export type RequestEnd = 'answered' | 'failed'
