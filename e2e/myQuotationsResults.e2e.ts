@@ -34,6 +34,9 @@ for (const theme of themes) {
     ])
     await expect(page.getByTestId('my-quotation-card-tarvo-mark')).toHaveCount(1)
     await expect(page.getByTestId('my-quotation-card-inland').first()).toContainText('Barge')
+    // Inland ends replace the searched ports on the card of the line that has them.
+    await expect(cards(page).nth(3)).toContainText('Paris, FR')
+    await expect(cards(page).nth(3)).toContainText('Suzhou, CN')
     expect(await seriousAxeViolations(page)).toEqual([])
     for (const [chip, name] of sheets) {
       await page.locator(`#my-quotations-${chip}-chip`).click()
@@ -108,4 +111,16 @@ test('special-attribute and contract filters narrow the list, and a quotation op
     /FR.*CN/,
   )
   await expect(page).toHaveURL(/\/prices\/my-quotations\/details$/)
+})
+
+test('offline, the edit button is disabled and the results stay', async ({ page, context }) => {
+  test.setTimeout(60_000)
+  await openResults(page)
+  const edit = page.getByRole('button', { name: 'Edit search' })
+  await expect(edit).toBeEnabled()
+  await context.setOffline(true)
+  await expect(edit).toBeDisabled()
+  await expect(cards(page)).toHaveCount(6)
+  await context.setOffline(false)
+  await expect(edit).toBeEnabled()
 })

@@ -20,8 +20,13 @@ async function storedToken(page: Page): Promise<StoredToken | undefined> {
 
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url')
 
-/** The stored sign-in with its access token expired a minute ago; the refresh token stays. */
+/**
+ * Leaves the app and stores its sign-in with the access token expired a minute ago; the refresh
+ * token stays. The app is left first: a running app may store its own token again at any moment
+ * (its later start-up work does), which would undo the change. The caller opens the app again.
+ */
 async function expireStoredAccessToken(page: Page, refreshToken?: string): Promise<void> {
+  await page.goto('/dev-opened-url.html')
   const stored = (await storedToken(page))!
   const [, payload = ''] = stored.access_token.split('.')
   const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as { uid: string }
@@ -100,7 +105,7 @@ test.describe('a passing fault at start keeps the stored sign-in', () => {
     const before = await storedToken(page)
 
     await page.route(tokenEndpoint, (route) => route.abort('connectionrefused'))
-    await page.reload()
+    await page.goto('/tracking')
     await expect
       .poll(() => page.evaluate(appState))
       .toMatchObject({ logged: false, loading: false, toasts: ['login-error'] })
@@ -119,7 +124,7 @@ test.describe('a passing fault at start keeps the stored sign-in', () => {
     await signInByTaps(page)
     await expireStoredAccessToken(page)
     await page.route(tokenEndpoint, (route) => route.abort('internetdisconnected'))
-    await page.reload()
+    await page.goto('/tracking')
     await expect
       .poll(() => page.evaluate(appState))
       .toMatchObject({ logged: false, loading: false, toasts: ['login-error'] })
@@ -141,7 +146,7 @@ test('a refresh token the identity server refuses signs the customer out', async
   await signInByTaps(page)
   await expireStoredAccessToken(page, 'a-refresh-token-the-server-never-issued')
 
-  await page.reload()
+  await page.goto('/tracking')
   await expect
     .poll(() => page.evaluate(appState))
     .toMatchObject({ logged: false, loading: false, toasts: ['connection-expired'] })

@@ -97,6 +97,121 @@ describe('tab anchors', () => {
     expect(latest!.tabId).toBe('c')
     expect(scrollIntoView).toHaveBeenCalledWith({ behavior: 'smooth' })
   })
+
+  describe('after a tapped tab scrolls', () => {
+    /** Observers per watched section; `show(i)` makes section i fill the screen, the others hidden. */
+    function sectionsOnScreen() {
+      const watched: {
+        element: Element
+        report: IntersectionObserverCallback
+        self: IntersectionObserver
+      }[] = []
+      class FakeObserver implements IntersectionObserver {
+        readonly root = null
+        readonly rootMargin = '0px'
+        readonly scrollMargin = '0px'
+        readonly thresholds = [0]
+        constructor(private readonly report: IntersectionObserverCallback) {}
+        observe(element: Element) {
+          watched.push({ element, report: this.report, self: this })
+        }
+        disconnect() {}
+        unobserve() {}
+        takeRecords() {
+          return []
+        }
+      }
+      vi.stubGlobal('IntersectionObserver', FakeObserver)
+      const sections: HTMLElement[] = []
+      const show = (index: number) =>
+        act(() => {
+          for (const { element, report, self } of watched) {
+            const ratio = element === sections[index] ? 1 : 0
+            const box = new DOMRectReadOnly()
+            report(
+              [
+                {
+                  intersectionRatio: ratio,
+                  isIntersecting: ratio > 0,
+                  boundingClientRect: box,
+                  intersectionRect: box,
+                  rootBounds: null,
+                  target: element,
+                  time: 0,
+                },
+              ],
+              self,
+            )
+          }
+        })
+      return { sections, show }
+    }
+
+    function renderTabs() {
+      Element.prototype.scrollIntoView = vi.fn()
+      const { sections, show } = sectionsOnScreen()
+      let latest: ReturnType<typeof useTabAnchors> | undefined
+      function Probe() {
+        const anchors = useTabAnchors(['a', 'b', 'c', 'd'])
+        latest = anchors
+        return (
+          <>
+            {['a', 'b', 'c', 'd'].map((id) => (
+              <section key={id} ref={anchors.setRefFromId[id]} />
+            ))}
+          </>
+        )
+      }
+      const view = render(<Probe />)
+      sections.push(...view.container.querySelectorAll('section'))
+      show(0)
+      return {
+        view,
+        show,
+        current: () => latest!.tabId,
+        tap: (id: string) => act(() => latest!.handleChangeTabIndex(id)),
+      }
+    }
+
+    afterEach(() => vi.unstubAllGlobals())
+
+    it('holds the tapped tab while the sections on the way pass, then follows again', () => {
+      const { show, current, tap } = renderTabs()
+      tap('d')
+      show(1)
+      show(2)
+      expect(current()).toBe('d')
+      show(3)
+      show(1)
+      expect(current()).toBe('b')
+    })
+
+    it.each<[string, () => void]>([
+      ['a wheel turn', () => window.dispatchEvent(new WheelEvent('wheel'))],
+      ['a touch', () => window.dispatchEvent(new Event('touchstart'))],
+      ['a scroll key', () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'PageUp' }))],
+    ])('follows the page at once when %s interrupts the tapped scroll', (_, interrupt) => {
+      const { show, current, tap } = renderTabs()
+      tap('d')
+      show(1)
+      act(interrupt)
+      expect(current()).toBe('b')
+      show(2)
+      expect(current()).toBe('c')
+    })
+
+    it('keeps the tapped tab when its scroll ends short of the section, then follows again', () => {
+      const { show, current, tap } = renderTabs()
+      tap('d')
+      show(2)
+      act(() => {
+        window.dispatchEvent(new Event('scrollend'))
+      })
+      expect(current()).toBe('d')
+      show(1)
+      expect(current()).toBe('b')
+    })
+  })
 })
 
 describe('useContainerSize', () => {

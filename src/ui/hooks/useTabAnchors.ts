@@ -20,9 +20,31 @@ export function candidateTab(entries: readonly TabEntry[], onlyFullScreen: boole
   return entries.findIndex((entry) => entry.visible)
 }
 
+/** Keys that scroll a page, and so take over from a scroll already running. */
+const scrollKeys = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', ' '])
+
+/** The nearest ancestor that scrolls, looking through slots and shadow roots (Ionic's content). */
+function scrollParentOf(element: Element): Element | null {
+  let node: Node | null = element
+  while (node) {
+    const next: Node | null =
+      (node instanceof Element ? node.assignedSlot : null) ??
+      node.parentNode ??
+      (node instanceof ShadowRoot ? node.host : null)
+    if (next instanceof Element) {
+      const { overflowY } = getComputedStyle(next)
+      if ((overflowY === 'auto' || overflowY === 'scroll') && next.scrollHeight > next.clientHeight)
+        return next
+    }
+    node = next
+  }
+  return null
+}
+
 /**
  * A tab bar that follows the sections of a scrolled page. While a tab change asked for by
- * `handleChangeTabIndex` scrolls, the sections passed on the way do not move the current tab.
+ * `handleChangeTabIndex` scrolls, the sections passed on the way do not move the current tab;
+ * the tab follows the sections again once that scroll ends or the customer scrolls by hand.
  */
 export function useTabAnchors(
   tabIdList: readonly string[],
@@ -40,6 +62,7 @@ export function useTabAnchors(
   )
   const [tabIndex, setTabIndex] = useState(0)
   const requested = useRef<number | null>(null)
+  const stopWatching = useRef<(() => void) | null>(null)
   const candidate = useRef(-1)
   const options = useRef({ intersectionObserverOptions, fullScreenThreshold, onlyFullScreen })
   options.current = { intersectionObserverOptions, fullScreenThreshold, onlyFullScreen }
@@ -78,33 +101,72 @@ export function useTabAnchors(
     return () => observers.forEach((observer) => observer.disconnect())
   }, [refArray])
 
+  /** Ends a tapped scroll's hold on the current tab; `follow` moves the tab to what shows now. */
+  const release = useCallback((follow: boolean) => {
+    stopWatching.current?.()
+    stopWatching.current = null
+    requested.current = null
+    if (follow && candidate.current >= 0) setTabIndex(candidate.current)
+  }, [])
+
+  useEffect(() => () => stopWatching.current?.(), [])
+
   useEffect(() => {
     const next = candidateTab(entries, options.current.onlyFullScreen)
     candidate.current = next
     if (requested.current !== null) {
-      if (next === requested.current) requested.current = null
+      if (next === requested.current) release(false)
       return
     }
     if (next >= 0) setTabIndex(next)
-  }, [entries])
+  }, [entries, release])
+
+  /** Watches the tapped scroll: its end keeps the tapped tab, a hand scroll follows the page. */
+  const watchScroll = useCallback(
+    (scroller: EventTarget) => {
+      stopWatching.current?.()
+      const ended = () => release(false)
+      const interrupted = () => release(true)
+      const key = (event: KeyboardEvent) => {
+        if (scrollKeys.has(event.key)) interrupted()
+      }
+      scroller.addEventListener('scrollend', ended)
+      window.addEventListener('wheel', interrupted, { passive: true })
+      window.addEventListener('touchstart', interrupted, { passive: true })
+      window.addEventListener('pointerdown', interrupted)
+      window.addEventListener('keydown', key)
+      stopWatching.current = () => {
+        scroller.removeEventListener('scrollend', ended)
+        window.removeEventListener('wheel', interrupted)
+        window.removeEventListener('touchstart', interrupted)
+        window.removeEventListener('pointerdown', interrupted)
+        window.removeEventListener('keydown', key)
+      }
+    },
+    [release],
+  )
 
   const handleChangeTabIndex = useCallback(
     (tabId: string) => {
       const index = ids.indexOf(tabId)
       if (index < 0) return
-      // Already there: no scroll will end the request, so none is made.
-      requested.current = candidate.current === index ? null : index
+      release(false)
       setTabIndex(index)
       const section = refArray[index]
       if (!section) return
       const root = options.current.intersectionObserverOptions.root
+      // Already there: no scroll will end the request, so none is made.
+      if (candidate.current !== index) {
+        requested.current = index
+        watchScroll(root instanceof Element ? root : (scrollParentOf(section) ?? window))
+      }
       if (root instanceof Element) {
         root.scrollTo({ top: section.offsetTop, left: section.offsetLeft, behavior: 'smooth' })
       } else {
         section.scrollIntoView({ behavior: 'smooth' })
       }
     },
-    [ids, refArray],
+    [ids, refArray, release, watchScroll],
   )
 
   const setRefFromId = useMemo(

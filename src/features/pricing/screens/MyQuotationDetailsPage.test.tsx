@@ -183,6 +183,13 @@ describe('the quotation details page', () => {
           sizeType: '20ST',
           oceanFreight: { price: { amount: 900, currency: usd } },
           prepaidCharges: { amount: 185, currency: usd },
+          prepaidChargeDetails: [
+            {
+              chargeName: 'Terminal handling',
+              commentOnChargeRule: 'Per move',
+              price: { amount: 185, currency: usd },
+            },
+          ],
           collectCharges: { amount: 210, currency: usd },
         },
         { sizeType: '40HC', oceanFreight: { price: { amount: 1500, currency: usd } } },
@@ -191,9 +198,12 @@ describe('the quotation details page', () => {
     renderWithStore(<MyQuotationDetailsPage />, { store })
     const charges = screen.getByTestId('tarvo-offer-charges')
     expect(within(charges).getByText('900 US Dollar')).toBeTruthy()
-    expect(within(charges).getByText('185 US Dollar')).toBeTruthy()
+    expect(within(charges).getAllByText('185 US Dollar')).toHaveLength(2)
     expect(screen.getByTestId('my-quotation-price').textContent).toBe('1295 USD')
     expect(screen.getByTestId('my-quotation-rate').textContent).toContain('ALL IN RATE PER 20ST')
+    // The page holds the one comment dialog its charge lines open.
+    expect(screen.getByRole('button', { name: 'Additional information' })).toBeTruthy()
+    expect(document.querySelectorAll('[id^="pricing-surcharges-dialog"]')).toHaveLength(1)
 
     fireEvent.click(screen.getByRole('switch', { name: 'Prepaid charges' }))
     expect(store.prices.myQuotations.details?.surcharges[0]?.prepaidCharges.selected).toBe(false)

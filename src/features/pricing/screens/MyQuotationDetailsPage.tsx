@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
+import styled from 'styled-components'
 import { Divider } from '../../../ui/components/Divider'
 import { Section } from '../../../ui/components/Section'
 import { Text } from '../../../ui/components/Text'
 import { useTabAnchors } from '../../../ui/hooks/useTabAnchors'
 import { DetailPage } from '../../../ui/layouts/DetailPage'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
+import { ChargeCommentDialogHost } from '../components/charges/ChargeCommentDialog'
 import { MyQuotationCharges } from '../components/myQuotationDetails/MyQuotationCharges'
 import { MyQuotationDetailsSection } from '../components/myQuotationDetails/MyQuotationDetailsSection'
 import { MyQuotationDnD } from '../components/myQuotationDetails/MyQuotationDnD'
@@ -61,53 +63,64 @@ const MyQuotationDetailsPage = observer(function MyQuotationDetailsPage() {
       alwaysCompact
       alwaysBottomLine
       fullHeaderPadding={0}
-      contentBackground="neutral.100"
+      contentBackground="neutral.200"
       onClose={back}
-      fixedHeader={<OfferSectionTabs initialIndex={tabIndex} handleSelect={handleChangeTabIndex} />}
+      fixedHeader={
+        <TabsHolder>
+          <OfferSectionTabs initialIndex={tabIndex} handleSelect={handleChangeTabIndex} />
+        </TabsHolder>
+      }
       footer={<MyQuotationFooter surcharge={surcharge} />}
     >
-      <Anchor refOf={setRefFromId[OfferSection.SUMMARY]!}>
-        <MyQuotationSummary />
-        <MyQuotationRoutingTimeline />
-        <Divider />
-      </Anchor>
-      <Anchor refOf={setRefFromId[OfferSection.PRICING]!}>
-        <MyQuotationPricing />
-        {surcharge && <MyQuotationCharges surcharge={surcharge} />}
-        <Divider />
-        <MyQuotationLocalCharges />
-        <Divider />
-        {hasDnD && (
-          <>
-            <MyQuotationDnD />
-            <Divider />
-          </>
-        )}
-        {quotation.isTarvoQuotation && (
-          <>
-            <Section top="medium" bottom="medium">
-              <Text as="h2" font="h4" color="primary.800">
-                {t('PRICING_TARVO_SPECIFIC_CONDITIONS_TITLE')}
-              </Text>
-              <TarvoSpecificConditions />
-            </Section>
-            <Divider />
-          </>
-        )}
-        <Section top="medium" bottom="medium">
-          <QuotationAdditionalInformation
-            specialAttributes={quotation.specialAttributes}
-            commodities={quotation.commodities.map((commodity) => commodity.name)}
-            additionalInformations={surcharge?.additionalInformation ?? []}
-          />
-        </Section>
-        <Divider />
-      </Anchor>
-      <Anchor refOf={setRefFromId[OfferSection.DETAILS]!}>
-        <MyQuotationDetailsSection />
-      </Anchor>
+      <ChargeCommentDialogHost>
+        <Anchor refOf={setRefFromId[OfferSection.SUMMARY]!}>
+          <MyQuotationSummary />
+          <MyQuotationRoutingTimeline />
+          <Divider />
+        </Anchor>
+        <Anchor refOf={setRefFromId[OfferSection.PRICING]!}>
+          <MyQuotationPricing />
+          {surcharge && <MyQuotationCharges surcharge={surcharge} />}
+          <Divider />
+          <MyQuotationLocalCharges />
+          <Divider />
+          {hasDnD && (
+            <>
+              <MyQuotationDnD />
+              <Divider />
+            </>
+          )}
+          {quotation.isTarvoQuotation && (
+            <>
+              <Section top="medium" bottom="medium">
+                <Text as="h2" font="h4" color="primary.800">
+                  {t('PRICING_TARVO_SPECIFIC_CONDITIONS_TITLE')}
+                </Text>
+                <TarvoSpecificConditions />
+              </Section>
+              <Divider />
+            </>
+          )}
+          <Section top="medium" bottom="medium">
+            <QuotationAdditionalInformation
+              specialAttributes={quotation.specialAttributes}
+              commodities={quotation.commodities.map((commodity) => commodity.name)}
+              additionalInformations={surcharge?.additionalInformation ?? []}
+            />
+          </Section>
+          <Divider />
+        </Anchor>
+        <Anchor refOf={setRefFromId[OfferSection.DETAILS]!}>
+          <MyQuotationDetailsSection />
+        </Anchor>
+      </ChargeCommentDialogHost>
     </DetailPage>
   )
 })
 
 export default MyQuotationDetailsPage
+
+const TabsHolder = styled.div`
+  flex: 1;
+  min-width: 0;
+`
