@@ -1,6 +1,13 @@
 import type { Page, Request } from '@playwright/test'
 import { expect, seriousAxeViolations, test, useOwnDevice } from './fixtures'
-import { actionButton, chooseLeHavreShanghai, openSearchPage, wizard } from './myQuotationsWizard'
+import {
+  actionButton,
+  chooseLeHavreShanghai,
+  openSearchPage,
+  searchLeHavreShanghai,
+  wizard,
+  wizardViolations,
+} from './myQuotationsWizard'
 
 const themes = ['light', 'dark'] as const
 
@@ -17,23 +24,23 @@ for (const theme of themes) {
     test.setTimeout(60_000)
     await openSearchPage(page, theme)
     expect(await seriousAxeViolations(page)).toEqual([])
-    await chooseLeHavreShanghai(page)
+    await chooseLeHavreShanghai(page, true)
     const modal = wizard(page)
-    expect(await seriousAxeViolations(page, '#my-quotations-search-modal-wrapper')).toEqual([])
+    expect(await wizardViolations(page)).toEqual([])
     await actionButton(page).click()
 
     await expect(modal.getByRole('checkbox', { name: 'NORDCARGO' })).toBeChecked()
     await expect(modal.getByRole('checkbox', { name: 'SEINE FRESH' })).toBeChecked()
-    expect(await seriousAxeViolations(page, '#my-quotations-search-modal-wrapper')).toEqual([])
+    expect(await wizardViolations(page)).toEqual([])
     await actionButton(page).click()
 
     await expect(modal.getByRole('radio', { name: 'Without named account' })).toBeChecked()
     await modal.getByRole('radio', { name: 'EUROPEAN RETAIL ALLIANCE' }).click()
-    expect(await seriousAxeViolations(page, '#my-quotations-search-modal-wrapper')).toEqual([])
+    expect(await wizardViolations(page)).toEqual([])
     await actionButton(page).click()
 
     await expect(modal.getByRole('heading', { level: 1, name: 'Valid offer on' })).toBeVisible()
-    expect(await seriousAxeViolations(page, '#my-quotations-search-modal-wrapper')).toEqual([])
+    expect(await wizardViolations(page)).toEqual([])
     await expect(stepTabs(page)).toHaveText([
       /Le Havre/i,
       /Shanghai/i,
@@ -156,17 +163,6 @@ test('offline, the search field is disabled and the last searches give way', asy
   await expect(card).toHaveCount(1)
 })
 
-/** Searches Le Havre to Shanghai through the wizard and waits for the results. */
-async function searchLeHavreShanghai(page: Page) {
-  await chooseLeHavreShanghai(page)
-  for (let step = 0; step < 3; step += 1) await actionButton(page).click()
-  await expect(
-    wizard(page).getByRole('heading', { level: 1, name: 'Valid offer on' }),
-  ).toBeVisible()
-  await actionButton(page).click()
-  await expect(page.getByTestId('my-quotation-card').first()).toBeVisible()
-}
-
 for (const theme of themes) {
   test(`an edit that finds nothing puts the search back and says so once (${theme})`, async ({
     page,
@@ -174,8 +170,8 @@ for (const theme of themes) {
   }) => {
     test.setTimeout(60_000)
     const deviceId = await useOwnDevice(page)
-    await openSearchPage(page, theme)
-    await searchLeHavreShanghai(page)
+    await searchLeHavreShanghai(page, theme)
+    await expect(page.getByTestId('my-quotation-card').first()).toBeVisible()
     const cardCount = await page.getByTestId('my-quotation-card').count()
     await expect(page.locator('#my-quotations-results-header-subtitle')).toContainText('ST')
 

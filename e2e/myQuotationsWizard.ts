@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, signInByStoreShortcut } from './fixtures'
+import { expect, seriousAxeViolations, signInByStoreShortcut } from './fixtures'
 
 export type Theme = 'light' | 'dark'
 
@@ -18,13 +18,26 @@ export async function openSearchPage(page: Page, theme: Theme = 'light') {
   await expect(page.getByRole('heading', { level: 1, name: 'My quotations' })).toBeVisible()
 }
 
-/** Picks Le Havre to Shanghai in a freshly opened wizard; it then stands on the type step. */
-export async function chooseLeHavreShanghai(page: Page) {
+/** Axe's serious findings in the open wizard. */
+export const wizardViolations = (page: Page) =>
+  seriousAxeViolations(page, '#my-quotations-search-modal-wrapper')
+
+/**
+ * Picks Le Havre to Shanghai in a freshly opened wizard; it then stands on the type step. With
+ * `checked`, both place steps pass axe first.
+ */
+export async function chooseLeHavreShanghai(page: Page, checked = false) {
   await page.locator('#open-quotations-search').click()
   const modal = wizard(page)
-  await modal.locator('#myquotations-origin-search').fill('le hav')
+  const origin = modal.locator('#myquotations-origin-search')
+  await expect(origin).toBeVisible()
+  if (checked) expect(await wizardViolations(page)).toEqual([])
+  await origin.fill('le hav')
   await modal.getByRole('link', { name: 'Port, Le Havre, FRLEH France' }).click()
-  await modal.locator('#myquotations-destination-search').fill('shang')
+  const destination = modal.locator('#myquotations-destination-search')
+  await expect(destination).toBeVisible()
+  if (checked) expect(await wizardViolations(page)).toEqual([])
+  await destination.fill('shang')
   await modal.getByRole('link', { name: /^Port, Shanghai, CNSHA/ }).click()
   await expect(modal.getByRole('radio', { name: /ST/ })).toBeChecked()
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { MyQuotationsSearchValuesModel } from './myQuotations/MyQuotationsSearchValues'
 import { TarvoSearchModel } from './tarvo/TarvoSearch'
 import {
+  myQuotationsParams,
   nearbyPortsParams,
   tarvoParams,
   vasParams,
@@ -163,5 +165,55 @@ describe('the value-added-services request', () => {
     expect(
       vasParams({ ...body, offerRequest: { ...body.offerRequest, ...missing } }, 'EUR', 'fr'),
     ).toBeNull()
+  })
+})
+
+describe('the my-quotations search query', () => {
+  const quotationsSearch = (
+    origin: object,
+    destination: object,
+    selectedNamedAccount?: { code: string; name: string },
+  ) =>
+    myQuotationsParams(
+      MyQuotationsSearchValuesModel.create({
+        origin,
+        destination,
+        selectedPartners: partners,
+        equipment: { type: 'RF' },
+        selectedNamedAccount,
+        date,
+      }),
+    )
+
+  it.each([
+    ['ports only, no named account', {}, {}, undefined, {}],
+    ['the choice of none', {}, {}, { code: 'none', name: 'PRICING_WITHOUT_NAMED_ACCOUNT' }, {}],
+    [
+      'inland places and a named account',
+      { inland: lyonDoor },
+      { inland: suzhouRamp },
+      { code: 'NA1', name: 'Big Account' },
+      { nac: 'NA1', pointOfOrigin: 'FRLYS', finalPointOfDestination: 'CNSZV' },
+    ],
+  ])('%s', (_case, originInland, destinationInland, account, optional) => {
+    const params = quotationsSearch(
+      { ...originInland, port: leHavre },
+      { ...destinationInland, port: shanghai },
+      account,
+    )
+    expect(params).toEqual({
+      portOfLoading: 'FRLEH',
+      portOfDischarge: 'CNSHA',
+      equipment: 'RF',
+      partnerCodes: ['P1', 'P2'],
+      shippingCompany: '0001',
+      simulationDate: date.toISOString(),
+      withSurcharges: true,
+      withCrossCarriers: true,
+      pointOfOrigin: undefined,
+      finalPointOfDestination: undefined,
+      ...optional,
+    })
+    expect(params.simulationDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/)
   })
 })

@@ -2,8 +2,7 @@ import { useCallback, useRef, useState } from 'react'
 import { getAgenciesInCountry, getAgencyDetails } from '../../../api/services/agencies'
 import { currentShippingCompany, shippingCompanyName } from '../../../core/carriers'
 import { carrierWebLinks } from '../../../core/config/buildSettings'
-import { asRecord, asRecordList, asText } from '../../../core/utils/answerReaders'
-import { agencyDetailsFromPayload } from '../../../stores/agencies/agencyBuilders'
+import { asRecord } from '../../../core/utils/answerReaders'
 import { useBranch } from '../../../stores/branches'
 import { useStore } from '../../../stores/StoreContext'
 import { useRequest } from '../../../ui/hooks/useRequest'
@@ -52,16 +51,13 @@ export function useAgencies() {
     onData: (list, { countryCode = '' }) => {
       agencies.results.setFromPayload(list)
       if (!Array.isArray(list)) return fail()
-      const [first] = asRecordList(list)
+      const first = agencies.results.items[0]
       if (!first) {
         // The page stays and nothing is remembered.
         console.error('Error fetching agencies:', 'no agency in the country', countryCode)
         return finish()
       }
-      agencies.lastSearches.search.addItem({
-        code: countryCode,
-        country: asText(asRecord(first.address)?.country),
-      })
+      agencies.lastSearches.search.addItem({ code: countryCode, country: first.address.country })
       go(morePaths, 'agencyResults')
       finish()
     },
@@ -76,8 +72,8 @@ export function useAgencies() {
       const tap = latest.current
       if (!tap || !asRecord(answer)) return fail()
       agencies.setDetailsFromPayload(answer)
-      // What the branch stores, read the way it reads it.
-      const details = agencyDetailsFromPayload(answer)
+      const details = agencies.details
+      if (!details) return fail()
       agencies.lastSearches.search.addItem({
         code: tap.code,
         city: rememberedCityOf(details),

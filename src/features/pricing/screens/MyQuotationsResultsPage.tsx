@@ -1,7 +1,7 @@
 import { WarningCircle } from 'iconoir-react'
 import { observer } from 'mobx-react-lite'
 import { getSnapshot } from 'mobx-state-tree'
-import { useState } from 'react'
+import { useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
 import { useBranch } from '../../../stores/branches'
@@ -100,8 +100,20 @@ const MyQuotationsResultsPage = observer(function MyQuotationsResultsPage() {
 
   const options = results.filters
   const error = results.error
-  const perfect = results.formattedPerfectMatches(filters)
-  const partial = results.formattedPartialMatches(filters)
+  // An answer may hold thousands of lines: they are filtered again only when the lines or the
+  // filters change, not on every render of the page.
+  const { perfectMatches, partialMatches } = results
+  const perfect = useMemo(
+    () => results.formattedPerfectMatches(filters),
+    // The views read the lines from `results`; the lists themselves say when they were replaced.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [results, perfectMatches, filters],
+  )
+  const partial = useMemo(
+    () => results.formattedPartialMatches(filters),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [results, partialMatches, filters],
+  )
   const editSearch = () => setEditOpen(true)
 
   const open = (item: MyQuotationsResultItem) => {
