@@ -6,7 +6,6 @@ import { Route, Routes } from 'react-router-dom'
 import { isDevelopmentBuild, isNativePlatform } from '../api/native/platform'
 import { isBxtBuild } from '../core/carriers'
 import { whenTextsReady } from '../core/i18n/i18n'
-import { useStore } from '../stores/StoreContext'
 import { trackingPaths } from '../ui/navigation/paths'
 import type { RouteEntry } from '../ui/navigation/routeEntry'
 import { routerFuture } from '../ui/navigation/routerFuture'
@@ -21,10 +20,10 @@ import { markStartupDone } from './startup/startupDone'
 import { createStartupQueue, StartupQueueContext } from '../ui/hooks/startupQueue'
 import { AppLayout } from './AppLayout'
 import { appRouteList } from './appRoutes'
+import { useSwitchedOffRoutes } from './switchedOffRoutes'
 import { setTestRouterPush } from './testRouterPush'
 import { ErrorBoundary } from '../ui/components/ErrorBoundary'
 
-const noDisabledFeatures: readonly string[] = []
 
 /** Shows its children once the whole English table is in; the loader meanwhile. */
 function WithAllTexts({ children }: { children: ReactNode }) {
@@ -76,12 +75,11 @@ function TestRouterPush() {
 
 /** The router with the app-wide overlays; the loyalty routes follow the remote configuration. */
 export const AppRouter = observer(function AppRouter() {
-  const { store } = useStore()
   const globalDialog = useGlobalDialogState()
   // Work of the start-up and of the overlays that waits until the first screen has painted.
   const [startup] = useState(() => createStartupQueue({ onDrained: markStartupDone }))
   useHardwareBackButtonEvents()
-  const disabledFeatures = store.app.settings?.disabledFeatures ?? noDisabledFeatures
+  const disabledFeatures = useSwitchedOffRoutes()
   const routes = appRouteList({ isBxtBuild, disabledFeatures })
 
   return (

@@ -16,8 +16,9 @@ export type RestoreOutcome =
  * Restores the stored sign-in: with a stored token response, the token is made valid (refreshed when
  * expired) and the customer signed in with it; when the sign-in is refused the expiry handler runs.
  * A passing failure on the way (or anything unexpected) keeps the stored sign-in. With nothing
- * stored a guest stays a guest. The loading actions bracket the whole. Returns at once; the
- * promise (which never rejects) settles with the outcome when the restore is done.
+ * stored a guest stays a guest, and nothing shows that a sign-in runs. The loading actions bracket
+ * the restore of what was found stored. Returns at once; the promise (which never rejects) settles
+ * with the outcome when the restore is done.
  */
 export function restoreSession(
   login: LoginAction,
@@ -26,11 +27,13 @@ export function restoreSession(
   stopLoading: () => void,
   storage: SecureStorageService = secureStorage,
 ): Promise<RestoreOutcome> {
-  startLoading()
   const restore = async (): Promise<RestoreOutcome> => {
+    let loading = false
     try {
       const stored = await readStoredToken(storage)
       if (!stored) return 'guest'
+      startLoading()
+      loading = true
       const token = await checkToken(stored, login)
       if (token) return 'signed-in'
       onExpired()
@@ -44,7 +47,7 @@ export function restoreSession(
       console.error('Failed to restore the sign-in', error instanceof Error ? error.name : '')
       return 'profile-unavailable'
     } finally {
-      stopLoading()
+      if (loading) stopLoading()
     }
   }
   return restore()

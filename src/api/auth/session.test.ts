@@ -521,14 +521,18 @@ describe('restoreSession', () => {
     secure: ReturnType<typeof setup>['secure'],
   ) {
     const onExpired = vi.fn()
+    const loadingShown = { count: 0 }
     const done = restoreSession(
       root.auth.login,
       onExpired,
-      root.auth.startLoading,
+      () => {
+        loadingShown.count += 1
+        root.auth.startLoading()
+      },
       root.auth.stopLoading,
       secure.storage,
     )
-    return { onExpired, done }
+    return { onExpired, done, loadingShown }
   }
 
   it('signs the customer in again after a restart from the stored token response', async () => {
@@ -538,9 +542,9 @@ describe('restoreSession', () => {
 
     // A restart: a new tree over the same secure storage.
     const { root } = setup(Object.fromEntries(first.secure.entries))
-    const { onExpired, done } = restore(root, first.secure)
-    expect(root.auth.loading).toBe(true)
+    const { onExpired, done, loadingShown } = restore(root, first.secure)
     await done
+    expect(loadingShown.count).toBe(1)
 
     expect(root.auth.logged).toBe(true)
     expect(root.user.firstNameLastName).toBe('Ada Ng')
@@ -555,9 +559,11 @@ describe('restoreSession', () => {
   ])('leaves a guest a guest with %s stored, without the expiry handler', async (_case, stored) => {
     const { server } = gatewayAndIdentity()
     const { root, secure } = setup(stored)
-    const { onExpired, done } = restore(root, secure)
+    const { onExpired, done, loadingShown } = restore(root, secure)
     await done
     expect(root.auth).toMatchObject({ logged: false, loading: false })
+    // Nothing to restore: the sign-in button never shows a sign-in running.
+    expect(loadingShown.count).toBe(0)
     expect(onExpired).not.toHaveBeenCalled()
     expect(server.requests).toHaveLength(0)
   })

@@ -1,9 +1,6 @@
-import { EditPencil } from 'iconoir-react'
 import { observer } from 'mobx-react-lite'
-import { useTranslation } from 'react-i18next'
 import { useBranch } from '../../../stores/branches'
-import { useStore } from '../../../stores/StoreContext'
-import { IconButton } from '../../../ui/components/IconButton'
+import { EditSearchButton } from '../../../ui/components/EditSearchButton'
 import { PageTitleBlock } from '../../../ui/components/PageTitleBlock'
 import { Text } from '../../../ui/components/Text'
 import { useDateFormat } from '../../../ui/hooks/useDateFormat'
@@ -15,24 +12,14 @@ export const MyQuotationsResultsHeader = observer(function MyQuotationsResultsHe
 }: {
   onEdit: () => void
 }) {
-  const { t } = useTranslation()
   const { format } = useDateFormat()
-  const { store } = useStore()
   const { values } = useBranch('prices').myQuotations.search
   const { origin, destination, date, equipment } = values
   return (
     <PageTitleBlock
       title={<SearchEndsTitle origin={origin} destination={destination} />}
       rightButton={
-        <IconButton
-          id="my-quotations-edit-search-button"
-          variant="tertiary"
-          aria-label={t('COMMON_EDIT_SEARCH_TITLE')}
-          aria-haspopup="dialog"
-          icon={<EditPencil aria-hidden />}
-          disabled={!store.app.networkAvailable}
-          onClick={onEdit}
-        />
+        <EditSearchButton id="my-quotations-edit-search-button" onEdit={onEdit} />
       }
     >
       <SearchThroughPorts origin={origin} destination={destination} />

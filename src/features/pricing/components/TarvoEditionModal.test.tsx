@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react'
+import { createRef } from 'react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiResult } from '../../../api/http/types'
 import {
@@ -12,8 +13,10 @@ import { made } from '../../../stores/prices/testing/made'
 import { tarvoOffer } from '../../../stores/prices/tarvo/tarvoFixtures'
 import { TarvoErrorType } from '../../../stores/prices/tarvo/TarvoErrorType'
 import type { StoreWithBranches } from '../../../stores/testing/storeWithBranches'
+import type { ModalHandle } from '../../../ui/components/Modal'
 import { renderWithStore } from '../../../ui/testing/renderWithStore'
 import { TARVO_EDITION_NO_RESULTS_TOAST } from '../hooks/useTarvoEdition'
+import { isOpen } from './quotation/testing/InPlaceModal'
 import { TarvoEditionModal } from './TarvoEditionModal'
 
 vi.mock('../../../ui/components/Modal', async () => ({
@@ -99,12 +102,15 @@ function prepare(store: StoreWithBranches, before: 'offers' | 'nearby' = 'offers
 }
 
 function renderModal(before: 'offers' | 'nearby' = 'offers') {
-  const view = renderWithStore(<TarvoEditionModal />)
+  const handle = createRef<ModalHandle>()
+  const view = renderWithStore(<TarvoEditionModal ref={handle} />)
   act(() => prepare(view.store, before))
-  // The modal takes its working values from the search when it closes and opens.
-  act(() => void fireEvent.click(backButton()))
-  return view
+  // The modal takes its working values from the search when it opens.
+  act(() => void handle.current?.present())
+  return { ...view, handle }
 }
+
+const editionOpen = () => isOpen('tarvo-edition-modal')
 
 const byId = (id: string) => {
   const element = document.getElementById(id)
@@ -187,20 +193,21 @@ describe('submitting an edited instant-quote search', () => {
     expect(results.error?.type).toBe(shown.error)
     expect(results.nearbyPorts).toHaveLength(shown.pairs)
     expect(results.items.map((item) => item.offerId)).toEqual(before === 'offers' ? ['OLD'] : [])
-    // The offers kept are not priced again, and the modal stays open for another try: it still
-    // shows the edited weight, which a closing would have taken back from the search.
+    // The offers kept are not priced again, and the modal stays open for another try, with the
+    // values the customer edited.
     expect(allocations).not.toHaveBeenCalled()
+    expect(editionOpen()).toBe(true)
     expect(byId('edit-search-modal-weight')).toHaveTextContent('20,000 kg')
   })
 
-  it('keeps the edited search when nearby pairs are found', async () => {
+  it('keeps the edited search when nearby pairs are found, and closes', async () => {
     tarvo.mockResolvedValue(answer({ traceId: 'T2', quotationRequestOffers: [] }))
     nearby.mockResolvedValue(answer({ distinctPorts: [pair] }))
     const { store } = renderModal()
     await editAndSubmit()
     const results = made(store.prices.tarvo.results)
-    await waitFor(() => expect(results.nearbyPorts).toHaveLength(1))
-    await waitFor(() => expect(submitButton()).not.toHaveAttribute('aria-busy'))
+    await waitFor(() => expect(editionOpen()).toBe(false))
+    expect(results.nearbyPorts).toHaveLength(1)
     const { values } = store.prices.tarvo.search
     expect(values.weight).toBe('20000')
     expect(values.equipment.soc).toBe(true)
@@ -214,7 +221,7 @@ describe('submitting an edited instant-quote search', () => {
     tarvo.mockResolvedValue(
       answer({ traceId: 'T2', quotationRequestOffers: [tarvoOffer({ offerId: 'NEW' })] }),
     )
-    const { store } = renderModal()
+    const { store, handle } = renderModal()
     act(() => {
       store.prices.tarvo.search.setFinalPlaceDelivery({
         code: 'CNSZV',
@@ -224,7 +231,7 @@ describe('submitting an edited instant-quote search', () => {
         type: 'ramp',
       })
     })
-    act(() => void fireEvent.click(backButton()))
+    act(() => void handle.current?.present())
     expect(byId('fpd-search')).toHaveTextContent('Suzhou, China')
     fireEvent.click(byId('fpd-search-clear'))
     await act(async () => {
@@ -232,8 +239,8 @@ describe('submitting an edited instant-quote search', () => {
       await Promise.resolve()
     })
     const results = made(store.prices.tarvo.results)
-    await waitFor(() => expect(results.items.map((item) => item.offerId)).toEqual(['NEW']))
-    await waitFor(() => expect(submitButton()).not.toHaveAttribute('aria-busy'))
+    await waitFor(() => expect(editionOpen()).toBe(false))
+    expect(results.items.map((item) => item.offerId)).toEqual(['NEW'])
     expect(store.prices.tarvo.search.values.destination.inland.code).toBe(undefined)
     expect(nearby).not.toHaveBeenCalled()
   })

@@ -4,8 +4,8 @@ import { tarvoSortByOptions, type TarvoSortBy } from '../../../stores/prices/tar
 import { FilterBar } from '../../../ui/components/FilterBar'
 import { FilterChip } from '../../../ui/components/FilterChip'
 import type { Selection } from '../../../ui/overlays/choiceSelection'
-import { MultiSelectionActionSheet } from '../../../ui/overlays/MultiSelectionActionSheet'
-import { RadioActionSheet } from '../../../ui/overlays/RadioActionSheet'
+import { SolutionsFilterSheet } from '../../../ui/overlays/SolutionsFilterSheet'
+import { SortBySheet } from '../../../ui/overlays/SortBySheet'
 
 /** The chip of the results' filter bar that was tapped. */
 export enum TarvoFilterChip {
@@ -75,29 +75,16 @@ export function TarvoResultsFilterBar({
 }
 
 /** The sort choices, opened by the sort chip. */
-export function TarvoSortBySheet({
-  currentValue,
-  onChange,
-}: {
+export function TarvoSortBySheet(props: {
   currentValue: TarvoSortBy
   onChange: (sortBy: TarvoSortBy) => void
 }) {
-  const { t } = useTranslation()
   return (
-    <RadioActionSheet
+    <SortBySheet
       id="tarvo-sort-by"
       trigger={SORT_BY_CHIP_ID}
-      title={t('COMMON_SORT_BY')}
-      actionLabel={t('COMMON_APPLY')}
-      radioOptions={tarvoSortByOptions.map((option) => ({
-        value: option.value,
-        label: t(option.label),
-      }))}
-      currentValue={currentValue}
-      onChange={(value) => {
-        const chosen = tarvoSortByOptions.find((option) => String(option.value) === value)
-        if (chosen) onChange(chosen.value)
-      }}
+      options={tarvoSortByOptions}
+      {...props}
     />
   )
 }
@@ -105,24 +92,18 @@ export function TarvoSortBySheet({
 /** The solutions to keep, opened by the solutions chip. */
 export function TarvoSolutionsFilterSheet({
   filterSolutions,
-  currentValues,
-  onChange,
+  ...props
 }: {
   filterSolutions: readonly TarvoSolutionFilter[]
   currentValues: Selection
   onChange: (selection: Selection) => void
 }) {
-  const { t } = useTranslation()
   return (
-    <MultiSelectionActionSheet
+    <SolutionsFilterSheet
       id="tarvo-filter-solutions"
       trigger={SOLUTIONS_CHIP_ID}
-      title={t('COMMON_FILTER_BY')}
-      actionLabel={t('COMMON_APPLY')}
-      withFooterBorder={filterSolutions.length > 4}
-      selectionList={filterSolutions.map((solution) => ({ ...solution }))}
-      currentValues={currentValues}
-      onChange={onChange}
+      solutions={filterSolutions}
+      {...props}
     />
   )
 }

@@ -1,6 +1,4 @@
-import { EditPencil } from 'iconoir-react'
 import { observer } from 'mobx-react-lite'
-import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
 import type { Location } from '../../../core/models/Location'
 import type { PlaceOf } from '../../../core/models/PlaceOf'
@@ -9,12 +7,11 @@ import { useStore } from '../../../stores/StoreContext'
 import { formatWeight } from '../../../stores/prices/models/searchLabels'
 import type { TarvoSearchValues } from '../../../stores/prices/tarvo/TarvoSearchValues'
 import { DotsRowList } from '../../../ui/components/DotsRowList'
-import { forwardPropsFilter } from '../../../ui/components/forwardPropsFilter'
-import { IconButton } from '../../../ui/components/IconButton'
+import { CompactHeaderTitle } from '../../../ui/components/CompactHeaderTitle'
+import { EditSearchButton } from '../../../ui/components/EditSearchButton'
 import { PageTitleBlock } from '../../../ui/components/PageTitleBlock'
 import { Text } from '../../../ui/components/Text'
 import { ThroughPorts } from '../../../ui/components/ThroughPorts'
-import { useBaseLayout } from '../../../ui/contexts/BaseLayoutContext'
 import { PortWithLocationType } from './PortWithLocationType'
 
 /** The short label of a side: its inland place when it has one, else its port. */
@@ -39,7 +36,6 @@ export const TarvoResultsHeader = observer(function TarvoResultsHeader({
 }: {
   onEdit: () => void
 }) {
-  const { t } = useTranslation()
   const { store } = useStore()
   const { values } = useBranch('prices').tarvo.search
   const { origin, destination } = values
@@ -47,15 +43,7 @@ export const TarvoResultsHeader = observer(function TarvoResultsHeader({
     <PageTitleBlock
       title={<SearchEndsTitle origin={origin} destination={destination} />}
       rightButton={
-        <IconButton
-          id="tarvo-edit-search-button"
-          variant="tertiary"
-          aria-label={t('COMMON_EDIT_SEARCH_TITLE')}
-          aria-haspopup="dialog"
-          icon={<EditPencil aria-hidden />}
-          disabled={!store.app.networkAvailable}
-          onClick={onEdit}
-        />
+        <EditSearchButton id="tarvo-edit-search-button" onEdit={onEdit} />
       }
     >
       <SearchThroughPorts origin={origin} destination={destination} />
@@ -116,14 +104,12 @@ export const SearchEndsCompactTitle = observer(function SearchEndsCompactTitle({
   origin,
   destination,
 }: SearchEndsProps) {
-  const { headerDisplay } = useBaseLayout()
-  const compact = headerDisplay === 'compact'
   return (
-    <CompactTitle isShown={compact} aria-hidden={compact ? undefined : true}>
+    <CompactHeaderTitle fadeSeconds={0.3}>
       <Text as="p" font="h5" color="primary.800">
         {`${sideLabel(origin)} > ${sideLabel(destination)}`}
       </Text>
-    </CompactTitle>
+    </CompactHeaderTitle>
   )
 })
 
@@ -132,18 +118,4 @@ const Ends = styled.span`
   flex-direction: column;
   align-items: flex-start;
   gap: ${({ theme }) => theme.spacing.xxSmall};
-`
-
-const CompactTitle = styled.div.withConfig({
-  shouldForwardProp: forwardPropsFilter(['isShown']),
-})<{ isShown: boolean }>`
-  min-width: 0;
-  white-space: nowrap;
-  overflow: hidden;
-  text-overflow: ellipsis;
-  opacity: ${({ isShown }) => (isShown ? 1 : 0)};
-  visibility: ${({ isShown }) => (isShown ? 'visible' : 'hidden')};
-  transition:
-    opacity 0.3s ease,
-    visibility 0.3s ease;
 `

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useState, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
 import { useBranch } from '../../../stores/branches'
@@ -21,7 +21,13 @@ import { TarvoOfferSummary } from '../components/offer/TarvoOfferSummary'
 import { TarvoSpecificConditions } from '../components/offer/TarvoSpecificConditions'
 import { OfferSection, offerSections } from '../components/OfferSection'
 import { OfferSectionTabs } from '../components/OfferSectionTabs'
+import { QuotationGateContext } from '../components/quotation/QuotationGateContext'
+import {
+  TarvoQuotationSheets,
+  useQuotationSheets,
+} from '../components/quotation/TarvoQuotationSheets'
 import { usePriceLabels } from '../hooks/usePriceLabels'
+import { useQuotationPipeline } from '../hooks/useQuotationPipeline'
 
 /** One block of a section, with the divider under it. */
 function Block({ children }: { children: ReactNode }) {
@@ -44,8 +50,8 @@ const TarvoOfferPage = observer(function TarvoOfferPage() {
   const { tarvo } = useBranch('prices')
   const offer = tarvo.offerDetails
   const { tabIndex, setRefFromId, handleChangeTabIndex } = useTabAnchors(offerSections)
-  // Set and cleared by the quotation chain that the button starts.
-  const [quotationPending] = useState(false)
+  const pipeline = useQuotationPipeline()
+  const sheets = useQuotationSheets()
   const surcharge = offer?.surcharge
   const { getPriceLabel } = usePriceLabels({
     isTotalPrice: true,
@@ -55,115 +61,118 @@ const TarvoOfferPage = observer(function TarvoOfferPage() {
   const line = offer?.quoteline
 
   return (
-    <DetailPage
-      data-testid="page-tarvo-offer"
-      alwaysCompact
-      alwaysBottomLine
-      fullHeaderPadding={0}
-      contentBackground="neutral.200"
-      onClose={back}
-      fixedHeader={
-        <TabsHolder>
-          <OfferSectionTabs initialIndex={tabIndex} handleSelect={handleChangeTabIndex} />
-        </TabsHolder>
-      }
-      footer={
-        offer && (
-          <TarvoOfferFooter
-            offerDetails={offer}
-            buttonContent={t('COMMON_GET_QUOTATION')}
-            total={surcharge?.tarvoTotalPriceValue ?? 0}
-            currency={surcharge?.currency ?? ''}
-            priceLabel={getPriceLabel()}
-            isLoading={quotationPending}
-            onClick={() => undefined}
-          />
-        )
-      }
-    >
-      {offer && (
-        <ChargeCommentDialogHost>
-          <Sections>
-            <section
-              ref={setRefFromId[OfferSection.SUMMARY]}
-              data-testid="tarvo-offer-section-summary"
-            >
-              <Block>
-                <TarvoOfferSummary
-                  tags={offer.tags}
-                  transitTime={offer.transitTime}
-                  portCutOffDate={offer.portCutOffDate}
-                  bookingCutOffDate={offer.bookingCutOffDate}
-                  shippingCompany={line?.shippingCompany}
-                />
-              </Block>
-              <TarvoOfferLegsTimeline
-                exportModeOfTransportCode={line?.exportModeOfTransportCode}
-                importModeOfTransportCode={line?.importModeOfTransportCode}
-                routingLegs={offer.routingLegs}
-              />
-              <Divider />
-            </section>
-            <section
-              ref={setRefFromId[OfferSection.PRICING]}
-              data-testid="tarvo-offer-section-pricing"
-            >
-              {surcharge && (
-                <>
-                  <Block>
-                    <TarvoOfferPricing
-                      surcharge={surcharge}
-                      containersLeft={offer.containersLeft}
-                    />
-                  </Block>
-                  <Block>
-                    <TarvoOfferCharges surcharge={surcharge} exportDate={offer.exportDate} />
-                  </Block>
-                </>
-              )}
-              <Block>
-                <Text as="h2" font="h4" color="primary.800">
-                  {t('PRICING_LOCAL_CHARGE')}
-                </Text>
-                <Text as="p" font="small" color="neutral.900">
-                  {t('PRICING_LOCAL_CHARGE_DETAILS')}
-                </Text>
-                <LocalChargesLinks
-                  departureCountry={offer.departureCountry}
-                  arrivalCountry={offer.arrivalCountry}
-                />
-              </Block>
-              {offer.hasDnD && (
+    <QuotationGateContext.Provider value={sheets.gate}>
+      <DetailPage
+        data-testid="page-tarvo-offer"
+        alwaysCompact
+        alwaysBottomLine
+        fullHeaderPadding={0}
+        contentBackground="neutral.200"
+        onClose={back}
+        fixedHeader={
+          <TabsHolder>
+            <OfferSectionTabs initialIndex={tabIndex} handleSelect={handleChangeTabIndex} />
+          </TabsHolder>
+        }
+        footer={
+          offer && (
+            <TarvoOfferFooter
+              offerDetails={offer}
+              buttonContent={t('COMMON_GET_QUOTATION')}
+              total={surcharge?.tarvoTotalPriceValue ?? 0}
+              currency={surcharge?.currency ?? ''}
+              priceLabel={getPriceLabel()}
+              isLoading={pipeline.waiting}
+              onClick={() => void pipeline.start()}
+            />
+          )
+        }
+      >
+        {offer && (
+          <ChargeCommentDialogHost>
+            <Sections>
+              <section
+                ref={setRefFromId[OfferSection.SUMMARY]}
+                data-testid="tarvo-offer-section-summary"
+              >
                 <Block>
-                  <TarvoOfferDnD offerDetails={offer} />
+                  <TarvoOfferSummary
+                    tags={offer.tags}
+                    transitTime={offer.transitTime}
+                    portCutOffDate={offer.portCutOffDate}
+                    bookingCutOffDate={offer.bookingCutOffDate}
+                    shippingCompany={line?.shippingCompany}
+                  />
                 </Block>
-              )}
-              <Block>
-                <Text as="h2" font="h4" color="primary.800">
-                  {t('PRICING_TARVO_SPECIFIC_CONDITIONS_TITLE')}
-                </Text>
-                <TarvoSpecificConditions />
-              </Block>
-              <Block>
-                <QuotationAdditionalInformation
-                  specialAttributes={line?.specialAttributes ?? []}
-                  commodities={offer.commodities}
-                  additionalInformations={surcharge?.additionalInformation ?? []}
+                <TarvoOfferLegsTimeline
+                  exportModeOfTransportCode={line?.exportModeOfTransportCode}
+                  importModeOfTransportCode={line?.importModeOfTransportCode}
+                  routingLegs={offer.routingLegs}
                 />
-              </Block>
-            </section>
-            <section
-              ref={setRefFromId[OfferSection.DETAILS]}
-              data-testid="tarvo-offer-section-details"
-            >
-              <Padded>
-                <TarvoOfferDetailsSection offerDetails={offer} />
-              </Padded>
-            </section>
-          </Sections>
-        </ChargeCommentDialogHost>
-      )}
-    </DetailPage>
+                <Divider />
+              </section>
+              <section
+                ref={setRefFromId[OfferSection.PRICING]}
+                data-testid="tarvo-offer-section-pricing"
+              >
+                {surcharge && (
+                  <>
+                    <Block>
+                      <TarvoOfferPricing
+                        surcharge={surcharge}
+                        containersLeft={offer.containersLeft}
+                      />
+                    </Block>
+                    <Block>
+                      <TarvoOfferCharges surcharge={surcharge} exportDate={offer.exportDate} />
+                    </Block>
+                  </>
+                )}
+                <Block>
+                  <Text as="h2" font="h4" color="primary.800">
+                    {t('PRICING_LOCAL_CHARGE')}
+                  </Text>
+                  <Text as="p" font="small" color="neutral.900">
+                    {t('PRICING_LOCAL_CHARGE_DETAILS')}
+                  </Text>
+                  <LocalChargesLinks
+                    departureCountry={offer.departureCountry}
+                    arrivalCountry={offer.arrivalCountry}
+                  />
+                </Block>
+                {offer.hasDnD && (
+                  <Block>
+                    <TarvoOfferDnD offerDetails={offer} />
+                  </Block>
+                )}
+                <Block>
+                  <Text as="h2" font="h4" color="primary.800">
+                    {t('PRICING_TARVO_SPECIFIC_CONDITIONS_TITLE')}
+                  </Text>
+                  <TarvoSpecificConditions />
+                </Block>
+                <Block>
+                  <QuotationAdditionalInformation
+                    specialAttributes={line?.specialAttributes ?? []}
+                    commodities={offer.commodities}
+                    additionalInformations={surcharge?.additionalInformation ?? []}
+                  />
+                </Block>
+              </section>
+              <section
+                ref={setRefFromId[OfferSection.DETAILS]}
+                data-testid="tarvo-offer-section-details"
+              >
+                <Padded>
+                  <TarvoOfferDetailsSection offerDetails={offer} />
+                </Padded>
+              </section>
+            </Sections>
+          </ChargeCommentDialogHost>
+        )}
+        <TarvoQuotationSheets pipeline={pipeline} sheets={sheets} />
+      </DetailPage>
+    </QuotationGateContext.Provider>
   )
 })
 

@@ -56,6 +56,16 @@ const TarvoResultsPage = observer(function TarvoResultsPage() {
   const [direct, setDirect] = useState(false)
   const [available, setAvailable] = useState(false)
   const [choosingPair, setChoosingPair] = useState<number | undefined>(undefined)
+  // The filters belong to the offers they were chosen on: the offers of another search (an edit,
+  // a nearby pair) start unfiltered. The sort stays.
+  const offersSearch = results?.items[0]?.traceId
+  const [filteredSearch, setFilteredSearch] = useState(offersSearch)
+  if (filteredSearch !== offersSearch) {
+    setFilteredSearch(offersSearch)
+    setFilterSolutions({})
+    setDirect(false)
+    setAvailable(false)
+  }
   const { getTarvoInStore, fetching } = useTarvoSearchRequest()
   const { getCommoditiesInStore } = useTarvoCommoditiesRequest()
   const { setDnDInStore } = useTarvoDnDRequest()

@@ -6,8 +6,8 @@ import {
 import { FilterBar } from '../../../ui/components/FilterBar'
 import { FilterChip } from '../../../ui/components/FilterChip'
 import type { Selection } from '../../../ui/overlays/choiceSelection'
-import { MultiSelectionActionSheet } from '../../../ui/overlays/MultiSelectionActionSheet'
-import { RadioActionSheet } from '../../../ui/overlays/RadioActionSheet'
+import { SolutionsFilterSheet } from '../../../ui/overlays/SolutionsFilterSheet'
+import { SortBySheet } from '../../../ui/overlays/SortBySheet'
 
 /** The chip of the results' filter bar that was tapped. */
 export enum RoutingFilterAction {
@@ -72,23 +72,13 @@ interface RoutingSortBySheetProps {
 }
 
 /** The sort choices, opened by the sort chip. */
-export function RoutingSortBySheet({ currentValue, onChange }: RoutingSortBySheetProps) {
-  const { t } = useTranslation()
+export function RoutingSortBySheet(props: RoutingSortBySheetProps) {
   return (
-    <RadioActionSheet
+    <SortBySheet
       id="routing-sort-by"
       trigger={SORT_BY_CHIP_ID}
-      title={t('COMMON_SORT_BY')}
-      actionLabel={t('COMMON_APPLY')}
-      radioOptions={routingSortByOptions.map((option) => ({
-        value: option.value,
-        label: t(option.label),
-      }))}
-      currentValue={currentValue}
-      onChange={(value) => {
-        const chosen = routingSortByOptions.find((option) => String(option.value) === value)
-        if (chosen) onChange(chosen.value)
-      }}
+      options={routingSortByOptions}
+      {...props}
     />
   )
 }
@@ -102,24 +92,14 @@ interface RoutingSolutionsFilterSheetProps {
 /** The solution numbers to keep, opened by the solutions chip. */
 export function RoutingSolutionsFilterSheet({
   filterSolutions,
-  currentValues,
-  onChange,
+  ...props
 }: RoutingSolutionsFilterSheetProps) {
-  const { t } = useTranslation()
   return (
-    <MultiSelectionActionSheet
+    <SolutionsFilterSheet
       id="routing-filter-solutions"
       trigger={SOLUTIONS_CHIP_ID}
-      title={t('COMMON_FILTER_BY')}
-      actionLabel={t('COMMON_APPLY')}
-      withFooterBorder={filterSolutions.length > 4}
-      selectionList={filterSolutions.map((solution) => ({
-        label: solution.label,
-        description: solution.description,
-        value: solution.value,
-      }))}
-      currentValues={currentValues}
-      onChange={onChange}
+      solutions={filterSolutions}
+      {...props}
     />
   )
 }

@@ -1,31 +1,25 @@
-import { EditPencil } from 'iconoir-react'
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from 'react-i18next'
-import styled from 'styled-components'
 import { formatCityCountry } from '../../../core/utils/text'
 import { DateStep } from '../../../stores/routing/routingEnums'
 import { useBranch } from '../../../stores/branches'
-import { useStore } from '../../../stores/StoreContext'
-import { forwardPropsFilter } from '../../../ui/components/forwardPropsFilter'
-import { IconButton } from '../../../ui/components/IconButton'
+import { CompactHeaderTitle } from '../../../ui/components/CompactHeaderTitle'
+import { EditSearchButton } from '../../../ui/components/EditSearchButton'
 import { PageTitleBlock } from '../../../ui/components/PageTitleBlock'
 import { Text } from '../../../ui/components/Text'
-import { useBaseLayout } from '../../../ui/contexts/BaseLayoutContext'
 import { useDateFormat } from '../../../ui/hooks/useDateFormat'
 import { useTemplateText } from '../../../ui/hooks/useTemplateText'
 
 /** The two places on one line, shown in the top bar only while the page header is compact. */
 export const RoutingResultsCompactTitle = observer(function RoutingResultsCompactTitle() {
   const routing = useBranch('routing')
-  const { headerDisplay } = useBaseLayout()
   const { pol, pod } = routing.search.values
-  const compact = headerDisplay === 'compact'
   return (
-    <CompactTitle isShown={compact} aria-hidden={compact ? undefined : true}>
+    <CompactHeaderTitle fadeSeconds={0.22}>
       <Text as="h1" font="h5" color="primary.800">
         {`${pol.inlineLabel} - ${pod.inlineLabel}`}
       </Text>
-    </CompactTitle>
+    </CompactHeaderTitle>
   )
 })
 
@@ -36,7 +30,6 @@ export const RoutingResultsHeader = observer(function RoutingResultsHeader({
   onEdit: () => void
 }) {
   const { t } = useTranslation()
-  const { store } = useStore()
   const routing = useBranch('routing')
   const { format } = useDateFormat()
   const { mustacheRender } = useTemplateText()
@@ -64,15 +57,7 @@ export const RoutingResultsHeader = observer(function RoutingResultsHeader({
         </Text>
       }
       rightButton={
-        <IconButton
-          id="routing-edit-search-button"
-          variant="tertiary"
-          aria-label={t('COMMON_EDIT_SEARCH_TITLE')}
-          aria-haspopup="dialog"
-          icon={<EditPencil aria-hidden />}
-          disabled={!store.app.networkAvailable}
-          onClick={onEdit}
-        />
+        <EditSearchButton id="routing-edit-search-button" onEdit={onEdit} />
       }
     >
       <Text font="small" color="neutral.800">
@@ -81,17 +66,3 @@ export const RoutingResultsHeader = observer(function RoutingResultsHeader({
     </PageTitleBlock>
   )
 })
-
-const CompactTitle = styled.div.withConfig({
-  shouldForwardProp: forwardPropsFilter(['isShown']),
-})<{ isShown: boolean }>`
-  min-width: 0;
-  white-space: nowrap;
-  overflow: hidden;
-  text-overflow: ellipsis;
-  opacity: ${({ isShown }) => (isShown ? 1 : 0)};
-  visibility: ${({ isShown }) => (isShown ? 'visible' : 'hidden')};
-  transition:
-    opacity 0.22s ease,
-    visibility 0.22s ease;
-`

@@ -48,6 +48,39 @@ describe('TarvoVASOption.setTailorMade', () => {
     expect(option.tailorMadeAmount).toBe(amount)
   })
 
+  it.each([
+    ['a minimum only, under it', { rate: 0.01, min: 50, max: 0 }, 1000, 50],
+    ['a minimum only, above it', { rate: 0.01, min: 50, max: 0 }, 20000, 200],
+    [
+      'a maximum under the minimum: the minimum wins',
+      { rate: 0.01, min: 150, max: 100 },
+      90000,
+      150,
+    ],
+    ['the same, for a small amount', { rate: 0.01, min: 150, max: 100 }, 10, 150],
+  ])('prices with %s', (_case, { rate, min, max }, amount, price) => {
+    const option = TarvoVASOptionModel.create({
+      tailorMadeRate: rate,
+      tailorMadeMinAmount: min,
+      tailorMadeMaxAmount: max,
+      isTailorMade: true,
+    })
+    option.setTailorMade(amount)
+    expect(option.price).toBe(price)
+  })
+
+  it('ignores an amount below 0', () => {
+    const option = TarvoVASOptionModel.create({
+      tailorMadeRate: 0.01,
+      tailorMadeMinAmount: 50,
+      isTailorMade: true,
+    })
+    option.setTailorMade(20000)
+    option.setTailorMade(-5)
+    expect(option.tailorMadeAmount).toBe(20000)
+    expect(option.price).toBe(200)
+  })
+
   it('rounds to cents without bounds and ignores not-a-number', () => {
     const option = TarvoVASOptionModel.create({ tailorMadeRate: 1, isTailorMade: true })
     option.setTailorMade(333.333)

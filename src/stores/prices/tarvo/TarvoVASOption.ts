@@ -30,7 +30,8 @@ export const TarvoVASOptionModel = types
   .actions((self) => ({
     setTailorMade(amount: number | null | undefined) {
       const value = asNumber(amount)
-      if (value === undefined) return
+      // A value below nothing is no value of a cargo: the option keeps its amount and price.
+      if (value === undefined || value < 0) return
       self.tailorMadeAmount = value
       let price = value * self.tailorMadeRate
       if (self.tailorMadeMaxAmount !== 0 && price > self.tailorMadeMaxAmount) {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useEffect } from 'react'
+import { useEffect, useRef } from 'react'
 import styled from 'styled-components'
 import { isBxtBuild } from '../../../../core/carriers'
 import { useBranch } from '../../../../stores/branches'
@@ -10,6 +10,7 @@ import { LoyaltyAdvantagesCard } from '../../../../ui/components/loyalty/Loyalty
 import { useQuellarBurnablePoints } from '../../hooks/useQuellarBurnablePoints'
 import { useQuellarPointsToEarn } from '../../hooks/useQuellarPointsToEarn'
 import { QuellarEarnUpTo } from '../QuellarEarnUpTo'
+import { useQuotationGate } from '../quotation/QuotationGateContext'
 import { TotalPriceLine } from './TotalPriceLine'
 
 export interface TarvoOfferFooterProps {
@@ -21,8 +22,9 @@ export interface TarvoOfferFooterProps {
   total: number
   currency: string
   isLoading?: boolean
+  /** The button's action, once the FMC gate is passed on an FMC trade. */
   onClick: () => void
-  /** Opens the loyalty advantages of the offer. */
+  /** Opens the loyalty advantages of the offer; by default the page's advantages sheet. */
   onOpenAdvantages?: () => void
 }
 
@@ -59,6 +61,17 @@ export const TarvoOfferFooter = observer(function TarvoOfferFooter({
   }, [traceId, offerId, grade, getQuellarBurnablePointsInStore])
 
   const pointsLoading = fetching || !burnableRequestLaunched
+  // The page's FMC gate and advantages sheet serve every footer on it; this footer is known by
+  // `owner` while the sheet it opened is shown.
+  const gate = useQuotationGate()
+  const owner = useRef({})
+  const { updateAdvantages } = gate
+  useEffect(() => {
+    updateAdvantages(owner.current, { priceLabel, currency, fetching: pointsLoading })
+  }, [updateAdvantages, priceLabel, currency, pointsLoading])
+  const openAdvantages =
+    onOpenAdvantages ??
+    (() => gate.presentAdvantages(owner.current, { priceLabel, currency, fetching: pointsLoading }))
   const advantages = offerDetails?.advantages
   const member = loyalty.subscribed
   return (
@@ -69,7 +82,7 @@ export const TarvoOfferFooter = observer(function TarvoOfferFooter({
           allowedToBurn={advantages.quellar.allowedToBurn}
           burnable={advantages.quellar.burnable}
           loading={pointsLoading}
-          onClick={onOpenAdvantages}
+          onClick={openAdvantages}
         />
       )}
       <TotalPriceLine
@@ -99,7 +112,7 @@ export const TarvoOfferFooter = observer(function TarvoOfferFooter({
         sizeStyle="large"
         content={buttonContent}
         isLoading={isLoading}
-        onClick={onClick}
+        onClick={() => gate.passGate(onClick)}
       />
     </Column>
   )

@@ -21,6 +21,7 @@ import { useRequest } from '../../../../ui/hooks/useRequest'
 import { useTemplateText } from '../../../../ui/hooks/useTemplateText'
 import { ActionSheet } from '../../../../ui/overlays/ActionSheet'
 import { colorToken } from '../../../../ui/theme/resolveToken'
+import { TotalPriceLine } from '../offer/TotalPriceLine'
 import { QuellarEarnUpTo } from '../QuellarEarnUpTo'
 import {
   canApply,
@@ -58,7 +59,7 @@ interface VoucherRequest {
  */
 export const QuellarAdvantagesSheet = observer(
   forwardRef<ModalHandle, QuellarAdvantagesSheetProps>(function QuellarAdvantagesSheet(
-    { offerDetails, currency, fetching, id = advantagesSheetId },
+    { offerDetails, priceLabel, currency, fetching, id = advantagesSheetId },
     ref,
   ) {
     const { t } = useTranslation()
@@ -205,7 +206,6 @@ export const QuellarAdvantagesSheet = observer(
                 id="quellar-voucher-field"
                 sizeStyle="large"
                 uppercase
-                aria-label={t('QUELLAR_ADVANTAGES_PLACEHOLDER')}
                 placeholder={t('QUELLAR_ADVANTAGES_PLACEHOLDER')}
                 value={pending.voucherCode}
                 disabled={fieldLocked}
@@ -250,7 +250,14 @@ export const QuellarAdvantagesSheet = observer(
               text="QUELLAR_ADVANTAGES_INFO_MESSAGE"
             />
           )}
-          <div data-testid="quellar-advantages-total" data-currency={currency} />
+          <TotalPriceLine
+            total={offerDetails.surcharge?.tarvoTotalPriceValue ?? 0}
+            currency={currency}
+            priceLabel={priceLabel}
+            burnPoints={pending.burnPoints}
+            burnReduction={advantages.quellar.burnableInCurrency}
+            voucherReduction={pending.voucherRate}
+          />
           {showEarn && (
             <>
               <Divider />

@@ -9,11 +9,11 @@ export interface AdvantagesSheetOptions {
 
 export interface QuotationGate {
   /** Runs the FMC identity and consent sheets on an FMC trade, then `onPassed`; else `onPassed` at once. */
-  passGate(onPassed: () => void): void
+  passGate: (onPassed: () => void) => void
   /** Opens the advantages sheet for the footer known by `owner`. */
-  presentAdvantages(owner: object, options: AdvantagesSheetOptions): void
+  presentAdvantages: (owner: object, options: AdvantagesSheetOptions) => void
   /** Keeps the sheet's options current while `owner` is the footer that opened it. */
-  updateAdvantages(owner: object, options: AdvantagesSheetOptions): void
+  updateAdvantages: (owner: object, options: AdvantagesSheetOptions) => void
 }
 
 /** The gate and advantages sheets of the offer page, shown once and presented by every footer. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react'
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react'
 import { useBranch } from '../../../../stores/branches'
 import type { ModalHandle } from '../../../../ui/components/Modal'
 import type { QuotationPipeline } from '../../hooks/useQuotationPipeline'
@@ -7,29 +7,28 @@ import { AllocationDisclaimerSheet } from './AllocationDisclaimerSheet'
 import { FmcConsentSheet } from './FmcConsentSheet'
 import { FmcIdentitySheet } from './FmcIdentitySheet'
 import { QuellarAdvantagesSheet } from './QuellarAdvantagesSheet'
+import { TarvoConfirmationSheet } from './TarvoConfirmationSheet'
+import { VasSheet } from './vas/VasSheet'
 import { QuellarPointsChangedDialog, QuotationCreationFailureDialog } from './QuotationDialogs'
-import {
-  QuotationGateContext,
-  type AdvantagesSheetOptions,
-  type QuotationGate,
-} from './QuotationGateContext'
+import { type AdvantagesSheetOptions, type QuotationGate } from './QuotationGateContext'
 
-interface TarvoQuotationSheetsProps {
-  pipeline: QuotationPipeline
-  /** The page, whose footers present the sheets through the gate. */
-  children?: ReactNode
+/** The state behind the gate and advantages sheets, made by the page that shows them. */
+export interface QuotationSheetsState {
+  gate: QuotationGate
+  identitySheet: RefObject<ModalHandle | null>
+  consentSheet: RefObject<ModalHandle | null>
+  advantagesSheet: RefObject<ModalHandle | null>
+  advantages: AdvantagesSheetOptions
+  /** Takes the gate's pending continuation, once. */
+  takePassed: () => (() => void) | undefined
 }
 
 /**
- * The sheets and dialogs of the offer's quotation, each once on the page: the FMC gate and the
- * advantages sheet that the footers present, and those of the quotation run.
+ * The FMC gate and the advantages sheet, once for the page: its footers reach them through the
+ * gate, which the page provides with `QuotationGateContext`.
  */
-export const TarvoQuotationSheets = observer(function TarvoQuotationSheets({
-  pipeline,
-  children,
-}: TarvoQuotationSheetsProps) {
+export function useQuotationSheets(): QuotationSheetsState {
   const prices = useBranch('prices')
-  const offer = prices.tarvo.offerDetails
   const identitySheet = useRef<ModalHandle>(null)
   const consentSheet = useRef<ModalHandle>(null)
   const advantagesSheet = useRef<ModalHandle>(null)
@@ -61,15 +60,45 @@ export const TarvoQuotationSheets = observer(function TarvoQuotationSheets({
         void advantagesSheet.current?.present()
       },
       updateAdvantages: (owner, options) => {
-        if (advantagesOwner.current === owner) setAdvantages(options)
+        if (advantagesOwner.current !== owner) return
+        setAdvantages((current) =>
+          current.priceLabel === options.priceLabel &&
+          current.currency === options.currency &&
+          current.fetching === options.fetching
+            ? current
+            : options,
+        )
       },
     }),
     [passGate],
   )
+  const takePassed = useCallback(() => {
+    const onPassed = passed.current
+    passed.current = undefined
+    return onPassed
+  }, [])
+  return { gate, identitySheet, consentSheet, advantagesSheet, advantages, takePassed }
+}
+
+interface TarvoQuotationSheetsProps {
+  pipeline: QuotationPipeline
+  sheets: QuotationSheetsState
+}
+
+/**
+ * The sheets and dialogs of the offer's quotation, each once on the page: the FMC gate and the
+ * advantages sheet that the footers present, and those of the quotation run.
+ */
+export const TarvoQuotationSheets = observer(function TarvoQuotationSheets({
+  pipeline,
+  sheets,
+}: TarvoQuotationSheetsProps) {
+  const prices = useBranch('prices')
+  const offer = prices.tarvo.offerDetails
+  const { identitySheet, consentSheet, advantagesSheet, advantages, takePassed } = sheets
 
   return (
-    <QuotationGateContext.Provider value={gate}>
-      {children}
+    <>
       <FmcIdentitySheet
         ref={identitySheet}
         onClose={(confirmed) => {
@@ -79,13 +108,21 @@ export const TarvoQuotationSheets = observer(function TarvoQuotationSheets({
       <FmcConsentSheet
         ref={consentSheet}
         onClose={(confirmed) => {
-          const onPassed = passed.current
-          passed.current = undefined
+          const onPassed = takePassed()
           if (!confirmed || !onPassed) return
           prices.tarvo.search.values.termConditions.fmc(true)
           onPassed()
         }}
       />
+      {offer && (
+        <VasSheet
+          ref={pipeline.vasSheet}
+          offerDetails={offer}
+          createQuotation={() => pipeline.createQuotation(false)}
+          onDismiss={pipeline.onVasSheetClosed}
+        />
+      )}
+      {offer && <TarvoConfirmationSheet ref={pipeline.confirmationSheet} offerDetails={offer} />}
       {offer && (
         <QuellarAdvantagesSheet
           ref={advantagesSheet}
@@ -105,6 +142,6 @@ export const TarvoQuotationSheets = observer(function TarvoQuotationSheets({
         onClose={pipeline.onPointsAnswer}
       />
       <QuotationCreationFailureDialog ref={pipeline.failureDialog} />
-    </QuotationGateContext.Provider>
+    </>
   )
 })

@@ -10,8 +10,8 @@ import type { StoreWithBranches } from '../../../../stores/testing/storeWithBran
 import { renderWithStore } from '../../../../ui/testing/renderWithStore'
 import { useQuotationPipeline } from '../../hooks/useQuotationPipeline'
 import { quotationOfferBodyOf } from './quotationOfferBody'
-import { useQuotationGate } from './QuotationGateContext'
-import { TarvoQuotationSheets } from './TarvoQuotationSheets'
+import { QuotationGateContext, useQuotationGate } from './QuotationGateContext'
+import { TarvoQuotationSheets, useQuotationSheets } from './TarvoQuotationSheets'
 import { answer, failure, storeWithOffer } from './testing/quotationStore'
 import { isOpen, modalOf } from './testing/InPlaceModal'
 
@@ -64,10 +64,12 @@ function withLane(store: StoreWithBranches) {
 
 const Harness = observer(function Harness() {
   const pipeline = useQuotationPipeline()
+  const sheets = useQuotationSheets()
   return (
-    <TarvoQuotationSheets pipeline={pipeline}>
+    <QuotationGateContext.Provider value={sheets.gate}>
       <Footer start={pipeline.start} waiting={pipeline.waiting} />
-    </TarvoQuotationSheets>
+      <TarvoQuotationSheets pipeline={pipeline} sheets={sheets} />
+    </QuotationGateContext.Provider>
   )
 })
 
@@ -82,10 +84,14 @@ function Footer({ start, waiting }: { start: () => Promise<void>; waiting: boole
 
 const button = () => screen.getByRole('button', { name: 'get quotation' })
 
-function run(store: StoreWithBranches) {
+function run(store: StoreWithBranches, beforeTap?: () => void) {
   renderWithStore(<Harness />, { store })
+  beforeTap?.()
   fireEvent.click(button())
 }
+
+// What the footers load when they show: the points the offer already holds.
+const unchangedPoints = answer({ burnablePoints: 1200, allowedToBurn: true })
 
 const sentBody = () => creation.mock.calls[0]![0]
 
@@ -258,17 +264,20 @@ describe('a quotation run', () => {
   it('asks once when the points to spend changed: OK sends without checking again', async () => {
     const store = storeWithOffer()
     store.prices.tarvo.offerDetails!.advantages.setBurnPoints(true)
-    burnable.mockResolvedValue(answer({ burnablePoints: 900, allowedToBurn: true }))
-    run(store)
+    burnable.mockResolvedValue(unchangedPoints)
+    run(store, () =>
+      burnable.mockResolvedValue(answer({ burnablePoints: 900, allowedToBurn: true })),
+    )
     await waitFor(() => expect(isOpen('quellar-confirmation-modal')).toBe(true))
     expect(modalOf('quellar-confirmation-modal').textContent).toContain('900')
+    const checks = burnable.mock.calls.length
     expect(creation).not.toHaveBeenCalled()
     expect(button()).toBeDisabled()
     fireEvent.click(
       within(modalOf('quellar-confirmation-modal')).getByRole('button', { name: 'Ok' }),
     )
     await waitFor(() => expect(creation).toHaveBeenCalledTimes(1))
-    expect(burnable).toHaveBeenCalledTimes(1)
+    expect(burnable).toHaveBeenCalledTimes(checks)
     expect(sentBody()).toMatchObject({ creationRequest: { burnPoints: true } })
   })
 
@@ -276,8 +285,8 @@ describe('a quotation run', () => {
     const store = storeWithOffer()
     const { advantages } = store.prices.tarvo.offerDetails!
     advantages.setBurnPoints(true)
-    burnable.mockResolvedValue(answer({ burnablePoints: 0, allowedToBurn: true }))
-    run(store)
+    burnable.mockResolvedValue(unchangedPoints)
+    run(store, () => burnable.mockResolvedValue(answer({ burnablePoints: 0, allowedToBurn: true })))
     await waitFor(() => expect(isOpen('quellar-confirmation-modal')).toBe(true))
     expect(modalOf('quellar-confirmation-modal').textContent).not.toMatch(/\d/)
     fireEvent.click(
@@ -305,7 +314,9 @@ describe('a quotation run', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Get a quotation' }))
     expect(isOpen('tarvo-fmc-consent-modal')).toBe(true)
     fireEvent.click(document.getElementById('SOC-conditions-agreement-checkbox')!)
-    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }))
+    fireEvent.click(
+      within(modalOf('tarvo-fmc-consent-modal')).getByRole('button', { name: 'Confirm' }),
+    )
     await waitFor(() => expect(creation).toHaveBeenCalledTimes(1))
     expect(sentBody()).toMatchObject({
       creationRequest: { termConditionAcceptance: { fmcTermConditionsAccepted: true } },
