@@ -208,3 +208,26 @@ for (const theme of themes) {
     await expect(edition.getByRole('radio', { name: /ST/ })).toBeChecked()
   })
 }
+
+test('an edit to another port of discharge shows the results of the edited search', async ({
+  page,
+}) => {
+  test.setTimeout(60_000)
+  await searchLeHavreShanghai(page)
+  await page.locator('#my-quotations-edit-search-button').click()
+  const edition = page.locator('#my-quotations-edition-modal-wrapper')
+  await edition.locator('#pod-search').click()
+  const sheet = page.locator('#my-quotations-edition-destination-modal-wrapper')
+  await sheet.getByRole('searchbox').fill('singap')
+  await sheet.getByRole('link', { name: /^Port, Singapore, SGSIN/ }).click()
+  await expect(sheet).toBeHidden()
+  await expect(edition.locator('#pod-search')).toContainText('Singapore')
+
+  const sent = page.waitForRequest(isQuotationsSearch)
+  await edition.locator('#prices-my-quotations-edition-submit-button').click()
+  expect(new URL((await sent).url()).searchParams.get('portOfDischarge')).toBe('SGSIN')
+  await expect(edition).toBeHidden()
+  await expect(page).toHaveURL(/\/prices\/my-quotations\/results$/)
+  await expect(page.getByTestId('page-my-quotations-results')).toContainText('Singapore')
+  await expect(page.getByTestId('my-quotation-card').first()).toBeVisible()
+})

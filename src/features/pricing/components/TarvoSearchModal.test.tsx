@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react'
+import { createRef } from 'react'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiResult } from '../../../api/http/types'
 import { getCommodities, getTarvo, getTarvoNearbyPorts } from '../../../api/services/pricing'
@@ -14,19 +14,8 @@ import { TarvoSearchModal } from './TarvoSearchModal'
 
 const navigation = vi.hoisted(() => ({ go: vi.fn() }))
 
-// The test environment cannot present the framework's modal: its content is drawn in place.
-vi.mock('../../../ui/components/Modal', () => ({
-  Modal: forwardRef<ModalHandle, { children?: ReactNode }>(function InPlaceModal(
-    { children },
-    ref,
-  ) {
-    useImperativeHandle(ref, () => ({
-      modalRef: { current: null },
-      present: () => Promise.resolve(),
-      dismiss: () => Promise.resolve(true),
-    }))
-    return <div>{children}</div>
-  }),
+vi.mock('../../../ui/components/Modal', async () => ({
+  Modal: (await import('./quotation/testing/InPlaceModal')).InPlaceModal,
 }))
 vi.mock('../../../ui/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ go: navigation.go, back: vi.fn(), canGoBack: false }),
@@ -64,9 +53,10 @@ const partners = [
 ]
 
 function renderWizard(prepare: (store: StoreWithBranches) => void) {
-  const view = renderWithStore(<TarvoSearchModal />)
+  const handle = createRef<ModalHandle>()
+  const view = renderWithStore(<TarvoSearchModal ref={handle} />)
   act(() => prepare(view.store))
-  return view
+  return { ...view, handle }
 }
 
 function onStep(store: StoreWithBranches, label: TarvoStepLabel) {
@@ -131,7 +121,7 @@ describe('the instant-quote wizard', () => {
   })
 
   it('turns the hazardous conditions off and the switch inert for a cargo that is not hazardous', () => {
-    const { store } = renderWizard((tree) => {
+    const { store, handle } = renderWizard((tree) => {
       tree.prices.tarvo.reset(partners)
       const tarvoBranch = tree.prices.tarvo
       made(tarvoBranch.commodities).setFromPayload([commodity('A', true)])
@@ -140,11 +130,14 @@ describe('the instant-quote wizard', () => {
       onStep(tree, TarvoStepLabel.COMMODITY)
     })
     const values = store.prices.tarvo.search.values
+    const commodities = made(store.prices.tarvo.commodities)
     expect(document.getElementById('hazardous-merchandise-switch')).toBeEnabled()
-    act(() => {
-      const commodities = made(store.prices.tarvo.commodities)
-      store.prices.tarvo.search.setCommodity(commodities.options[0])
-    })
+    // Closed, the wizard leaves the conditions to the edit search, which writes its cargo.
+    act(() => store.prices.tarvo.search.setCommodity(commodities.options[0]))
+    expect(made(values.termConditions).hazAccepted).toBe(true)
+    act(() => store.prices.tarvo.search.setCommodity(commodities.options[1]))
+    act(() => void handle.current?.present())
+    act(() => store.prices.tarvo.search.setCommodity(commodities.options[0]))
     expect(made(values.termConditions).hazAccepted).toBe(false)
     expect(document.getElementById('hazardous-merchandise-switch')).toBeDisabled()
   })

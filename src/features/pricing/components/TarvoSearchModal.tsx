@@ -68,9 +68,11 @@ export const TarvoSearchModal = observer(
 
     const commodity = values.commodity
     const hazardous = commodity.hazardous === true
+    // A cargo chosen in the wizard that is not hazardous drops the hazardous conditions; the edit
+    // search, which allows them for any cargo, writes its commodity while the wizard is closed.
     useEffect(() => {
-      if (!hazardous) values.termConditions?.haz(false)
-    }, [hazardous, values])
+      if (open && !hazardous) values.termConditions?.haz(false)
+    }, [open, hazardous, values])
 
     const step = search.steps[search.currentIndex]?.defaultLabel
     const next = () => search.nextStep()
