@@ -1,26 +1,14 @@
 import type { Page } from '@playwright/test'
-import { createdMapIds, expect, seriousAxeViolations, test, useOwnDevice } from './fixtures'
-
-const themes = [
-  { name: 'light', dark: false },
-  { name: 'dark', dark: true },
-] as const
-
-/** Starts the app in the theme, as a customer's stored choice does, and waits until it applies. */
-async function startInTheme(page: Page, dark: boolean): Promise<void> {
-  await page.addInitScript((value) => localStorage.setItem('DARK_MODE', String(value)), dark)
-}
-
-async function expectTheme(page: Page, dark: boolean): Promise<void> {
-  const background = () =>
-    page.evaluate(() =>
-      getComputedStyle(document.documentElement)
-        .getPropertyValue('--ion-background-color')
-        .trim()
-        .toLowerCase(),
-    )
-  await expect.poll(background).toBe(dark ? '#040507' : '#ffffff')
-}
+import {
+  appThemes,
+  createdMapIds,
+  expect,
+  expectTheme,
+  seriousAxeViolations,
+  startInTheme,
+  test,
+  useOwnDevice,
+} from './fixtures'
 
 const sheet = (page: Page) => page.locator('#agency-search-modal-wrapper')
 
@@ -31,7 +19,7 @@ async function openFranceFromTheSheet(page: Page) {
   await expect(sheet(page).getByRole('link', { name: 'France', exact: true })).toBeVisible()
 }
 
-for (const theme of themes)
+for (const theme of appThemes)
   test(`a country, its agencies, one agency on its map, shared and starred (${theme.name} theme)`, async ({
     page,
   }) => {

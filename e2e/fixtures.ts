@@ -225,3 +225,26 @@ export async function useOwnDevice(page: Page): Promise<string> {
   await page.addInitScript((id) => localStorage.setItem('BROWSER_DEVICE_ID', id), deviceId)
   return deviceId
 }
+
+/** The app's two themes, for journeys that run in each. */
+export const appThemes = [
+  { name: 'light', dark: false },
+  { name: 'dark', dark: true },
+] as const
+
+/** Starts the app in the theme, as a customer's stored choice does. Call before the first `goto`. */
+export async function startInTheme(page: Page, dark: boolean): Promise<void> {
+  await page.addInitScript((value) => localStorage.setItem('DARK_MODE', String(value)), dark)
+}
+
+/** Waits until the open page draws in the theme. */
+export async function expectTheme(page: Page, dark: boolean): Promise<void> {
+  const background = () =>
+    page.evaluate(() =>
+      getComputedStyle(document.documentElement)
+        .getPropertyValue('--ion-background-color')
+        .trim()
+        .toLowerCase(),
+    )
+  await expect.poll(background).toBe(dark ? '#040507' : '#ffffff')
+}

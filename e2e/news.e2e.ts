@@ -1,34 +1,21 @@
 import type { Page } from '@playwright/test'
-import { expect, seriousAxeViolations, test, useOwnDevice } from './fixtures'
-
-const themes = [
-  { name: 'light', dark: false },
-  { name: 'dark', dark: true },
-] as const
-
-/** Starts the app in the theme, as a customer's stored choice does, and checks that it applies. */
-async function useTheme(page: Page, dark: boolean): Promise<void> {
-  await page.addInitScript((value) => localStorage.setItem('DARK_MODE', String(value)), dark)
-}
-
-async function expectTheme(page: Page, dark: boolean): Promise<void> {
-  const background = () =>
-    page.evaluate(() =>
-      getComputedStyle(document.documentElement)
-        .getPropertyValue('--ion-background-color')
-        .trim()
-        .toLowerCase(),
-    )
-  await expect.poll(background).toBe(dark ? '#040507' : '#ffffff')
-}
+import {
+  appThemes,
+  expect,
+  expectTheme,
+  seriousAxeViolations,
+  startInTheme,
+  test,
+  useOwnDevice,
+} from './fixtures'
 
 const cards = (page: Page) => page.getByTestId('page-new-page').getByRole('article')
 
-for (const theme of themes)
+for (const theme of appThemes)
   test(`the news (${theme.name} theme): topics narrow the feed, a star keeps an item in my news, delete all empties it`, async ({
     page,
   }) => {
-    await useTheme(page, theme.dark)
+    await startInTheme(page, theme.dark)
     await page.goto('/more/news')
     await expectTheme(page, theme.dark)
     const newsPage = page.getByTestId('page-new-page')
@@ -85,12 +72,12 @@ test('a tap on a news card opens its article in the in-app browser', async ({ pa
   ])
 })
 
-for (const theme of themes)
+for (const theme of appThemes)
   test(`a feed that fails shows the retrieval error, and the error state when nothing was read before (${theme.name} theme)`, async ({
     page,
     gateway,
   }) => {
-    await useTheme(page, theme.dark)
+    await startInTheme(page, theme.dark)
     const deviceId = await useOwnDevice(page)
     await gateway.fail({ target: 'newsFeed_en', status: 500, deviceId })
     await page.goto('/more/news')

@@ -18,6 +18,7 @@ import {
   type MemberGrade,
 } from '../hooks/useLoyaltyGradeBenefits'
 import { gradeParts } from './gradeParts'
+import { LoyaltyIconRows } from './LoyaltyIconRows'
 
 const gradeRows: Record<
   MemberGrade,
@@ -36,24 +37,20 @@ export const LoyaltyBenefitsPerGrade = forwardRef<HTMLElement>(
     const { mustacheRender } = useTemplateText()
     const { gradeBenefits } = useLoyaltyGradeBenefits()
     return (
-      <Column ref={ref} data-testid="quellar-benefits-per-grade">
-        <div>
-          <Text as="h2" font="h3" color="primary.800">
-            {t('QUELLAR_BENEFITS_PER_GRADE')}
-          </Text>
-          <Text font="small" color="primary.800">
-            {t('QUELLAR_BENEFITS_DISCOVER_YOUR_BENEFITS')}
-          </Text>
-        </div>
-        {memberGrades.map((grade) => {
+      <LoyaltyIconRows
+        ref={ref}
+        data-testid="quellar-benefits-per-grade"
+        title={t('QUELLAR_BENEFITS_PER_GRADE')}
+        description={t('QUELLAR_BENEFITS_DISCOVER_YOUR_BENEFITS')}
+        rows={memberGrades.map((grade) => {
           const { Icon, condition } = gradeRows[grade]
-          return (
-            <Row key={grade} data-testid={`benefits-of-${grade}`}>
-              <Icon aria-hidden />
-              <div>
-                <Text as="h3" font="h4" color="primary.800">
-                  {mustacheRender('QUELLAR_BENEFITS_GRADE', { value: t(gradeParts[grade].label) })}
-                </Text>
+          return {
+            key: grade,
+            testId: `benefits-of-${grade}`,
+            icon: <Icon aria-hidden />,
+            title: mustacheRender('QUELLAR_BENEFITS_GRADE', { value: t(gradeParts[grade].label) }),
+            body: (
+              <>
                 <Bullets>
                   {benefitTexts(gradeBenefits[grade]).map((text) => (
                     <Text as="li" key={text} font="small" color="primary.600">
@@ -64,31 +61,14 @@ export const LoyaltyBenefitsPerGrade = forwardRef<HTMLElement>(
                 <Text font="small" color="primary.800">
                   {t(condition)}
                 </Text>
-              </div>
-            </Row>
-          )
+              </>
+            ),
+          }
         })}
-      </Column>
+      />
     )
   },
 )
-
-const Column = styled.section`
-  display: flex;
-  flex-direction: column;
-  gap: ${({ theme }) => theme.spacing.large};
-  scroll-margin-top: 80px;
-  & h2,
-  & h3 {
-    margin: 0 0 ${({ theme }) => theme.spacing.xxSmall};
-  }
-`
-
-const Row = styled.div`
-  display: flex;
-  gap: ${({ theme }) => theme.spacing.small};
-  align-items: flex-start;
-`
 
 const Bullets = styled.ul`
   margin: 0 0 ${({ theme }) => theme.spacing.xxSmall};

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
-import styled from 'styled-components'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
 import { Text } from '../../../ui/components/Text'
+import { LoyaltyIconRows } from './LoyaltyIconRows'
 import { EarnIcon, SpendIcon, StatusIcon } from './loyaltyIcons'
 
 const sections: { icon: ReactNode; title: TranslationKey; text: TranslationKey }[] = [
@@ -27,49 +27,19 @@ const sections: { icon: ReactNode; title: TranslationKey; text: TranslationKey }
 export function LoyaltyDiscoverySections() {
   const { t } = useTranslation()
   return (
-    <Column>
-      <div>
-        <Text as="h2" font="h3" color="primary.800">
-          {t('QUELLAR_DISCOVERY_TITLE')}
-        </Text>
-        <Text font="small" color="primary.800">
-          {t('QUELLAR_DISCOVERY_DESCRIPTION')}
-        </Text>
-      </div>
-      {sections.map(({ icon, title, text }) => (
-        <Row key={title}>
-          <Icon>{icon}</Icon>
-          <div>
-            <Text as="h3" font="h4" color="primary.800">
-              {t(title)}
-            </Text>
-            <Text font="small" color="primary.600">
-              {t(text)}
-            </Text>
-          </div>
-        </Row>
-      ))}
-    </Column>
+    <LoyaltyIconRows
+      title={t('QUELLAR_DISCOVERY_TITLE')}
+      description={t('QUELLAR_DISCOVERY_DESCRIPTION')}
+      rows={sections.map(({ icon, title, text }) => ({
+        key: title,
+        icon,
+        title: t(title),
+        body: (
+          <Text font="small" color="primary.600">
+            {t(text)}
+          </Text>
+        ),
+      }))}
+    />
   )
 }
-
-const Column = styled.section`
-  display: flex;
-  flex-direction: column;
-  gap: ${({ theme }) => theme.spacing.large};
-  & h2,
-  & h3 {
-    margin: 0 0 ${({ theme }) => theme.spacing.xxSmall};
-  }
-`
-
-const Row = styled.div`
-  display: flex;
-  gap: ${({ theme }) => theme.spacing.small};
-  align-items: flex-start;
-`
-
-const Icon = styled.span`
-  display: inline-flex;
-  flex-shrink: 0;
-`
