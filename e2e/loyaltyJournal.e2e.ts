@@ -85,6 +85,15 @@ test('the journal: earned, spent, a one-day period, sorted by reference, searche
   await expect(views).toBeHidden()
   await expect(journal.getByTestId('journal-period')).toBeVisible()
   await expect(cards).toHaveCount(1)
+  // The sheet opens again, on the period it applied.
+  await journal.getByRole('button', { name: /View/ }).click()
+  await expect(views.getByRole('radio', { name: 'Period' })).toBeChecked()
+  await expect(views.locator('#quellar-dashboard-journal-views-input-calendar')).toContainText(
+    (await journal.getByTestId('journal-period').textContent()) ?? '',
+  )
+  await views.getByRole('button', { name: 'Apply' }).click()
+  await expect(views).toBeHidden()
+  await expect(cards).toHaveCount(1)
 
   // Sorted by quotation reference, then searched.
   await journal.getByRole('button', { name: /Sort by/ }).click()

@@ -126,9 +126,26 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
   // The main menu stays hidden from assistive technology while any modal is presented.
   useEffect(() => (presented ? markModalPresented() : undefined), [presented])
 
+  const lastElement = useRef<HTMLIonModalElement | null>(null)
+  const mounted = useRef(false)
   const setRefs = useCallback((element: HTMLIonModalElement | null) => {
     modalRef.current = element
+    if (element) lastElement.current = element
     setModalElement(element)
+  }, [])
+
+  // A modal unmounted while it closes (its screen rebuilt by the choice just made in it) can leave
+  // its element behind, hidden: its ids would then name the controls of the one built next, and a
+  // tap on a label would reach the stale control. Once the unmount has ended, what is left goes.
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+      const element = lastElement.current
+      setTimeout(() => {
+        if (!mounted.current && element?.isConnected) element.remove()
+      })
+    }
   }, [])
 
   const opened = useMemo(() => ({ opened: presented }), [presented])

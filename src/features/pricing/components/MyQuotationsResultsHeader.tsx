@@ -18,9 +18,7 @@ export const MyQuotationsResultsHeader = observer(function MyQuotationsResultsHe
   return (
     <PageTitleBlock
       title={<SearchEndsTitle origin={origin} destination={destination} />}
-      rightButton={
-        <EditSearchButton id="my-quotations-edit-search-button" onEdit={onEdit} />
-      }
+      rightButton={<EditSearchButton id="my-quotations-edit-search-button" onEdit={onEdit} />}
     >
       <SearchThroughPorts origin={origin} destination={destination} />
       <Text as="p" id="my-quotations-results-header-subtitle" font="small" color="neutral.800">

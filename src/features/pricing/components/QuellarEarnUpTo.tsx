@@ -47,7 +47,7 @@ export function QuellarEarnUpTo({
             rounded
             aria-hidden
             data-testid="quellar-boost-tag"
-            backgroundColor={withVoucher ? 'neutral.500' : 'loyalty.900'}
+            backgroundColor={withVoucher ? 'neutral.800' : 'loyalty.900'}
           >
             {`BOOST ${boostedLabel.toUpperCase()}`}
           </CornerTag>

@@ -92,7 +92,10 @@ function prepare(store: StoreWithBranches, before: 'offers' | 'nearby' = 'offers
   )
   const results = made(branch.results)
   if (before === 'offers') {
-    results.setFromPayload({ traceId: 'T1', quotationRequestOffers: [tarvoOffer({ offerId: 'OLD' })] })
+    results.setFromPayload({
+      traceId: 'T1',
+      quotationRequestOffers: [tarvoOffer({ offerId: 'OLD' })],
+    })
   } else {
     results.setFromPayload({ traceId: 'T1', quotationRequestOffers: [] })
     results.display.setFetchError(TarvoErrorType.NEARBY_PORTS_AVAILABLE)
@@ -172,7 +175,9 @@ describe('submitting an edited instant-quote search', () => {
 
     await editAndSubmit()
     await waitFor(() =>
-      expect(store.toaster.toasts.map((toast) => toast.id)).toEqual([TARVO_EDITION_NO_RESULTS_TOAST]),
+      expect(store.toaster.toasts.map((toast) => toast.id)).toEqual([
+        TARVO_EDITION_NO_RESULTS_TOAST,
+      ]),
     )
     expect(tarvo).toHaveBeenCalledTimes(1)
     expect(nearby).toHaveBeenCalledTimes(1)

@@ -31,7 +31,10 @@ import { useDateFormat } from '../../../ui/hooks/useDateFormat'
 import { ModalWrapper } from '../../../ui/overlays/ModalWrapper'
 import { useTarvoEdition } from '../hooks/useTarvoEdition'
 import { useTarvoPartnerToggle } from '../hooks/useTarvoPartnerToggle'
-import { HazardousConditionsModal, SocConditionsModal } from './searchSteps/ConditionsAgreementModal'
+import {
+  HazardousConditionsModal,
+  SocConditionsModal,
+} from './searchSteps/ConditionsAgreementModal'
 import { EquipmentTypeChoice } from './searchSteps/EquipmentTypeSlide'
 import { PartnersChoice } from './searchSteps/PartnersSlide'
 import {

@@ -175,11 +175,7 @@ export const TarvoWeightEditionModal = observer(
     const prices = useBranch('prices')
     const close = () => void modal.current?.dismiss()
     return (
-      <SubModal
-        ref={modal}
-        name="edition-weight"
-        title="PRICING_TARVO_SEARCH_EDITION_WEIGHT_TITLE"
-      >
+      <SubModal ref={modal} name="edition-weight" title="PRICING_TARVO_SEARCH_EDITION_WEIGHT_TITLE">
         <TarvoWeightSlide
           nested
           weight={weight}

@@ -42,9 +42,7 @@ export const TarvoResultsHeader = observer(function TarvoResultsHeader({
   return (
     <PageTitleBlock
       title={<SearchEndsTitle origin={origin} destination={destination} />}
-      rightButton={
-        <EditSearchButton id="tarvo-edit-search-button" onEdit={onEdit} />
-      }
+      rightButton={<EditSearchButton id="tarvo-edit-search-button" onEdit={onEdit} />}
     >
       <SearchThroughPorts origin={origin} destination={destination} />
       <DotsRowList id="tarvo-results-header-subtitle" font="small" color="neutral.800">

@@ -128,10 +128,7 @@ export function useTarvoEdition() {
     }))
   }, [storedPol, storedPod, search])
 
-  const resetFromStore = useCallback(
-    () => setWorking(editionValuesOf(search.values)),
-    [search],
-  )
+  const resetFromStore = useCallback(() => setWorking(editionValuesOf(search.values)), [search])
 
   const change = (patch: Partial<TarvoEditionValues>) =>
     setWorking((values) => ({ ...values, ...patch }))

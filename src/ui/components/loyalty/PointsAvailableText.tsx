@@ -42,7 +42,7 @@ export const PointsAvailableText = observer(function PointsAvailableText({
       <Text font="small" color="primary.800">
         {words.map((part, index) => (
           <Fragment key={index}>
-            {index > 0 && <ColorText value="loyalty.700">{shown}</ColorText>}
+            {index > 0 && <ColorText value="loyalty.900">{shown}</ColorText>}
             {part}
           </Fragment>
         ))}

@@ -206,8 +206,9 @@ const Picture = styled(CheckCircle)`
   color: ${({ theme }) => colorToken(theme, 'success.700')};
 `
 
+// In the text colour, bold: the brand red is too light to read on either theme's sheet.
 const Reference = styled.span`
-  color: ${({ theme }) => colorToken(theme, 'secondary.600')};
+  color: ${({ theme }) => colorToken(theme, 'primary.800')};
   font-weight: 700;
 `
 

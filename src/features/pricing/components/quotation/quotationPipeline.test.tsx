@@ -246,6 +246,19 @@ describe('a quotation run', () => {
     expect(sentBody()).toMatchObject({ creationRequest: { vasChargeDetails: [] } })
   })
 
+  it('opens the services sheet when the route has services, and creates once the customer goes on', async () => {
+    const store = withLane(storeWithOffer())
+    services.mockResolvedValue(answer([product('Insurance', ['I1'])]))
+    run(store)
+    await waitFor(() => expect(isOpen('tarvo-vas-modal')).toBe(true))
+    expect(creation).not.toHaveBeenCalled()
+    fireEvent.click(within(modalOf('tarvo-vas-modal')).getByRole('button', { name: 'Continue' }))
+    await waitFor(() => expect(isOpen('tarvo-confirmation-sheet-modal')).toBe(true))
+    expect(isOpen('tarvo-vas-modal')).toBe(false)
+    expect(screen.getByTestId('tarvo-confirmation-reference').textContent).toBe('QSPOT-1')
+    await waitFor(() => expect(button()).toBeEnabled())
+  })
+
   it.each([
     ['a failure status', failure()],
     ['an answer without a reference', answer({})],
