@@ -119,6 +119,24 @@ test('signed in without the push permission, the banner opens the permission she
   expect(await axeInBothThemes(page)).toEqual([])
   await banner.getByRole('button').click()
   await expect(page.locator('#allow-notifications-sheet-modal-wrapper')).toBeVisible()
+  expect(await axeInBothThemes(page, '#allow-notifications-sheet-modal-wrapper')).toEqual([])
+})
+
+test('signed in, the language and request mode sheets pass axe in both themes', async ({
+  page,
+}) => {
+  await signedInOnSettings(page)
+  for (const [row, wrapper, option] of [
+    ['#settings-language', '#settings-language-sheet-wrapper', 'English'],
+    ['#settings-request-mode', '#settings-request-mode-sheet-wrapper', 'USE_MOCK'],
+  ] as const) {
+    await page.locator(row).click()
+    const sheet = page.locator(wrapper)
+    await expect(sheet.getByRole('radio', { name: option })).toBeVisible()
+    expect(await axeInBothThemes(page)).toEqual([])
+    await page.keyboard.press('Escape')
+    await expect(sheet).toBeHidden()
+  }
 })
 
 test('with the permission, the switches follow the gateway, and a refused change is put back', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, seriousAxeViolations, test, useOwnDevice } from './fixtures'
-import { searchLeHavreShanghai, themes } from './tarvoSearch'
+import { searchFromLeHavre, searchLeHavreShanghai, themes } from './tarvoSearch'
 
 /** Opens the first offer that can be chosen on the results. */
 async function openFirstOffer(page: Page) {
@@ -215,4 +215,42 @@ test('points to spend that changed on the server are asked about once', async ({
     sheet(page, 'tarvo-confirmation-sheet-modal').getByTestId('tarvo-confirmation-reference'),
   ).toHaveText(/^QSPOT-/, { timeout: 15_000 })
   await expect(changed).toBeHidden()
+})
+
+test('on a US trade the identity and the consent come before the quotation, which carries it', async ({
+  page,
+  gateway,
+}) => {
+  test.setTimeout(90_000)
+  const deviceId = await useOwnDevice(page)
+  await gateway.fail({ target: 'getVas', body: [], times: 5, deviceId })
+  await searchFromLeHavre(page, { typed: 'new y', port: /^Port, New York, USNYC/ })
+  const offerPage = await openFirstOffer(page)
+  await offerPage.locator('#prices-tarvo-footer-continue-button').click()
+  const identity = sheet(page, 'tarvo-fmc-user-identity-modal')
+  await expect(identity).toBeVisible()
+  await expect(identity.getByTestId('fmc-identity-COMMON_JOB_TITLE')).toContainText(
+    'Logistics manager',
+  )
+  await axeClean(page)
+  await identity.getByRole('button', { name: 'Get a quotation' }).click()
+  const consent = sheet(page, 'tarvo-fmc-consent-modal')
+  await expect(consent).toBeVisible()
+  const confirm = consent.getByRole('button', { name: 'Confirm' })
+  await expect(confirm).toBeDisabled()
+  await axeClean(page)
+  await consent.locator('#SOC-conditions-agreement-checkbox').click()
+  const created = page.waitForRequest((request) => request.url().includes('/pricing/quotations?'))
+  await confirm.click()
+  const disclaimer = sheet(page, 'tarvo-allocation-disclaimer-modal')
+  await expect(disclaimer).toBeVisible()
+  await axeClean(page)
+  await disclaimer.locator('#prices-tarvo-allocation-disclaimer-continue-button').click()
+  const body = (await created).postDataJSON() as {
+    creationRequest: { termConditionAcceptance: { fmcTermConditionsAccepted: boolean } }
+  }
+  expect(body.creationRequest.termConditionAcceptance.fmcTermConditionsAccepted).toBe(true)
+  await expect(
+    sheet(page, 'tarvo-confirmation-sheet-modal').getByTestId('tarvo-confirmation-reference'),
+  ).toHaveText(/^QSPOT-/, { timeout: 15_000 })
 })

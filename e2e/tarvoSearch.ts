@@ -5,6 +5,15 @@ export const themes = ['light', 'dark'] as const
 
 /** Signs in on the search page and searches Le Havre to Shanghai, 40HC, through the wizard. */
 export async function searchLeHavreShanghai(page: Page, theme: (typeof themes)[number] = 'light') {
+  await searchFromLeHavre(page, { typed: 'shang', port: /^Port, Shanghai, CNSHA/ }, theme)
+}
+
+/** Signs in on the search page and searches Le Havre to a destination port, 40HC. */
+export async function searchFromLeHavre(
+  page: Page,
+  destination: { typed: string; port: RegExp },
+  theme: (typeof themes)[number] = 'light',
+) {
   await page.addInitScript((dark) => {
     localStorage.setItem('NOTIFICATIONS_POPUP_DISPLAYED', 'true')
     if (dark) localStorage.setItem('DARK_MODE', 'true')
@@ -16,8 +25,8 @@ export async function searchLeHavreShanghai(page: Page, theme: (typeof themes)[n
   const action = modal.locator('#prices-tarvo-search-action-button')
   await modal.locator('#tarvo-origin-search').fill('le hav')
   await modal.getByRole('link', { name: 'Port, Le Havre, FRLEH France' }).click()
-  await modal.locator('#tarvo-destination-search').fill('shang')
-  await modal.getByRole('link', { name: /^Port, Shanghai, CNSHA/ }).click()
+  await modal.locator('#tarvo-destination-search').fill(destination.typed)
+  await modal.getByRole('link', { name: destination.port }).click()
   await modal.getByRole('radio', { name: '40HC' }).click()
   await action.click()
   await modal.locator('#weight-input').fill('12000')
