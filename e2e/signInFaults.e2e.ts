@@ -41,10 +41,18 @@ async function expireStoredAccessToken(page: Page, refreshToken?: string): Promi
     // Received a whole lifetime and a minute ago.
     received_at: Date.now() - (stored.expires_in + 60) * 1000,
   }
-  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [
-    storedKey,
-    JSON.stringify(next),
-  ] as const)
+  // Each signed-in call the app sends stores its token again, and the signed-in home sends some
+  // after a sign-in: the expired token is written until none of them puts the fresh one back.
+  await expect
+    .poll(async () => {
+      await page.evaluate(([key, text]) => localStorage.setItem(key, text), [
+        storedKey,
+        JSON.stringify(next),
+      ] as const)
+      await page.waitForTimeout(500)
+      return (await storedToken(page))?.access_token
+    })
+    .toBe(expired)
 }
 
 /** Counts the refresh grants the page sends to the identity server. */
