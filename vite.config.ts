@@ -104,6 +104,9 @@ export default defineConfig({
   build: {
     manifest: true,
     sourcemap: false,
+    // The phones' web views preload modules themselves; one that cannot only loses the head start,
+    // so the first screen does not carry the preload polyfill.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       treeshake: { moduleSideEffects },
     },

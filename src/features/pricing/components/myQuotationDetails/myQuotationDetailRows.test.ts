@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { cargoDetailsOf, type CargoDetails } from './myQuotationDetailRows'
+import { LocationType } from '../../../../core/models/Location'
+import {
+  MyQuotationsResultItem,
+  type MyQuotationsResultItemSnapshotIn,
+} from '../../../../stores/prices/myQuotations/MyQuotationsResultItem'
+import {
+  cargoDetailsOf,
+  exportHaulageOf,
+  importHaulageOf,
+  type CargoDetails,
+  type QuotationHaulage,
+} from './myQuotationDetailRows'
 
 const max = 'max. weight'
 
@@ -63,5 +74,63 @@ describe('the cargo details of a quotation', () => {
     ],
   ])('%s', (_case, quotation, details) => {
     expect(cargoDetailsOf(quotation, max)).toEqual(details)
+  })
+})
+
+describe('the haulage blocks of a quotation', () => {
+  const line = (data: MyQuotationsResultItemSnapshotIn) => new MyQuotationsResultItem(data)
+
+  it.each<[string, MyQuotationsResultItemSnapshotIn, Partial<QuotationHaulage> | undefined]>([
+    [
+      'the export inland point with its zip code is the place',
+      {
+        exportInlandPointName: 'PARIS',
+        exportInlandPointCode: 'FRPAR',
+        exportZipCode: '75001',
+        portOfLoadingName: 'LE HAVRE',
+        portOfLoading: 'FRLEH',
+        exportMovementType: LocationType.DOOR,
+      },
+      { location: 'PARIS, FR, 75001', movementType: LocationType.DOOR },
+    ],
+    [
+      'without an inland point the port of loading is the place',
+      { portOfLoadingName: 'LE HAVRE', portOfLoading: 'FRLEH', exportZipCode: '76600' },
+      { location: 'LE HAVRE, FR, 76600' },
+    ],
+    [
+      'the origin base port counts only for quote-line keys ending in 3 or 4',
+      { qlKey: 'QL-1-4', basePortCodeOrigin: 'FRLEH', exportConstruction: true },
+      { location: '', basePort: 'FRLEH', construction: true },
+    ],
+    [
+      'a block with nothing set is left out',
+      { qlKey: 'QL-1-2', basePortCodeOrigin: 'FRLEH' },
+      undefined,
+    ],
+  ])('%s', (_case, data, haulage) => {
+    const shown = exportHaulageOf(line(data))
+    if (haulage) expect(shown).toMatchObject(haulage)
+    else expect(shown).toBeUndefined()
+  })
+
+  it('the import block reads the import side and the port of discharge', () => {
+    expect(
+      importHaulageOf(
+        line({
+          portOfDischargeName: 'SHANGHAI',
+          portOfDischarge: 'CNSHA',
+          importZipCode: '200000',
+          importDepotName: 'Waigaoqiao',
+          qlKey: 'QL-1-2',
+          basePortCodeDestination: 'CNSHA',
+          exportInlandPointName: 'PARIS',
+        }),
+      ),
+    ).toMatchObject({
+      location: 'SHANGHAI, CN, 200000',
+      depot: 'Waigaoqiao',
+      basePort: 'CNSHA',
+    })
   })
 })
