@@ -24,7 +24,6 @@ import { useSwitchedOffRoutes } from './switchedOffRoutes'
 import { setTestRouterPush } from './testRouterPush'
 import { ErrorBoundary } from '../ui/components/ErrorBoundary'
 
-
 /** Shows its children once the whole English table is in; the loader meanwhile. */
 function WithAllTexts({ children }: { children: ReactNode }) {
   use(whenTextsReady())

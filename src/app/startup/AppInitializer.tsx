@@ -1,6 +1,6 @@
 import { reaction } from 'mobx'
 import { observer } from 'mobx-react-lite'
-import { useContext, useEffect, useRef, useState } from 'react'
+import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react'
 import { useLocation, useNavigate } from 'react-router-dom'
 import { device, type DeviceService } from '../../api/native/device'
 import { changeAppLanguage, whenTextsReady } from '../../core/i18n/i18n'
@@ -12,18 +12,6 @@ import {
   createStartupQueue,
   StartupQueueContext,
 } from '../../ui/hooks/startupQueue'
-import { useBuildNumber } from './useBuildNumber'
-import { useContentsquareTracking } from './useContentsquareTracking'
-import { useDevicePlatform } from './useDevicePlatform'
-import { useKeyboardVisibility } from './useKeyboardVisibility'
-import { useLoginRedirectListener } from '../../ui/hooks/useLogin'
-import { useLoyaltyStartup } from './useLoyaltyInit'
-import { useMatomo } from './useMatomo'
-import { useOneTrustConsent } from './useOneTrustConsent'
-import { usePushNotificationListeners } from './usePushNotificationListeners'
-import { useUpdatePrompt } from './useUpdatePrompt'
-import { useNetworkStatus } from './useNetworkStatus'
-import { useRemoteSettings } from './useRemoteSettings'
 import { useResume } from './useResume'
 import { useSessionRestore } from './useSessionRestore'
 import { useThemeRestore } from './useThemeRestore'
@@ -99,23 +87,21 @@ const FirstPaintRows = observer(function FirstPaintRows() {
   return null
 })
 
-/** The rest of the start-up sequence, in its fixed order. */
-const LaterRows = observer(function LaterRows() {
-  useBuildNumber()
-  useLoginRedirectListener()
-  useDevicePlatform()
-  useContentsquareTracking()
-  useMatomo()
-  useKeyboardVisibility()
-  useRemoteSettings()
-  useUpdatePrompt()
-  usePushNotificationListeners()
-  useNetworkStatus()
-  useOneTrustConsent()
-  // Left out of a BXT build, which has no loyalty programme.
-  useLoyaltyStartup()
+/**
+ * The later rows' code comes in a chunk of its own, loaded while the first screen is drawn. Should
+ * it fail to load, the queue still opens, so that what is already queued and the texts go on.
+ */
+const LaterRows = lazy(() =>
+  import('./LaterRows').catch((error: unknown) => {
+    console.error('The start-up code failed to load', error instanceof Error ? error.name : '')
+    return { default: NoLaterRows }
+  }),
+)
+
+function NoLaterRows({ onReady }: { onReady: () => void }) {
+  useEffect(onReady, [onReady])
   return null
-})
+}
 
 /**
  * The start-up hooks of the app. The sign-in restore, the theme, the language and the route are set
@@ -128,23 +114,26 @@ export function AppInitializer() {
   // The router's queue, which the overlays share; one of its own when mounted alone.
   const shared = useContext(StartupQueueContext)
   const [queue] = useState(() => shared ?? createStartupQueue({ onDrained: markStartupDone }))
-  // After the rows' effects: children's effects run before their parent's.
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        // The rest of the English table, which the first screen does not need.
-        void whenTextsReady()
-        queue.open()
-      }),
-    [queue],
-  )
+  // Once the later rows have put their effects in the queue (or their code failed to load).
+  const [laterRowsReady, setLaterRowsReady] = useState(false)
+  const onLaterRowsReady = useCallback(() => setLaterRowsReady(true), [])
+  useEffect(() => {
+    if (!laterRowsReady) return
+    return afterNextPaint(() => {
+      // The rest of the English table, which the first screen does not need.
+      void whenTextsReady()
+      queue.open()
+    })
+  }, [queue, laterRowsReady])
   return (
     <>
       <StartupQueueContext.Provider value={undefined}>
         <FirstPaintRows />
       </StartupQueueContext.Provider>
       <StartupQueueContext.Provider value={queue}>
-        <LaterRows />
+        <Suspense fallback={null}>
+          <LaterRows onReady={onLaterRowsReady} />
+        </Suspense>
       </StartupQueueContext.Provider>
     </>
   )

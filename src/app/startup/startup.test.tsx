@@ -143,7 +143,8 @@ describe('start-up sequence', () => {
     startApp()
     // Before the first paint.
     expect(rows()).toEqual(['sessionRestore', 'theme', 'language', 'initRouter'])
-    await waitFor(() => expect(rows()).toContain('network'))
+    // The later rows' code loads first.
+    await waitFor(() => expect(rows()).toContain('network'), { timeout: 5000 })
     expect(rows().slice(0, 14)).toEqual([
       'sessionRestore',
       'theme',
