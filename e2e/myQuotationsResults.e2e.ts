@@ -42,7 +42,10 @@ for (const theme of themes) {
       await page.locator(`#my-quotations-${chip}-chip`).click()
       const opened = sheet(page, name)
       await expect(opened.getByRole('button', { name: 'Apply' })).toBeVisible()
-      expect(await seriousAxeViolations(page, `#${await opened.getAttribute('id')}`)).toEqual([])
+      // A sheet's segmented rows settle on their chosen segment a moment after it has opened: asked
+      // again, axe reports only what stays.
+      const id = `#${await opened.getAttribute('id')}`
+      await expect.poll(() => seriousAxeViolations(page, id), { timeout: 10_000 }).toEqual([])
       await opened.getByRole('button', { name: 'Close' }).click()
       await expect(opened).toBeHidden()
     }

@@ -30,6 +30,9 @@ export function SegmentedControl({
   ...rest
 }: SegmentedControlProps) {
   const [chosen, setChosen] = useState(initialIndex)
+  // The highlight slides to a segment the customer chooses; placed on opening or moved by a change
+  // of layout (a sheet that ends opening, a resize), it is there at once.
+  const [slides, setSlides] = useState(false)
   const buttons = useRef<(HTMLButtonElement | null)[]>([])
   const [chosenElement, setChosenElement] = useState<HTMLButtonElement | null>(null)
   const { offsetLeft } = useContainerSize({
@@ -67,11 +70,14 @@ export function SegmentedControl({
           onKeyDown={(event) => onKeyDown(event, index)}
           onClick={() => {
             if (disabled) return
+            setSlides(true)
             setChosen(index)
             onClick?.(option.id, index)
           }}
         >
-          {index === 0 && <Highlight id="current-background" aria-hidden shift={offsetLeft} />}
+          {index === 0 && (
+            <Highlight id="current-background" aria-hidden shift={offsetLeft} isSliding={slides} />
+          )}
           <SegmentText>{option.content}</SegmentText>
         </Segment>
       ))}
@@ -112,13 +118,16 @@ const SegmentText = styled.span`
   z-index: 1;
 `
 
-const Highlight = styled.span.withConfig({ shouldForwardProp: forwardPropsFilter([]) })<{
+const Highlight = styled.span.withConfig({
+  shouldForwardProp: forwardPropsFilter(['isSliding']),
+})<{
   shift: number
+  isSliding: boolean
 }>`
   position: absolute;
   inset: 0;
   border-radius: ${({ theme }) => theme.radius.base05};
   background: ${({ theme }) => colorToken(theme, 'primary.800')};
   transform: translateX(calc(${({ shift }) => shift}px - ${({ theme }) => theme.spacing.xxSmall}));
-  transition: transform 0.2s ease-in-out;
+  transition: ${({ isSliding }) => (isSliding ? 'transform 0.2s ease-in-out' : 'none')};
 `

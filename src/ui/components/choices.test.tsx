@@ -113,6 +113,15 @@ describe('SegmentedControl', () => {
     expect(b).toHaveAttribute('aria-checked', 'true')
     expect(b!.tabIndex).toBe(0)
   })
+
+  it('places its highlight at once when it opens, and slides it only to a segment tapped', async () => {
+    renderWithTheme(<SegmentedControl labelledby="l" options={options} initialIndex={2} />)
+    const highlight = () => getComputedStyle(document.getElementById('current-background')!)
+    // Sliding from the first segment to the chosen one would pass under the others' labels.
+    expect(highlight().transition).toBe('none')
+    await userEvent.click(screen.getByRole('radio', { name: 'A' }))
+    expect(highlight().transition).toContain('transform')
+  })
 })
 
 describe('Tabs', () => {
