@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import type { MyQuotationsLastSearchItem } from '../../../stores/prices/myQuotations/MyQuotationsLastSearchItem'
 import { getEquipmentFamilyLabel } from '../../../stores/prices/myQuotations/MyQuotationsSearch'
-import { ThroughPorts } from '../../../ui/components/ThroughPorts'
 import { LocationCard } from '../../shared/locationSearch/LocationCard'
-import { shownEnd } from './TarvoLastSearchCard'
+import { inlandThroughPorts, shownEnd } from './TarvoLastSearchCard'
 
 type StoredSearch = MyQuotationsLastSearchItem & { id: string }
 
@@ -20,7 +19,6 @@ export const MyQuotationsLastSearchCard = observer(function MyQuotationsLastSear
   onDelete,
 }: MyQuotationsLastSearchCardProps) {
   const { origin, destination } = item
-  const withInland = !!origin.inland.inlineCodeLabel || !!destination.inland.inlineCodeLabel
   const family = getEquipmentFamilyLabel(item.equipment)
   return (
     <div data-testid="my-quotations-search-item-card">
@@ -29,16 +27,7 @@ export const MyQuotationsLastSearchCard = observer(function MyQuotationsLastSear
         from={shownEnd(origin)}
         to={shownEnd(destination)}
         withLocationType
-        through={
-          withInland ? (
-            <ThroughPorts
-              poo={origin.inland.inlineCodeLabel}
-              pol={origin.port.inlineCodeLabel}
-              fpd={destination.inland.inlineCodeLabel}
-              pod={destination.port.inlineCodeLabel}
-            />
-          ) : undefined
-        }
+        through={inlandThroughPorts(origin, destination)}
         footerSplitByDot={family ? [family] : undefined}
         onClick={() => onOpen(item)}
         onDelete={() => onDelete(item.id)}

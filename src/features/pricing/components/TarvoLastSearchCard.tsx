@@ -22,6 +22,19 @@ export function shownEnd(side: PlaceOf): PlaceFields {
   return fields(side.inland.inlineCodeLabel ? side.inland : side.port)
 }
 
+/** The ports a last-search card names under its route when either side has an inland place. */
+export function inlandThroughPorts(origin: PlaceOf, destination: PlaceOf) {
+  if (!origin.inland.inlineCodeLabel && !destination.inland.inlineCodeLabel) return undefined
+  return (
+    <ThroughPorts
+      poo={origin.inland.inlineCodeLabel}
+      pol={origin.port.inlineCodeLabel}
+      fpd={destination.inland.inlineCodeLabel}
+      pod={destination.port.inlineCodeLabel}
+    />
+  )
+}
+
 /** "1 CTR · 20ST · 12000KG · FAK": what the card's footer says of a last search. */
 export function useLastSearchFooter(item: TarvoLastSearchItem): string[] {
   const { t } = useTranslation()
@@ -51,7 +64,6 @@ export const TarvoLastSearchCard = observer(function TarvoLastSearchCard({
 }: TarvoLastSearchCardProps) {
   const footer = useLastSearchFooter(item)
   const { origin, destination } = item
-  const withInland = !!origin.inland.inlineCodeLabel || !!destination.inland.inlineCodeLabel
   return (
     <div data-testid="tarvo-search-item-card">
       <LocationCard
@@ -59,16 +71,7 @@ export const TarvoLastSearchCard = observer(function TarvoLastSearchCard({
         from={shownEnd(origin)}
         to={shownEnd(destination)}
         withLocationType
-        through={
-          withInland ? (
-            <ThroughPorts
-              poo={origin.inland.inlineCodeLabel}
-              pol={origin.port.inlineCodeLabel}
-              fpd={destination.inland.inlineCodeLabel}
-              pod={destination.port.inlineCodeLabel}
-            />
-          ) : undefined
-        }
+        through={inlandThroughPorts(origin, destination)}
         footerSplitByDot={footer}
         onClick={() => onOpen(item)}
         onDelete={() => onDelete(item.id)}
