@@ -2,7 +2,6 @@ import type { AuthEnvironment, AuthSession, CustomerLoad } from '../../core/mode
 import { toTokenClaims } from '../../core/models/TokenClaims'
 import type { DaroAuthToken } from '../http/types'
 import { secureStorage, type SecureStorageService } from '../native/secureStorage'
-import { setLastLoginDate } from '../services/user'
 import { installTokenCheck } from './tokenCheck'
 import { decodeJwtPayload } from './jwt'
 import { forgetStoredToken, storeToken } from './tokenStorage'
@@ -42,6 +41,8 @@ export function createAuthEnvironment(options: AuthEnvironmentOptions = {}): App
     },
     loadCustomer,
     async recordLastLogin(token, uid) {
+      // The sign-in services load with the first sign-in, as the customer's profile does.
+      const { setLastLoginDate } = await import('../services/user')
       const result = await setLastLoginDate({ kzrId: uid }, token)
       if (!result?.success) console.error('Failed to set user last login date')
     },

@@ -1,5 +1,4 @@
 import { currentShippingCompany } from '../../core/carriers'
-import { sendApiRequest } from '../http/sendApiRequest'
 import type { ApiResult, RequestDescriptor, RequestOptions } from '../http/types'
 
 export type { RequestOptions }
@@ -29,12 +28,17 @@ export function signedIn(options: RequestOptions | undefined): Partial<RequestDe
   return { requireAuth: true, login: options?.login, daroAuth: options?.daroAuth }
 }
 
-/** Sends a call; a public call carries no token, so its request is signed. */
+/**
+ * Sends a call; a public call carries no token, so its request is signed. The sending code (headers,
+ * signature, HTTP client) loads with the first call, not with the first screen.
+ */
 export function send<T = unknown>(
   operation: string,
   descriptor: Omit<RequestDescriptor, 'operation'>,
 ): Promise<ApiResult<T>> {
-  return sendApiRequest<T>({ ...descriptor, operation })
+  return import('../http/sendApiRequest').then(({ sendApiRequest }) =>
+    sendApiRequest<T>({ ...descriptor, operation }),
+  )
 }
 
 /** For list endpoints that answer 404 when there is nothing: an empty answer, not an error. */
