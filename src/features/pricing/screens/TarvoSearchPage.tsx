@@ -1,21 +1,15 @@
 import { observer } from 'mobx-react-lite'
 import { useEffect, useRef } from 'react'
-import { useTranslation } from 'react-i18next'
 import { useParams } from 'react-router-dom'
-import styled from 'styled-components'
 import { isBxtBuild } from '../../../core/carriers'
 import { useBranch } from '../../../stores/branches'
 import { useStore } from '../../../stores/StoreContext'
 import type { TarvoLastSearchItem } from '../../../stores/prices/tarvo/TarvoLastSearchItem'
 import type { ModalHandle } from '../../../ui/components/Modal'
 import { LoyaltyDiscoveryBanner } from '../../../ui/components/loyalty/LoyaltyDiscoveryBanner'
-import { SearchInput } from '../../../ui/components/SearchInput'
-import { Stack } from '../../../ui/components/Stack'
-import { Text } from '../../../ui/components/Text'
-import { DetailPage } from '../../../ui/layouts/DetailPage'
-import { OfflineGuard } from '../../../ui/layouts/OfflineGuard'
-import { pricesPaths, quellarPaths } from '../../../ui/navigation/paths'
+import { quellarPaths } from '../../../ui/navigation/paths'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
+import { SearchPageFrame } from '../components/SearchPageFrame'
 import { TarvoLastSearchCard } from '../components/TarvoLastSearchCard'
 import { TARVO_SEARCH_TRIGGER_ID, TarvoSearchModal } from '../components/TarvoSearchModal'
 import { OpenedFrom, openedFromParam } from '../OpenedFrom'
@@ -25,11 +19,10 @@ import { OpenedFrom, openedFromParam } from '../OpenedFrom'
  * invitation for non-members. Opened from a schedule, it starts the wizard from that schedule.
  */
 const TarvoSearchPage = observer(function TarvoSearchPage() {
-  const { t } = useTranslation()
   const { store } = useStore()
   const prices = useBranch('prices')
   const quellar = useBranch('quellar')
-  const { go, back, canGoBack } = useAppNavigation()
+  const { go } = useAppNavigation()
   const openedFrom = openedFromParam(useParams<{ openedFrom?: string }>().openedFrom)
   const modal = useRef<ModalHandle>(null)
   const { tarvo } = prices
@@ -68,74 +61,31 @@ const TarvoSearchPage = observer(function TarvoSearchPage() {
 
   const member = quellar.loyalty.subscribed
   return (
-    <DetailPage
+    <SearchPageFrame
       data-testid="page-tarvo-search"
-      onBackArrow={() =>
-        canGoBack ? back() : go(pricesPaths, 'root', '', { action: 'replace', direction: 'back' })
-      }
-      contentBackground="neutral.100"
-      noScroll
-      header={
-        <Header>
-          <Text as="h1" font="h3" color="primary.800">
-            {t('PRICING_TARVO_TITLE')}
-          </Text>
-          <Text as="p" font="small" color="neutral.800">
-            {t('PRICING_TARVO_SEARCH_SUBTITLE')}
-          </Text>
-          <SearchInput
-            id="open-tarvo-search"
-            modalId={TARVO_SEARCH_TRIGGER_ID}
-            aria-haspopup="dialog"
-            sizeStyle="large"
-            placeholder={t('PRICING_SEARCH_DEPARTURE_PLACEHOLDER')}
-            disabled={!store.app.networkAvailable}
-            onClick={() => tarvo.reset(store.user.partners)}
+      title="PRICING_TARVO_TITLE"
+      subtitle="PRICING_TARVO_SEARCH_SUBTITLE"
+      searchInputId="open-tarvo-search"
+      modalId={TARVO_SEARCH_TRIGGER_ID}
+      onOpenSearch={() => tarvo.reset(store.user.partners)}
+      lastSearches={lastSearches.items.map((item) => ({
+        id: item.id,
+        card: (
+          <TarvoLastSearchCard
+            item={item}
+            onOpen={replay}
+            onDelete={(id) => lastSearches.deleteItem(id)}
           />
-        </Header>
-      }
+        ),
+      }))}
       footer={
         member || isBxtBuild ? undefined : (
           <LoyaltyDiscoveryBanner withTopShadow onClick={() => go(quellarPaths, 'discovery')} />
         )
       }
       modals={<TarvoSearchModal ref={modal} />}
-    >
-      <OfflineGuard>
-        {lastSearches.items.length > 0 && (
-          <Body>
-            <Text as="h2" font="h5" color="primary.800">
-              {t('COMMON_LAST_SEARCHES')}
-            </Text>
-            <Stack as="ul" gap="xSmall" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-              {lastSearches.items.map((item) => (
-                <li key={item.id}>
-                  <TarvoLastSearchCard
-                    item={item}
-                    onOpen={replay}
-                    onDelete={(id) => lastSearches.deleteItem(id)}
-                  />
-                </li>
-              ))}
-            </Stack>
-          </Body>
-        )}
-      </OfflineGuard>
-    </DetailPage>
+    />
   )
 })
 
 export default TarvoSearchPage
-
-const Header = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: ${({ theme }) => theme.spacing.xSmall};
-`
-
-const Body = styled.section`
-  display: flex;
-  flex-direction: column;
-  gap: ${({ theme }) => theme.spacing.small};
-  padding: ${({ theme }) => theme.spacing.medium};
-`
