@@ -1,6 +1,6 @@
 /**
  * Builds the app for production and prints the gzip size of the JavaScript the first screen loads and
- * of each chunk loaded later. Fails when the first screen exceeds its budget (SIZE_BUDGET_KIB, 228
+ * of each chunk loaded later. Fails when the first screen exceeds its budget (SIZE_BUDGET_KIB, 224
  * by default) or carries a library, or a feature's store branch, that only later screens need.
  *
  * `npm run size -- --modules` also lists the first screen's modules, heaviest first, with the gzip size
@@ -193,7 +193,7 @@ for (const [name, pattern] of laterOnly) {
   failed = true
 }
 
-const budget = Number(process.env.SIZE_BUDGET_KIB ?? 228)
+const budget = Number(process.env.SIZE_BUDGET_KIB ?? 224)
 console.log(`\nFirst screen: ${firstTotal.toFixed(1)} KiB of a budget of ${budget} KiB`)
 if (budget > 0 && firstTotal > budget) {
   console.error(`First screen is ${firstTotal.toFixed(1)} KiB, over the budget of ${budget} KiB`)

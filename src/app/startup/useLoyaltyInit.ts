@@ -2,9 +2,9 @@ import { useCallback } from 'react'
 import { getQuellarEligibilities, getQuellarLoyalty } from '../../api/services/loyalty'
 import { isBxtBuild } from '../../core/carriers'
 import { asList, asRecord } from '../../core/utils/answerReaders'
-import { loadBranch, useAttachBranch } from '../../stores/branches'
+import { branchOf, loadBranch, useAttachBranch } from '../../stores/branches'
 import { useStore } from '../../stores/StoreContext'
-import { useRequest } from '../../ui/hooks/useRequest'
+import { useChainedRequest } from '../../ui/hooks/useChainedRequest'
 import { useResume } from './useResume'
 import { useStartupEffect } from '../../ui/hooks/startupQueue'
 
@@ -22,46 +22,57 @@ function hasAnyData(data: unknown): boolean {
 /**
  * The loyalty membership of the signed-in company, and for a company that is not a member, whether
  * its country may join. Each function attaches the loyalty branch first and returns its pending
- * work, or nothing when it does not run; a branch whose code cannot load is logged.
+ * work, or nothing when it does not run; a branch whose code cannot load is logged. Answers go to
+ * the branch only while the sign-in and the main partner they were asked for are still current.
  */
 export function useLoyaltyInit() {
   const { store } = useStore()
-  const loyaltyRequest = useRequest(getQuellarLoyalty)
-  const eligibilityRequest = useRequest(getQuellarEligibilities)
-  const fetchLoyalty = loyaltyRequest.fetchRequest
-  const fetchEligibilities = eligibilityRequest.fetchRequest
+  const askedForCurrentPartner = (partnerCode: string | undefined) =>
+    store.auth.logged && store.user.mainPartner?.code === partnerCode
+  const askedForCurrentUser = (userId: string | undefined) =>
+    store.auth.logged && store.user.kzrId === userId
+  const loyaltyRequest = useChainedRequest(getQuellarLoyalty, {
+    onData: (answer, { partnerCode }) => {
+      if (askedForCurrentPartner(partnerCode))
+        branchOf(store, 'quellar')?.setLoyaltyFromPayload(answer)
+    },
+  })
+  const eligibilityRequest = useChainedRequest(getQuellarEligibilities, {
+    onData: (answer, { userId }) => {
+      if (askedForCurrentUser(userId))
+        branchOf(store, 'quellar')?.setCountryEligible(hasAnyData(answer))
+    },
+    onError: ({ userId }) => {
+      if (askedForCurrentUser(userId)) branchOf(store, 'quellar')?.setCountryEligible(false)
+    },
+  })
+  const sendLoyalty = loyaltyRequest.send
+  const sendEligibilities = eligibilityRequest.send
   const logged = store.auth.logged
   const partnerCode = store.user.mainPartner?.code
 
   // Keeps its identity until the sign-in or the main partner changes.
   const initQuellarLoyalty = useCallback((): Promise<void> | undefined => {
-    const { auth, user } = store
-    const partner = user.mainPartner
-    if (!auth.logged || !partner) return undefined
+    const partner = store.user.mainPartner
+    if (!store.auth.logged || !partner) return undefined
     const asked = partner.code
     return loadBranch(store, 'quellar').then(async (quellar) => {
       quellar.loyalty.setLoading(true)
-      const response = await fetchLoyalty({ partnerCode: asked }).pendingResponse
-      // An answer for a sign-in or a partner that is gone is dropped.
-      const current = auth.logged && user.mainPartner?.code === asked
-      if (current && 'data' in response) quellar.setLoyaltyFromPayload(response.data)
+      await sendLoyalty({ partnerCode: asked }).ended
       quellar.loyalty.setLoading(false)
     }, logBranchFailure)
     // Its identity follows the sign-in and the main partner, which the store reads give it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store, fetchLoyalty, logged, partnerCode])
+  }, [store, sendLoyalty, logged, partnerCode])
 
   const initQuellarEligibilities = useCallback((): Promise<void> | undefined => {
-    const { auth, user } = store
-    if (!auth.logged) return undefined
-    const asked = user.kzrId
+    if (!store.auth.logged) return undefined
+    const asked = store.user.kzrId
     return loadBranch(store, 'quellar').then(async (quellar) => {
       if (quellar.loyalty.subscribed) return
-      const response = await fetchEligibilities({ userId: asked }).pendingResponse
-      if (!auth.logged || user.kzrId !== asked) return
-      quellar.setCountryEligible('data' in response && hasAnyData(response.data))
+      await sendEligibilities({ userId: asked }).ended
     }, logBranchFailure)
-  }, [store, fetchEligibilities])
+  }, [store, sendEligibilities])
 
   return {
     initQuellarLoyalty,

@@ -1,16 +1,11 @@
 import { types, type Instance } from 'mobx-state-tree'
-import { SearchTicketModel } from '../SearchTicket'
 import { containerFromGroup, type ContainerFromGroup } from './containerBuilders'
 import { GroupedEventModel, type GroupedEvent } from './GroupedEvent'
 import { buildGroupedEvents } from './trackAndTraceEvents'
 
 /** The container groups found by the last tracking search. */
 export const TrackingResultModel = types
-  .compose(
-    'TrackingResult',
-    SearchTicketModel,
-    types.model({ groupedEvents: types.array(GroupedEventModel) }),
-  )
+  .model('TrackingResult', { groupedEvents: types.array(GroupedEventModel) })
   .volatile(() => ({
     /** The last answer stored brought no group (the groups held are an earlier answer's). */
     lastAnswerEmpty: false,
@@ -31,10 +26,9 @@ export const TrackingResultModel = types
   .actions((self) => ({
     /**
      * Replaces the groups from a track-and-trace answer for the searched reference. An answer that
-     * yields no group keeps the previous groups, and so does one whose search a newer one replaced.
+     * yields no group keeps the previous groups.
      */
-    setGroups(groups: readonly GroupedEvent[], ticket?: number) {
-      if (!self.isLatestTicket(ticket)) return
+    setGroups(groups: readonly GroupedEvent[]) {
       self.lastAnswerEmpty = groups.length === 0
       if (groups.length === 0) return
       self.groupedEvents.replace([...groups])
@@ -47,14 +41,13 @@ export const TrackingResultModel = types
   .actions((self) => ({
     /**
      * Replaces the groups from a track-and-trace answer for the searched reference. An answer that
-     * yields no group keeps the previous groups, and so does one whose search a newer one replaced.
+     * yields no group keeps the previous groups. (A search that a newer one replaced never answers
+     * here: its request is canceled.)
      */
-    setEventsFromPayload(events: unknown, reference?: string, ticket?: number) {
-      if (!self.isLatestTicket(ticket)) return
+    setEventsFromPayload(events: unknown, reference?: string) {
       const searched = typeof reference === 'string' ? reference : undefined
       self.setGroups(
         buildGroupedEvents(events, searched).map((group) => GroupedEventModel.create(group)),
-        ticket,
       )
     },
   }))

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { getSnapshot } from 'mobx-state-tree'
 import {
   bookingReferenceOf,
   buildGroupedEvents,
@@ -453,20 +452,5 @@ describe('held tracking result', () => {
     result.reset()
     expect(result.bookingRef).toBe('')
     expect(result.getGroupedEvent(CONTAINER_A)).toBeUndefined()
-  })
-
-  it('does not store the answer of a search that a newer one replaced', () => {
-    const result = TrackingResultModel.create({})
-    const first = result.startSearch()
-    const second = result.startSearch()
-    result.setEventsFromPayload(
-      [event({ id: 'new', time: '2024-03-01T10:00:00Z', container: CONTAINER_B })],
-      CONTAINER_B,
-      second,
-    )
-    result.setEventsFromPayload(answer, CONTAINER_A, first)
-    expect(getSnapshot(result.groupedEvents).map((group) => group.containerRef)).toEqual([
-      CONTAINER_B,
-    ])
   })
 })
