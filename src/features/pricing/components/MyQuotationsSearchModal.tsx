@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react'
+import { forwardRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useBranch } from '../../../stores/branches'
 import { BottomBlur } from '../../../ui/components/BottomBlur'
@@ -8,6 +8,7 @@ import type { ModalHandle } from '../../../ui/components/Modal'
 import { StepperModal } from '../../../ui/overlays/StepperModal'
 import { useMyQuotationsNamedAccounts } from '../hooks/useMyQuotationsNamedAccounts'
 import { useMyQuotationsSearchSteps } from '../hooks/useMyQuotationsSearchSteps'
+import { useSearchWizardModal } from '../hooks/useSearchWizardModal'
 import {
   MyQuotationsDateSlide,
   MyQuotationsEquipmentSlide,
@@ -28,15 +29,8 @@ export const MyQuotationsSearchModal = observer(
   forwardRef<ModalHandle, { trigger?: string }>(function MyQuotationsSearchModal({ trigger }, ref) {
     const { t } = useTranslation()
     const { search } = useBranch('prices').myQuotations
-    const modal = useRef<ModalHandle>(null)
-    useImperativeHandle(ref, () => ({
-      modalRef: { current: modal.current?.modalRef.current ?? null },
-      present: () => modal.current?.present() ?? Promise.resolve(),
-      dismiss: () => modal.current?.dismiss() ?? Promise.resolve(false),
-    }))
-    const [open, setOpen] = useState(false)
     // Each opening starts the place steps afresh.
-    const [session, setSession] = useState(0)
+    const { modal, open, session, stepperProps } = useSearchWizardModal(ref)
     useMyQuotationsNamedAccounts(open)
     const { handleActionButton, actionButtonProps, fetchingMyQuotations } =
       useMyQuotationsSearchSteps(modal)
@@ -56,18 +50,12 @@ export const MyQuotationsSearchModal = observer(
 
     return (
       <StepperModal
-        ref={modal}
+        {...stepperProps}
         id={MY_QUOTATIONS_SEARCH_MODAL_ID}
         ariaLabel={t('PRICING_MY_QUOTATIONS_TITLE')}
         trigger={trigger}
         search={search}
-        breadCrumbItemMaxWidth="200px"
         disabled={fetchingMyQuotations}
-        onPresent={() => setOpen(true)}
-        onDismiss={() => {
-          setOpen(false)
-          setSession((value) => value + 1)
-        }}
         slides={slides}
         footer={
           actionButtonProps && (

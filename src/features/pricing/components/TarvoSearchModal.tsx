@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react'
+import { forwardRef, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useBranch } from '../../../stores/branches'
 import { useStore } from '../../../stores/StoreContext'
@@ -12,6 +12,7 @@ import { SwitchWithLabel } from '../../../ui/components/SwitchWithLabel'
 import { pricesPaths } from '../../../ui/navigation/paths'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
 import { StepperModal } from '../../../ui/overlays/StepperModal'
+import { useSearchWizardModal } from '../hooks/useSearchWizardModal'
 import { useTarvoCommoditiesRequest } from '../hooks/useTarvoCommoditiesRequest'
 import { useTarvoNearbyPortsRequest, useTarvoSearchRequest } from '../hooks/useTarvoSearchRequest'
 import { typedWeight } from '../tarvoWeight'
@@ -47,17 +48,10 @@ export const TarvoSearchModal = observer(
     const { tarvo } = prices
     const { search } = tarvo
     const { values } = search
-    const modal = useRef<ModalHandle>(null)
+    // Each opening starts the steps afresh (the place steps' modes, the commodity text).
+    const { modal, open, session, stepperProps } = useSearchWizardModal(ref)
     const socModal = useRef<ModalHandle>(null)
     const hazModal = useRef<ModalHandle>(null)
-    useImperativeHandle(ref, () => ({
-      modalRef: { current: modal.current?.modalRef.current ?? null },
-      present: () => modal.current?.present() ?? Promise.resolve(),
-      dismiss: () => modal.current?.dismiss() ?? Promise.resolve(false),
-    }))
-    const [open, setOpen] = useState(false)
-    // Each opening starts the steps afresh (the place steps' modes, the commodity text).
-    const [session, setSession] = useState(0)
     const [submitting, setSubmitting] = useState(false)
 
     const commodities = useTarvoCommoditiesRequest(open)
@@ -242,18 +236,12 @@ export const TarvoSearchModal = observer(
 
     return (
       <StepperModal
-        ref={modal}
+        {...stepperProps}
         id={TARVO_SEARCH_MODAL_ID}
         ariaLabel={t('PRICING_TARVO_TITLE')}
         trigger={TARVO_SEARCH_TRIGGER_ID}
         search={search}
-        breadCrumbItemMaxWidth="200px"
         disabled={busy}
-        onPresent={() => setOpen(true)}
-        onDismiss={() => {
-          setOpen(false)
-          setSession((value) => value + 1)
-        }}
         slides={slides}
         footer={footerOf(step)}
         modals={
