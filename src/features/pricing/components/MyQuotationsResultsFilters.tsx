@@ -164,17 +164,40 @@ interface OptionsFilterSheetProps extends MultiFilterSheetProps {
   options: readonly SelectionEntry[]
 }
 
-export function MyQuotationsEquipmentFilterSheet({
+/** The multiple-choice filters over values the quotations found carry. */
+export type MyQuotationsListFilter = 'equipment' | 'contracts'
+
+const listSheets: Readonly<
+  Record<
+    MyQuotationsListFilter,
+    { name: string; chip: MyQuotationsFilterChip; title: TranslationKey }
+  >
+> = {
+  equipment: {
+    name: 'result-filter-equipment',
+    chip: MyQuotationsFilterChip.EQUIPMENTS,
+    title: 'COMMON_EQUIPMENT',
+  },
+  contracts: {
+    name: 'result-filter-contracts',
+    chip: MyQuotationsFilterChip.CONTRACTS,
+    title: 'COMMON_CONTRACTS',
+  },
+}
+
+export function MyQuotationsListFilterSheet({
+  list,
   options,
   currentValues,
   onChange,
-}: OptionsFilterSheetProps) {
+}: OptionsFilterSheetProps & { list: MyQuotationsListFilter }) {
   const { t } = useTranslation()
+  const { name, chip, title } = listSheets[list]
   return (
     <MultiSelectionActionSheet
-      id={sheetId('result-filter-equipment')}
-      trigger={myQuotationsChipIds[MyQuotationsFilterChip.EQUIPMENTS]}
-      title={t('COMMON_EQUIPMENT')}
+      id={sheetId(name)}
+      trigger={myQuotationsChipIds[chip]}
+      title={t(title)}
       actionLabel={t('COMMON_APPLY')}
       checkboxCard
       withFooterBorder={options.length > 4}
@@ -224,27 +247,6 @@ export function MyQuotationsCommodityFilterSheet({
       noAutoHeight
       maxHeight={1}
       selectionList={searchedCommodities(options, text, (key) => t(key))}
-      currentValues={currentValues}
-      onChange={onChange}
-    />
-  )
-}
-
-export function MyQuotationsContractsFilterSheet({
-  options,
-  currentValues,
-  onChange,
-}: OptionsFilterSheetProps) {
-  const { t } = useTranslation()
-  return (
-    <MultiSelectionActionSheet
-      id={sheetId('result-filter-contracts')}
-      trigger={myQuotationsChipIds[MyQuotationsFilterChip.CONTRACTS]}
-      title={t('COMMON_CONTRACTS')}
-      actionLabel={t('COMMON_APPLY')}
-      checkboxCard
-      withFooterBorder={options.length > 4}
-      selectionList={options}
       currentValues={currentValues}
       onChange={onChange}
     />

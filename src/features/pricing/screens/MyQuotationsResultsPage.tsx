@@ -19,12 +19,11 @@ import { MyQuotationsEditionModal } from '../components/MyQuotationsEditionModal
 import {
   inlandFilterSet,
   MyQuotationsCommodityFilterSheet,
-  MyQuotationsContractsFilterSheet,
-  MyQuotationsEquipmentFilterSheet,
   MyQuotationsExportFilterSheet,
   MyQuotationsFilterBar,
   MyQuotationsFilterChip,
   MyQuotationsImportFilterSheet,
+  MyQuotationsListFilterSheet,
   MyQuotationsOffersFilterSheet,
   MyQuotationsSpecialAttributesFilterSheet,
   selectedCount,
@@ -209,7 +208,8 @@ const MyQuotationsResultsPage = observer(function MyQuotationsResultsPage() {
             currentValues={filters.filterOffers}
             onChange={(value) => setFilter('filterOffers', value)}
           />
-          <MyQuotationsEquipmentFilterSheet
+          <MyQuotationsListFilterSheet
+            list="equipment"
             options={equipmentOptions}
             currentValues={filters.filterEquipment}
             onChange={(value) => setFilter('filterEquipment', value)}
@@ -224,7 +224,8 @@ const MyQuotationsResultsPage = observer(function MyQuotationsResultsPage() {
             currentValues={filters.filterSpecialAttributes}
             onChange={(value) => setFilter('filterSpecialAttributes', value)}
           />
-          <MyQuotationsContractsFilterSheet
+          <MyQuotationsListFilterSheet
+            list="contracts"
             options={contractOptions}
             currentValues={filters.filterContracts}
             onChange={(value) => setFilter('filterContracts', value)}
