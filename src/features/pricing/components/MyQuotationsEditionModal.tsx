@@ -29,7 +29,8 @@ import {
   MyQuotationsPlaceEditionSheet,
   myQuotationsEditionId,
 } from './MyQuotationsEditionSheets'
-import { portSearchText, usableNamedAccounts } from './MyQuotationsSearchSteps'
+import { usableNamedAccounts } from './MyQuotationsSearchSteps'
+import { portSearchText } from './searchSteps/SearchPlaceStep'
 
 export const MY_QUOTATIONS_EDITION_MODAL_ID = myQuotationsEditionId('edition')
 

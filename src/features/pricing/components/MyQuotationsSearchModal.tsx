@@ -14,8 +14,8 @@ import {
   MyQuotationsEquipmentSlide,
   MyQuotationsNamedAccountSlide,
   MyQuotationsPartnersSlide,
-  MyQuotationsPlaceSlide,
 } from './MyQuotationsSearchSteps'
+import { SearchPlaceStep } from './searchSteps/SearchPlaceStep'
 
 export const MY_QUOTATIONS_SEARCH_MODAL_ID = 'my-quotations-search-modal'
 /** The element whose press opens the wizard. */
@@ -36,8 +36,18 @@ export const MyQuotationsSearchModal = observer(
       useMyQuotationsSearchSteps(modal)
 
     const slides = [
-      <MyQuotationsPlaceSlide key={`origin-${session}`} side="origin" />,
-      <MyQuotationsPlaceSlide key={`destination-${session}`} side="destination" />,
+      <SearchPlaceStep
+        key={`origin-${session}`}
+        side="origin"
+        search={search}
+        idPrefix="myquotations"
+      />,
+      <SearchPlaceStep
+        key={`destination-${session}`}
+        side="destination"
+        search={search}
+        idPrefix="myquotations"
+      />,
       <MyQuotationsEquipmentSlide key={`type-${session}`} />,
       ...(search.partnersSkipped
         ? []

@@ -3,20 +3,16 @@ import { observer } from 'mobx-react-lite'
 import { addMonths, subMonths } from 'date-fns'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { formatCityCountry } from '../../../core/utils/text'
 import { useBranch } from '../../../stores/branches'
 import { Calendar } from '../../../ui/components/calendar/Calendar'
 import { Flex } from '../../../ui/components/Flex'
 import { RadioCard } from '../../../ui/components/RadioCard'
 import { Stack } from '../../../ui/components/Stack'
 import { Text } from '../../../ui/components/Text'
-import { useTemplateText } from '../../../ui/hooks/useTemplateText'
 import { useKeyOrText } from '../../../ui/layouts/keyOrText'
 import { WizardSlide } from '../../../ui/overlays/WizardSlide'
-import { usePlaceSetter } from '../hooks/usePlaceSetter'
 import { EquipmentTypeSlide } from './searchSteps/EquipmentTypeSlide'
 import { PartnersSlide } from './searchSteps/PartnersSlide'
-import { PlaceOfSearchSlide } from './searchSteps/PlaceOfSearchSlide'
 import { StepHeading } from './searchSteps/StepHeading'
 
 /** Months before and after today within which a quotation's validity may be searched. */
@@ -30,50 +26,6 @@ export function myQuotationsDateBounds(now: Date): { min: Date; max: Date } {
     max: addMonths(now, MY_QUOTATIONS_MONTHS_AFTER),
   }
 }
-
-/** A port's "City, Country" as a place field starts, or "" when either is missing. */
-export function portSearchText(port: { city?: string; countryName?: string }): string {
-  return port.city && port.countryName ? formatCityCountry(port.city, port.countryName) : ''
-}
-
-/** The origin or destination step of the quotations search. */
-export const MyQuotationsPlaceSlide = observer(function MyQuotationsPlaceSlide({
-  side,
-}: {
-  side: 'origin' | 'destination'
-}) {
-  const prices = useBranch('prices')
-  const { mustacheRender } = useTemplateText()
-  const { search } = prices.myQuotations
-  const isOrigin = side === 'origin'
-  const placeOf = isOrigin ? search.values.origin : search.values.destination
-  const list = isOrigin ? prices.lastSearches.origin : prices.lastSearches.destination
-  const { handleSetPlace } = usePlaceSetter(
-    (place) => (isOrigin ? search.setPlaceOfOrigin(place) : search.setFinalPlaceDelivery(place)),
-    (place) => (isOrigin ? search.setPortOfLoading(place) : search.setPortOfDischarge(place)),
-  )
-  return (
-    <PlaceOfSearchSlide
-      id={isOrigin ? 'myquotations-origin-search' : 'myquotations-destination-search'}
-      placeOf={placeOf}
-      nextStep={() => search.nextStep()}
-      setPlace={handleSetPlace}
-      titlePlace={isOrigin ? 'COMMON_POO' : 'COMMON_DESTINATION_TITLE'}
-      placeholderPlace={isOrigin ? 'COMMON_ORIGIN_PLACEHOLDER' : 'COMMON_DESTINATION_PLACEHOLDER'}
-      resultTitlePlace={isOrigin ? 'COMMON_POO_LAST_SEARCHES' : 'COMMON_DESTINATION_LAST_SEARCHES'}
-      titlePort={isOrigin ? 'COMMON_POL' : 'COMMON_POD'}
-      resultTitlePort={isOrigin ? 'COMMON_POL_LAST_SEARCHES' : 'COMMON_POD_LAST_SEARCHES'}
-      placeholderPort={mustacheRender('COMMON_PORT_NEAR_PLACEHOLDER', {
-        city: placeOf.inland.city ?? '',
-      })}
-      initialSearchValue={portSearchText(placeOf.port)}
-      displayType
-      lastSearches={list.items}
-      addLastSearch={(place) => list.addItem(place)}
-      deleteLastSearch={(id) => list.deleteItem(id)}
-    />
-  )
-})
 
 /** The equipment family step: dry, reefer or special. */
 export const MyQuotationsEquipmentSlide = observer(function MyQuotationsEquipmentSlide() {

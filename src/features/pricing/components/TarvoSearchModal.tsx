@@ -21,13 +21,13 @@ import {
   SocConditionsModal,
 } from './searchSteps/ConditionsAgreementModal'
 import { EquipmentTypeSlide } from './searchSteps/EquipmentTypeSlide'
+import { SearchPlaceStep } from './searchSteps/SearchPlaceStep'
 import {
   containersLabel,
   TarvoCommodityStep,
   TarvoContainersStep,
   TarvoDateStep,
   TarvoPartnersStep,
-  TarvoPlaceStep,
   TarvoWeightStep,
 } from './TarvoSearchSteps'
 
@@ -214,8 +214,13 @@ export const TarvoSearchModal = observer(
     )
 
     const slides = [
-      <TarvoPlaceStep key={`origin-${session}`} side="origin" />,
-      <TarvoPlaceStep key={`destination-${session}`} side="destination" />,
+      <SearchPlaceStep key={`origin-${session}`} side="origin" search={search} idPrefix="tarvo" />,
+      <SearchPlaceStep
+        key={`destination-${session}`}
+        side="destination"
+        search={search}
+        idPrefix="tarvo"
+      />,
       <EquipmentTypeSlide
         key={`type-${session}`}
         soc

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite'
 import { addDays } from 'date-fns'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { formatCityCountry } from '../../../core/utils/text'
 import { useBranch } from '../../../stores/branches'
 import { useStore } from '../../../stores/StoreContext'
 import { formatWeight } from '../../../stores/prices/models/searchLabels'
@@ -16,14 +15,11 @@ import { RadioCard } from '../../../ui/components/RadioCard'
 import { SearchInput } from '../../../ui/components/SearchInput'
 import { Stack } from '../../../ui/components/Stack'
 import { Text } from '../../../ui/components/Text'
-import { useTemplateText } from '../../../ui/hooks/useTemplateText'
 import { WizardSlide } from '../../../ui/overlays/WizardSlide'
 import { useCommoditySearch } from '../hooks/useCommoditySearch'
-import { usePlaceSetter } from '../hooks/usePlaceSetter'
 import { useTarvoPartnerToggle } from '../hooks/useTarvoPartnerToggle'
 import { typedWeight } from '../tarvoWeight'
 import { PartnersSlide } from './searchSteps/PartnersSlide'
-import { PlaceOfSearchSlide } from './searchSteps/PlaceOfSearchSlide'
 import { StepHeading } from './searchSteps/StepHeading'
 
 /** Days after today within which a departure may be searched. */
@@ -33,48 +29,6 @@ export const TARVO_DATE_WINDOW_DAYS = 28
 export function containersLabel(count: number): string {
   return `${count} Ctr${count > 1 ? 's' : ''}`
 }
-
-/** The origin or destination step of the instant-quote wizard. */
-export const TarvoPlaceStep = observer(function TarvoPlaceStep({
-  side,
-}: {
-  side: 'origin' | 'destination'
-}) {
-  const prices = useBranch('prices')
-  const { mustacheRender } = useTemplateText()
-  const { search } = prices.tarvo
-  const isOrigin = side === 'origin'
-  const placeOf = isOrigin ? search.values.origin : search.values.destination
-  const list = isOrigin ? prices.lastSearches.origin : prices.lastSearches.destination
-  const { handleSetPlace } = usePlaceSetter(
-    (place) => (isOrigin ? search.setPlaceOfOrigin(place) : search.setFinalPlaceDelivery(place)),
-    (place) => (isOrigin ? search.setPortOfLoading(place) : search.setPortOfDischarge(place)),
-  )
-  const { port } = placeOf
-  return (
-    <PlaceOfSearchSlide
-      id={isOrigin ? 'tarvo-origin-search' : 'tarvo-destination-search'}
-      placeOf={placeOf}
-      nextStep={() => search.nextStep()}
-      setPlace={handleSetPlace}
-      titlePlace={isOrigin ? 'COMMON_POO' : 'COMMON_DESTINATION_TITLE'}
-      placeholderPlace={isOrigin ? 'COMMON_ORIGIN_PLACEHOLDER' : 'COMMON_DESTINATION_PLACEHOLDER'}
-      resultTitlePlace={isOrigin ? 'COMMON_POO_LAST_SEARCHES' : 'COMMON_DESTINATION_LAST_SEARCHES'}
-      titlePort={isOrigin ? 'COMMON_POL' : 'COMMON_POD'}
-      resultTitlePort={isOrigin ? 'COMMON_POL_LAST_SEARCHES' : 'COMMON_POD_LAST_SEARCHES'}
-      placeholderPort={mustacheRender('COMMON_PORT_NEAR_PLACEHOLDER', {
-        city: placeOf.inland.city ?? '',
-      })}
-      initialSearchValue={
-        port.city && port.countryName ? formatCityCountry(port.city, port.countryName) : ''
-      }
-      displayType
-      lastSearches={list.items}
-      addLastSearch={(place) => list.addItem(place)}
-      deleteLastSearch={(id) => list.deleteItem(id)}
-    />
-  )
-})
 
 interface TarvoWeightSlideProps {
   /** The weight shown, as stored. */

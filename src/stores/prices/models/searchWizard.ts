@@ -90,7 +90,8 @@ export function placeSetters(
   }
 }
 
-type PlaceSetters = ReturnType<typeof placeSetters>
+/** The setters of a wizard's inland places and ports. */
+export type PlaceSetters = ReturnType<typeof placeSetters>
 
 /** Replays the places of a stored or edited search through the setters, so that their steps are labelled. */
 export function replayPlaces(
