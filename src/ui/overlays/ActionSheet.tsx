@@ -1,9 +1,9 @@
-import { forwardRef, type AriaRole, type ReactNode } from 'react'
+import { forwardRef, useRef, type AriaRole, type ReactNode, type Ref } from 'react'
 import styled from 'styled-components'
 import type { ModalHandle } from '../components/Modal'
 import { Text } from '../components/Text'
 import { SheetFooter } from './SheetFooter'
-import { ModalWrapper, type ModalWrapperProps } from './ModalWrapper'
+import { ModalWrapper, useForwardedModalHandle, type ModalWrapperProps } from './ModalWrapper'
 
 export interface ActionSheetProps extends Omit<ModalWrapperProps, 'footer'> {
   /** A ready text shown in the top bar. */
@@ -66,6 +66,38 @@ export const ActionSheet = forwardRef<ModalHandle, ActionSheetProps>(function Ac
     </ModalWrapper>
   )
 })
+
+export interface ChoiceSheetProps<T> extends Omit<ActionSheetProps, 'children' | 'onDismiss'> {
+  ref?: Ref<ModalHandle>
+  /** Takes the last choice kept, once the sheet has closed; a sheet closed without one hands nothing. */
+  onChosen: (value: T) => void
+  /** The sheet's content, given a way to keep a choice and a way to close the sheet. */
+  children: (keep: (value: T) => void, close: () => void) => ReactNode
+}
+
+/** A bottom sheet whose choice is applied once it has closed, not while it slides away. */
+export function ChoiceSheet<T>({ ref, onChosen, children, ...sheet }: ChoiceSheetProps<T>) {
+  const own = useForwardedModalHandle(ref)
+  const chosen = useRef<{ value: T } | undefined>(undefined)
+  return (
+    <ActionSheet
+      ref={own}
+      {...sheet}
+      onDismiss={() => {
+        const kept = chosen.current
+        chosen.current = undefined
+        if (kept) onChosen(kept.value)
+      }}
+    >
+      {children(
+        (value) => {
+          chosen.current = { value }
+        },
+        () => void own.current?.dismiss(),
+      )}
+    </ActionSheet>
+  )
+}
 
 const Column = styled.div`
   display: flex;

@@ -7,6 +7,7 @@ import {
   useImperativeHandle,
   useRef,
   type ReactNode,
+  type Ref,
 } from 'react'
 import { useStore } from '../../stores/StoreContext'
 import { BackButton } from '../components/BackButton'
@@ -145,3 +146,17 @@ export const ModalWrapper = observer(
     )
   }),
 )
+
+/**
+ * The modal's own handle, kept in step with the handle its owner holds: the modal can close itself
+ * while its owner still opens and closes it.
+ */
+export function useForwardedModalHandle(ref: Ref<ModalHandle> | undefined) {
+  const own = useRef<ModalHandle>(null)
+  useImperativeHandle(ref, () => ({
+    modalRef: { current: own.current?.modalRef.current ?? null },
+    present: () => own.current?.present() ?? Promise.resolve(),
+    dismiss: () => own.current?.dismiss() ?? Promise.resolve(false),
+  }))
+  return own
+}

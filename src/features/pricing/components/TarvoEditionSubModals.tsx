@@ -2,7 +2,7 @@ import { addDays } from 'date-fns'
 import { BoxIso } from 'iconoir-react'
 import { getSnapshot } from 'mobx-state-tree'
 import { observer } from 'mobx-react-lite'
-import { forwardRef, useImperativeHandle, useRef, useState, type ForwardedRef } from 'react'
+import { forwardRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
 import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/utils/elementId'
@@ -15,27 +15,16 @@ import { RadioCard } from '../../../ui/components/RadioCard'
 import { SearchInput } from '../../../ui/components/SearchInput'
 import { Stack } from '../../../ui/components/Stack'
 import { Text } from '../../../ui/components/Text'
-import { ModalWrapper } from '../../../ui/overlays/ModalWrapper'
+import { ModalWrapper, useForwardedModalHandle } from '../../../ui/overlays/ModalWrapper'
 import { WizardSlide } from '../../../ui/overlays/WizardSlide'
 import type { PlaceFields } from '../../shared/locationSearch/locationRows'
 import { useCommoditySearch } from '../hooks/useCommoditySearch'
-import { EditSummaryPlaceSearch } from './searchSteps/EditSummaryPlaceSearch'
+import { EditSummaryPlaceSearch, type EditedPlace } from './searchSteps/EditSummaryPlaceSearch'
 import { TARVO_DATE_WINDOW_DAYS, TarvoWeightSlide } from './TarvoSearchSteps'
 
 /** The id of one of the edit search's sub-modals. */
 export function tarvoEditionModalId(name: string): string {
   return buildElementId(name, ElementKind.MODAL, ElementIdFeature.TARVO)
-}
-
-/** The sub-modal's own handle, kept in step with the handle its owner holds. */
-function useSubModalHandle(ref: ForwardedRef<ModalHandle>) {
-  const modal = useRef<ModalHandle>(null)
-  useImperativeHandle(ref, () => ({
-    modalRef: { current: modal.current?.modalRef.current ?? null },
-    present: () => modal.current?.present() ?? Promise.resolve(),
-    dismiss: () => modal.current?.dismiss() ?? Promise.resolve(false),
-  }))
-  return modal
 }
 
 /** A sub-modal of the edit search: its title in the top bar over its content. */
@@ -60,10 +49,7 @@ const SubModal = forwardRef<
   )
 })
 
-/** Which place a place sub-modal edits. */
-export type TarvoEditionPlace = 'origin' | 'loading' | 'destination' | 'fpd'
-
-const placeTitles: Readonly<Record<TarvoEditionPlace, TranslationKey>> = {
+const placeTitles: Readonly<Record<EditedPlace, TranslationKey>> = {
   origin: 'COMMON_ORIGIN_EDITION',
   loading: 'COMMON_POL_EDITION',
   destination: 'COMMON_DESTINATION_EDITION',
@@ -71,7 +57,7 @@ const placeTitles: Readonly<Record<TarvoEditionPlace, TranslationKey>> = {
 }
 
 interface TarvoPlaceEditionModalProps {
-  place: TarvoEditionPlace
+  place: EditedPlace
   /** Takes an inland place (the origin and final-delivery sub-modals). */
   setInland?: (place: PlaceFields) => void
   /** Takes a port (the loading and discharge sub-modals). */
@@ -81,17 +67,13 @@ interface TarvoPlaceEditionModalProps {
 /** The search of one place of the edited journey: inland places or ports only. */
 export const TarvoPlaceEditionModal = forwardRef<ModalHandle, TarvoPlaceEditionModalProps>(
   function TarvoPlaceEditionModal({ place, setInland, setPort }, ref) {
-    const modal = useSubModalHandle(ref)
+    const modal = useForwardedModalHandle(ref)
     const inland = place === 'origin' || place === 'fpd'
     return (
       <SubModal ref={modal} name={`edition-${place}`} title={placeTitles[place]}>
         <EditSummaryPlaceSearch
-          isOrigin={place === 'origin' || place === 'loading'}
-          displayType
-          manageRamp={inland}
-          managePort={!inland}
-          setInland={inland ? setInland : undefined}
-          setPort={inland ? undefined : setPort}
+          place={place}
+          setPlace={(chosen) => (inland ? setInland : setPort)?.(chosen)}
           backToSummary={() => void modal.current?.dismiss()}
         />
       </SubModal>
@@ -111,7 +93,7 @@ export const TarvoCommodityEditionModal = observer(
     ref,
   ) {
     const { t } = useTranslation()
-    const modal = useSubModalHandle(ref)
+    const modal = useForwardedModalHandle(ref)
     const [text, setText] = useState('')
     const { tarvo } = useBranch('prices')
     const { debouncedSearch, searchedCommodities } = useCommoditySearch()
@@ -171,7 +153,7 @@ export const TarvoWeightEditionModal = observer(
     { weight, setWeight },
     ref,
   ) {
-    const modal = useSubModalHandle(ref)
+    const modal = useForwardedModalHandle(ref)
     const prices = useBranch('prices')
     const close = () => void modal.current?.dismiss()
     return (
@@ -200,7 +182,7 @@ interface TarvoDateEditionModalProps {
 /** The departure day of the edited search, from today to four weeks later. */
 export const TarvoDateEditionModal = forwardRef<ModalHandle, TarvoDateEditionModalProps>(
   function TarvoDateEditionModal({ date, setDate }, ref) {
-    const modal = useSubModalHandle(ref)
+    const modal = useForwardedModalHandle(ref)
     const [now] = useState(() => new Date())
     return (
       <SubModal ref={modal} name="edition-date" title="COMMON_DATE_EDITION">

@@ -1,26 +1,15 @@
 import { observer } from 'mobx-react-lite'
-import { forwardRef, useImperativeHandle, useRef, type ForwardedRef } from 'react'
+import { forwardRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/utils/elementId'
 import { DateStep } from '../../../stores/routing/routingEnums'
 import { useBranch } from '../../../stores/branches'
 import { Calendar } from '../../../ui/components/calendar/Calendar'
 import type { ModalHandle } from '../../../ui/components/Modal'
-import { ActionSheet } from '../../../ui/overlays/ActionSheet'
+import { ChoiceSheet } from '../../../ui/overlays/ActionSheet'
 import { WizardSlide } from '../../../ui/overlays/WizardSlide'
 import { LocationSearchSlide } from '../../shared/locationSearch/LocationSearchSlide'
 import type { PlaceFields } from '../../shared/locationSearch/locationRows'
-
-/** The sheet's own handle, kept in step with the handle its owner holds. */
-function useSheetHandle(ref: ForwardedRef<ModalHandle>) {
-  const sheet = useRef<ModalHandle>(null)
-  useImperativeHandle(ref, () => ({
-    modalRef: { current: sheet.current?.modalRef.current ?? null },
-    present: () => sheet.current?.present() ?? Promise.resolve(),
-    dismiss: () => sheet.current?.dismiss() ?? Promise.resolve(false),
-  }))
-  return sheet
-}
 
 const placeSheets = {
   origin: {
@@ -78,31 +67,20 @@ interface RoutingPlaceEditionSheetProps {
 export const RoutingPlaceEditionSheet = forwardRef<ModalHandle, RoutingPlaceEditionSheetProps>(
   function RoutingPlaceEditionSheet({ isOrigin, setPlace }, ref) {
     const { t } = useTranslation()
-    const sheet = useSheetHandle(ref)
-    const chosen = useRef<PlaceFields | undefined>(undefined)
     const texts = placeSheets[isOrigin ? 'origin' : 'destination']
     return (
-      <ActionSheet
-        ref={sheet}
+      <ChoiceSheet<PlaceFields>
+        ref={ref}
         id={buildElementId(texts.name, ElementKind.MODAL, ElementIdFeature.ROUTING)}
         title={t(texts.title)}
         maxHeight={0.9}
         noScroll
-        onDismiss={() => {
-          // The choice is applied once the sheet has closed.
-          const place = chosen.current
-          chosen.current = undefined
-          if (place) setPlace(place)
-        }}
+        onChosen={setPlace}
       >
-        <RoutingPlaceEditionSearch
-          isOrigin={isOrigin}
-          setPlace={(place) => {
-            chosen.current = place
-          }}
-          onSelect={() => void sheet.current?.dismiss()}
-        />
-      </ActionSheet>
+        {(keep, close) => (
+          <RoutingPlaceEditionSearch isOrigin={isOrigin} setPlace={keep} onSelect={close} />
+        )}
+      </ChoiceSheet>
     )
   },
 )
@@ -131,11 +109,9 @@ interface RoutingDateEditionSheetProps {
 export const RoutingDateEditionSheet = forwardRef<ModalHandle, RoutingDateEditionSheetProps>(
   function RoutingDateEditionSheet({ date, dateStep, setDate }, ref) {
     const { t } = useTranslation()
-    const sheet = useSheetHandle(ref)
-    const chosen = useRef<Date | undefined>(undefined)
     return (
-      <ActionSheet
-        ref={sheet}
+      <ChoiceSheet<Date>
+        ref={ref}
         id={buildElementId('edition-date', ElementKind.MODAL, ElementIdFeature.ROUTING)}
         title={t(
           dateStep === DateStep.DEPARTURE
@@ -143,20 +119,18 @@ export const RoutingDateEditionSheet = forwardRef<ModalHandle, RoutingDateEditio
             : 'COMMON_DATE_EDITION_ARRIVAL',
         )}
         autoHeight
-        onDismiss={() => {
-          const day = chosen.current
-          chosen.current = undefined
-          if (day) setDate(day)
-        }}
+        onChosen={setDate}
       >
-        <RoutingDateEditionCalendar
-          date={date}
-          onChange={(day) => {
-            chosen.current = day
-            void sheet.current?.dismiss()
-          }}
-        />
-      </ActionSheet>
+        {(keep, close) => (
+          <RoutingDateEditionCalendar
+            date={date}
+            onChange={(day) => {
+              keep(day)
+              close()
+            }}
+          />
+        )}
+      </ChoiceSheet>
     )
   },
 )
