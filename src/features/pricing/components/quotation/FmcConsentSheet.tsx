@@ -1,18 +1,17 @@
 import { observer } from 'mobx-react-lite'
-import { forwardRef, useImperativeHandle, useRef, useState, type MouseEvent } from 'react'
+import { forwardRef, useState, type MouseEvent } from 'react'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
 import { currentShippingCompany } from '../../../../core/carriers'
 import { carrierWebLinks } from '../../../../core/config/buildSettings'
 import { buildElementId, ElementIdFeature, ElementKind } from '../../../../core/utils/elementId'
-import { Button } from '../../../../ui/components/Button'
-import { CheckboxWithLabel } from '../../../../ui/components/CheckboxWithLabel'
 import { Divider } from '../../../../ui/components/Divider'
 import type { ModalHandle } from '../../../../ui/components/Modal'
 import { Text } from '../../../../ui/components/Text'
 import { openHtmlLink } from '../../../../ui/components/shipping/htmlLinks'
 import { useTemplateText } from '../../../../ui/hooks/useTemplateText'
-import { ModalWrapper } from '../../../../ui/overlays/ModalWrapper'
+import { AgreementFooter } from '../../../../ui/overlays/AgreementFooter'
+import { ModalWrapper, useForwardedModalHandle } from '../../../../ui/overlays/ModalWrapper'
 
 export const fmcConsentSheetId = buildElementId(
   'fmc-consent',
@@ -35,12 +34,7 @@ export const FmcConsentSheet = observer(
     const { t } = useTranslation()
     const { renderSanitizedHtml, renderLink } = useTemplateText()
     const [agreed, setAgreed] = useState(false)
-    const sheet = useRef<ModalHandle>(null)
-    useImperativeHandle(ref, () => ({
-      modalRef: { current: sheet.current?.modalRef.current ?? null },
-      present: () => sheet.current?.present() ?? Promise.resolve(),
-      dismiss: () => sheet.current?.dismiss() ?? Promise.resolve(false),
-    }))
+    const sheet = useForwardedModalHandle(ref)
 
     const close = (confirmed: boolean) => {
       onClose(confirmed)
@@ -68,32 +62,14 @@ export const FmcConsentSheet = observer(
           </Text>
         }
         footer={
-          <Footer>
-            <Divider />
-            <CheckboxWithLabel
-              id="SOC-conditions-agreement-checkbox"
-              label={t('COMMON_CONSENT_TERMS_CONDITIONS')}
-              labelPosition="end"
-              checked={agreed}
-              onChange={setAgreed}
-            />
-            <Buttons>
-              <Button
-                variant="secondary"
-                sizeStyle="large"
-                fullWidth
-                content={t('COMMON_CANCEL')}
-                onClick={() => close(false)}
-              />
-              <Button
-                sizeStyle="large"
-                fullWidth
-                content={t('COMMON_CONFIRM')}
-                disabled={!agreed}
-                onClick={() => close(true)}
-              />
-            </Buttons>
-          </Footer>
+          <AgreementFooter
+            checkboxId="SOC-conditions-agreement-checkbox"
+            label={t('COMMON_CONSENT_TERMS_CONDITIONS')}
+            agreed={agreed}
+            onAgreedChange={setAgreed}
+            onCancel={() => close(false)}
+            onConfirm={() => close(true)}
+          />
         }
       >
         <Divider />
@@ -122,16 +98,4 @@ const ConsentHtml = styled.div`
     margin-left: 0.2em;
     background: url('/assets/icons/arrow-up-right.svg') center / contain no-repeat;
   }
-`
-
-const Footer = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: ${({ theme }) => theme.spacing.small};
-  padding: 0 ${({ theme }) => theme.spacing.medium};
-`
-
-const Buttons = styled.div`
-  display: flex;
-  gap: ${({ theme }) => theme.spacing.small};
 `

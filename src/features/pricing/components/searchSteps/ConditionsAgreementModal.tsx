@@ -1,19 +1,15 @@
 import { observer } from 'mobx-react-lite'
-import { forwardRef, useImperativeHandle, useRef, useState, type MouseEvent } from 'react'
+import { forwardRef, useState, type MouseEvent } from 'react'
 import { useTranslation } from 'react-i18next'
-import styled from 'styled-components'
 import { buildSettings } from '../../../../core/config/buildSettings'
 import type { TranslationKey } from '../../../../core/i18n/translationKey'
-import { Button } from '../../../../ui/components/Button'
-import { CheckboxWithLabel } from '../../../../ui/components/CheckboxWithLabel'
-import { Divider } from '../../../../ui/components/Divider'
 import { ConditionsAgreementHtml } from '../../../../ui/components/HtmlBlocks'
 import type { ModalHandle } from '../../../../ui/components/Modal'
-import { SafeArea } from '../../../../ui/components/SafeArea'
 import { Text } from '../../../../ui/components/Text'
 import { openHtmlLink } from '../../../../ui/components/shipping/htmlLinks'
 import { useTemplateText } from '../../../../ui/hooks/useTemplateText'
-import { ModalWrapper } from '../../../../ui/overlays/ModalWrapper'
+import { AgreementFooter } from '../../../../ui/overlays/AgreementFooter'
+import { ModalWrapper, useForwardedModalHandle } from '../../../../ui/overlays/ModalWrapper'
 
 interface ConditionsAgreementModalProps {
   id: string
@@ -36,12 +32,7 @@ export const ConditionsAgreementModal = observer(
   ) {
     const { t } = useTranslation()
     const [agreed, setAgreed] = useState(false)
-    const modal = useRef<ModalHandle>(null)
-    useImperativeHandle(ref, () => ({
-      modalRef: { current: modal.current?.modalRef.current ?? null },
-      present: () => modal.current?.present() ?? Promise.resolve(),
-      dismiss: () => modal.current?.dismiss() ?? Promise.resolve(false),
-    }))
+    const modal = useForwardedModalHandle(ref)
 
     const close = (confirmed?: true) => {
       onCloseModal(confirmed)
@@ -64,33 +55,15 @@ export const ConditionsAgreementModal = observer(
           </Text>
         }
         footer={
-          <Footer>
-            <Divider />
-            <CheckboxWithLabel
-              id="HAZ-conditions-agreement-checkbox"
-              label={t('COMMON_AGREEMENT_CHECKBOX_LABEL')}
-              labelPosition="end"
-              checked={agreed}
-              onChange={setAgreed}
-            />
-            <Buttons>
-              <Button
-                variant="secondary"
-                sizeStyle="large"
-                fullWidth
-                content={t('COMMON_CANCEL')}
-                onClick={() => close()}
-              />
-              <Button
-                sizeStyle="large"
-                fullWidth
-                content={t('COMMON_CONFIRM')}
-                disabled={!agreed}
-                onClick={() => close(true)}
-              />
-            </Buttons>
-            <SafeArea />
-          </Footer>
+          <AgreementFooter
+            checkboxId="HAZ-conditions-agreement-checkbox"
+            label={t('COMMON_AGREEMENT_CHECKBOX_LABEL')}
+            agreed={agreed}
+            onAgreedChange={setAgreed}
+            onCancel={() => close()}
+            onConfirm={() => close(true)}
+            withSafeArea
+          />
         }
       >
         {dangerousInnerHTML && (
@@ -146,15 +119,3 @@ export const HazardousConditionsModal = forwardRef<ModalHandle, ConditionsModalP
     )
   },
 )
-
-const Footer = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: ${({ theme }) => theme.spacing.small};
-  padding: 0 ${({ theme }) => theme.spacing.medium};
-`
-
-const Buttons = styled.div`
-  display: flex;
-  gap: ${({ theme }) => theme.spacing.small};
-`
