@@ -41,9 +41,12 @@ export function createAuthEnvironment(options: AuthEnvironmentOptions = {}): App
     },
     loadCustomer,
     async recordLastLogin(token, uid) {
-      // The sign-in services load with the first sign-in, as the customer's profile does.
-      const { setLastLoginDate } = await import('../services/user')
-      const result = await setLastLoginDate({ kzrId: uid }, token)
+      // The sign-in services load with the first sign-in, as the customer's profile does; a
+      // sign-in whose date cannot be recorded stands.
+      const result = await import('../services/user').then(
+        ({ setLastLoginDate }) => setLastLoginDate({ kzrId: uid }, token),
+        () => undefined,
+      )
       if (!result?.success) console.error('Failed to set user last login date')
     },
     storeToken: (token) => storeToken(token, storage),

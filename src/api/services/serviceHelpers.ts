@@ -30,16 +30,23 @@ export function signedIn(options: RequestOptions | undefined): Partial<RequestDe
 
 /**
  * Sends a call; a public call carries no token, so its request is signed. The sending code (headers,
- * signature, HTTP client) loads with the first call, not with the first screen.
+ * signature, HTTP client) loads with the first call, not with the first screen; when it cannot load,
+ * the call ends as one that got no answer, as a call without connection does. Never rejects.
  */
 export function send<T = unknown>(
   operation: string,
   descriptor: Omit<RequestDescriptor, 'operation'>,
 ): Promise<ApiResult<T>> {
-  return import('../http/sendApiRequest').then(({ sendApiRequest }) =>
-    sendApiRequest<T>({ ...descriptor, operation }),
+  return import('../http/sendApiRequest').then(
+    ({ sendApiRequest }) => sendApiRequest<T>({ ...descriptor, operation }),
+    (error: unknown) => {
+      console.error('The sending code failed to load:', operation, errorMessage(error))
+      return undefined
+    },
   )
 }
+
+const errorMessage = (error: unknown) => (error instanceof Error ? error.message : '')
 
 /** For list endpoints that answer 404 when there is nothing: an empty answer, not an error. */
 export function notFoundAsEmpty<T>(result: ApiResult<T>): ApiResult<T> {
