@@ -125,7 +125,7 @@ describe('the named accounts of the quotations wizard', () => {
     await vi.waitFor(() => expect(myQuotations.namedAccounts.map((a) => a.code)).toEqual(['NA1']))
     const { search } = myQuotations
     act(() => {
-      search.setStep(search.getStepIndex(MyQuotationsStepLabel.NAMED_ACCOUNT))
+      search.setStep(search.stepIndexOf(MyQuotationsStepLabel.NAMED_ACCOUNT))
     })
     expect(screen.getByRole('radio', { name: 'Without named account' })).toBeChecked()
     expect(screen.getByRole('radio', { name: 'Big Account' })).not.toBeChecked()
@@ -155,7 +155,7 @@ describe('the named accounts of the quotations wizard', () => {
     await vi.waitFor(() => expect(namedAccounts).toHaveBeenCalled())
     await act(() => Promise.resolve())
     const { search } = store.prices.myQuotations
-    expect(search.getStepIndex(MyQuotationsStepLabel.NAMED_ACCOUNT) !== -1).toBe(kept)
+    expect(search.stepIndexOf(MyQuotationsStepLabel.NAMED_ACCOUNT) !== -1).toBe(kept)
     expect(tabs().includes('Named account')).toBe(kept)
   })
 })
@@ -185,7 +185,7 @@ describe('the quotations wizard', () => {
         const { search } = prices.myQuotations
         search.setPortOfLoading(port('FRLEH', 'LE HAVRE', 'FR'))
         search.setPortOfDischarge(port('CNSHA', 'SHANGHAI', 'CN'))
-        search.setStep(search.getStepIndex(MyQuotationsStepLabel.DATE))
+        search.setStep(search.stepIndexOf(MyQuotationsStepLabel.DATE))
       })
       const { myQuotations } = store.prices
       expect(actionButton()).toHaveTextContent('Search')

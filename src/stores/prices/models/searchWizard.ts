@@ -1,4 +1,9 @@
-import { cast, type IMSTArray } from 'mobx-state-tree'
+import { cast, types, type IAnyType, type IMSTArray } from 'mobx-state-tree'
+import {
+  BreadCrumbModel,
+  BreadCrumbStepModel,
+  toBreadCrumbSteps,
+} from '../../../core/models/BreadCrumb'
 import type { Location, LocationSnapshotIn } from '../../../core/models/Location'
 import type { Partner, PartnerModel, PartnerSnapshotIn } from '../../../core/models/PartnerModel'
 import type { PlaceOf, PlaceOfSnapshotIn } from '../../../core/models/PlaceOf'
@@ -19,6 +24,43 @@ export type SharedSearchStep = 'ORIGIN' | 'DESTINATION' | 'PARTNERS'
 
 /** Shows a text (or the parts of one) on a wizard step; a step the wizard lacks is passed over. */
 export type LabelSearchStep = (step: SharedSearchStep, value: string | string[]) => void
+
+/**
+ * A pricing search wizard: its place among the steps of `stepOrder` (all shown at first, until
+ * some are left out), the values it fills, and whether its PARTNERS step is left out.
+ */
+export function searchWizardModel<Values extends IAnyType, Label extends string>(
+  name: string,
+  values: Values,
+  stepOrder: readonly Label[],
+) {
+  return types
+    .compose(
+      name,
+      BreadCrumbModel,
+      types.model({
+        values,
+        /** The PARTNERS step is left out. */
+        partnersSkipped: false,
+      }),
+    )
+    .props({
+      steps: types.optional(types.array(BreadCrumbStepModel), () => toBreadCrumbSteps(stepOrder)),
+    })
+    .views((self) => ({
+      /** The step's index among those shown, -1 when it is left out. */
+      stepIndexOf(label: Label): number {
+        return self.steps.findIndex((step) => step.defaultLabel === String(label))
+      },
+    }))
+    .actions((self) => ({
+      /** Shows a text (or the parts of one) on a step; a step left out is passed over. */
+      labelStep(label: Label, value: string | string[]) {
+        const index = self.stepIndexOf(label)
+        if (index !== -1) self.setLabelFromStepIndex(index, value)
+      },
+    }))
+}
 
 interface SearchValuesBase {
   origin: PlaceOf

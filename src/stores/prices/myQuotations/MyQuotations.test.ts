@@ -268,7 +268,7 @@ describe('my-quotations search', () => {
     store.search.setDate(new Date(), '2 Jun')
     expect(store.search.steps[3]?.currentLabel).toBe('2 Jun')
     store.setNamedAccounts([{ code: 'NA1', name: 'Big Account' }])
-    expect(store.search.getStepIndex(MyQuotationsStepLabel.NAMED_ACCOUNT)).toBe(3)
+    expect(store.search.stepIndexOf(MyQuotationsStepLabel.NAMED_ACCOUNT)).toBe(3)
     expect(store.search.steps[4]?.currentLabel).toBe('2 Jun')
   })
 
@@ -288,7 +288,7 @@ describe('my-quotations search', () => {
     store.setNamedAccounts([{ code: 'NA1', name: 'Big Account' }])
     store.search.toggleNamedAccount('NA1')
     store.setNamedAccounts([])
-    expect(store.search.getStepIndex(MyQuotationsStepLabel.NAMED_ACCOUNT)).toBe(-1)
+    expect(store.search.stepIndexOf(MyQuotationsStepLabel.NAMED_ACCOUNT)).toBe(-1)
     expect(store.search.getMyQuotationsParams).not.toHaveProperty('nac')
   })
 

@@ -7,11 +7,7 @@ import {
   type SnapshotIn,
 } from 'mobx-state-tree'
 import type { MyQuotations } from './MyQuotations'
-import {
-  BreadCrumbModel,
-  BreadCrumbStepModel,
-  toBreadCrumbSteps,
-} from '../../../core/models/BreadCrumb'
+import { toBreadCrumbSteps } from '../../../core/models/BreadCrumb'
 import type { EquipmentSnapshotIn } from '../../../core/models/Equipment'
 import type { PartnerSnapshotIn } from '../../../core/models/PartnerModel'
 import type { PlaceOfSnapshotIn } from '../../../core/models/PlaceOf'
@@ -25,6 +21,7 @@ import {
   partnersStepLabel,
   placeSetters,
   replayPlaces,
+  searchWizardModel,
   toggleSelectedPartner,
 } from '../models/searchWizard'
 import { myQuotationsStepOrder, MyQuotationsStepLabel } from './MyQuotationsStepLabel'
@@ -73,19 +70,12 @@ function steps(partnersSkipped: boolean, namedAccountsSkipped: boolean) {
 }
 
 /** The my-quotations search wizard. */
-export const MyQuotationsSearchModel = types
-  .compose(
-    'MyQuotationsSearch',
-    BreadCrumbModel,
-    types.model({
-      values: types.optional(MyQuotationsSearchValuesModel, {}),
-      partnersSkipped: false,
-      namedAccountsSkipped: false,
-    }),
-  )
-  .props({
-    steps: types.optional(types.array(BreadCrumbStepModel), () => steps(false, false)),
-  })
+export const MyQuotationsSearchModel = searchWizardModel(
+  'MyQuotationsSearch',
+  types.optional(MyQuotationsSearchValuesModel, {}),
+  myQuotationsStepOrder,
+)
+  .props({ namedAccountsSkipped: false })
   .views((self) => ({
     /** The partners and named accounts of the my-quotations sub-store holding this search. */
     get owner(): SearchOwner {
@@ -96,9 +86,6 @@ export const MyQuotationsSearchModel = types
         namedAccounts: owner?.namedAccounts ?? [],
         namedAccountsOptions: owner?.namedAccountsOptions ?? [],
       }
-    },
-    getStepIndex(label: string): number {
-      return self.steps.findIndex((step) => step.defaultLabel === label)
     },
     get isValid(): boolean {
       const { values } = self
@@ -114,19 +101,18 @@ export const MyQuotationsSearchModel = types
     },
   }))
   .actions((self) => {
-    function label(step: MyQuotationsStepLabel, value: string | string[]) {
-      const index = self.getStepIndex(step)
-      if (index !== -1) self.setLabelFromStepIndex(index, value)
-    }
     function refresh() {
       self.refreshSteps(steps(self.partnersSkipped, self.namedAccountsSkipped))
     }
     function setPartnersLabel() {
-      label(MyQuotationsStepLabel.PARTNERS, partnersStepLabel(self.values.selectedPartners))
+      self.labelStep(
+        MyQuotationsStepLabel.PARTNERS,
+        partnersStepLabel(self.values.selectedPartners),
+      )
     }
     function setNamedAccountLabel() {
       const account = self.values.selectedNamedAccount
-      if (account) label(MyQuotationsStepLabel.NAMED_ACCOUNT, account.name)
+      if (account) self.labelStep(MyQuotationsStepLabel.NAMED_ACCOUNT, account.name)
     }
     function skipPartners(flag: boolean) {
       self.partnersSkipped = flag
@@ -151,14 +137,14 @@ export const MyQuotationsSearchModel = types
     }
     function setDate(date: Date | undefined | null, text?: string) {
       self.values.date = validDate(date)
-      label(MyQuotationsStepLabel.DATE, text ?? '')
+      self.labelStep(MyQuotationsStepLabel.DATE, text ?? '')
     }
     return {
-      ...placeSetters(self, (step, value) => label(MyQuotationsStepLabel[step], value)),
+      ...placeSetters(self, (step, value) => self.labelStep(MyQuotationsStepLabel[step], value)),
       setEquipmentType(equipment: EquipmentSnapshotIn) {
         const type = asText(field(equipment, 'type')) ?? defaultMyQuotationsEquipmentType
         self.values.equipment = { type, soc: asBoolean(field(equipment, 'soc')) }
-        label(MyQuotationsStepLabel.TYPE, getEquipmentFamilyLabel({ type }))
+        self.labelStep(MyQuotationsStepLabel.TYPE, getEquipmentFamilyLabel({ type }))
       },
       togglePartner(code: string) {
         const partner = self.owner.partners.find((entry) => entry.code === code)

@@ -7,11 +7,7 @@ import {
   type Instance,
   type SnapshotIn,
 } from 'mobx-state-tree'
-import {
-  BreadCrumbModel,
-  BreadCrumbStepModel,
-  toBreadCrumbSteps,
-} from '../../../core/models/BreadCrumb'
+import { toBreadCrumbSteps } from '../../../core/models/BreadCrumb'
 import type { EquipmentSnapshotIn } from '../../../core/models/Equipment'
 import type { Location, LocationSnapshotIn } from '../../../core/models/Location'
 import type { Partner, PartnerSnapshotIn } from '../../../core/models/PartnerModel'
@@ -25,6 +21,7 @@ import {
   partnersStepLabel,
   placeSetters,
   replayPlaces,
+  searchWizardModel,
   toggleSelectedPartner,
 } from '../models/searchWizard'
 import { nearbyPortsParams } from '../searchRequests'
@@ -59,19 +56,11 @@ function tarvoSteps(partnersSkipped: boolean) {
  * The instant-quote search wizard: the breadcrumb of its steps, the values chosen with the label
  * each step shows, and the partners on whose behalf the quote is asked.
  */
-export const TarvoSearchModel = types
-  .compose(
-    'TarvoSearch',
-    BreadCrumbModel,
-    types.model({
-      values: types.optional(TarvoSearchValuesModel, {}),
-      /** The PARTNERS step is left out. */
-      partnersSkipped: false,
-    }),
-  )
-  .props({
-    steps: types.optional(types.array(BreadCrumbStepModel), () => tarvoSteps(false)),
-  })
+export const TarvoSearchModel = searchWizardModel(
+  'TarvoSearch',
+  types.optional(TarvoSearchValuesModel, {}),
+  tarvoStepOrder,
+)
   .views((self) => ({
     get isValid(): boolean {
       const { values } = self
@@ -86,23 +75,15 @@ export const TarvoSearchModel = types
       return !!code && self.values.selectedPartners.some((partner) => partner.code === code)
     },
     ...partnerChoiceViews(self),
-    stepIndexOf(label: TarvoStepLabel): number {
-      return self.steps.findIndex((step) => step.defaultLabel === String(label))
-    },
     /** The nearby-ports request of the search's values. */
     get getNearbyPortsParams(): TarvoNearbyPortsParams {
       return nearbyPortsParams(self.values)
     },
   }))
   .actions((self) => {
-    function label(step: TarvoStepLabel, value: string | string[]) {
-      const index = self.stepIndexOf(step)
-      if (index !== -1) self.setLabelFromStepIndex(index, value)
-    }
-
     function setPartnersLabel() {
       if (self.stepIndexOf(TarvoStepLabel.PARTNERS) === -1) return
-      label(TarvoStepLabel.PARTNERS, partnersStepLabel(self.values.selectedPartners))
+      self.labelStep(TarvoStepLabel.PARTNERS, partnersStepLabel(self.values.selectedPartners))
     }
 
     function skipPartners(flag: boolean) {
@@ -118,20 +99,20 @@ export const TarvoSearchModel = types
     }
 
     return {
-      ...placeSetters(self, (step, value) => label(TarvoStepLabel[step], value)),
+      ...placeSetters(self, (step, value) => self.labelStep(TarvoStepLabel[step], value)),
       setEquipmentType(equipment: EquipmentSnapshotIn) {
         const type = asText(field(equipment, 'type')) ?? ''
         self.values.equipment = { type, soc: asBoolean(field(equipment, 'soc')) }
-        label(TarvoStepLabel.TYPE, type)
+        self.labelStep(TarvoStepLabel.TYPE, type)
       },
       setWeight(weight: string, text?: string) {
         self.values.weight = asText(weight) ?? ''
-        label(TarvoStepLabel.WEIGHT, text ?? '')
+        self.labelStep(TarvoStepLabel.WEIGHT, text ?? '')
       },
       setContainersCount(count: number, text?: string) {
         const value = asNumber(count)
         if (value !== undefined) self.values.containersCount = value
-        label(TarvoStepLabel.CONTAINERS, text ?? '')
+        self.labelStep(TarvoStepLabel.CONTAINERS, text ?? '')
       },
       setCommodity(commodity?: Commodity | CommoditySnapshotIn | null) {
         if (!commodity) return
@@ -139,14 +120,14 @@ export const TarvoSearchModel = types
         // A damaged copy (an edited or replayed search) leaves the commodity as it was.
         if (!CommodityModel.is(copy)) return
         self.values.commodity = cast(copy)
-        label(
+        self.labelStep(
           TarvoStepLabel.COMMODITY,
           truncateText(self.values.commodity.label, COMMODITY_LABEL_LENGTH, ' '),
         )
       },
       setDate(date: Date | undefined, text?: string) {
         self.values.date = validDate(date)
-        label(TarvoStepLabel.DATE, text ?? '')
+        self.labelStep(TarvoStepLabel.DATE, text ?? '')
       },
       setSelectedPartners(list: readonly PartnerInput[]) {
         applySnapshot(
