@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next'
 import type { TranslationKey } from '../../core/i18n/translationKey'
+import { FilterChip } from '../components/FilterChip'
 import { RadioActionSheet } from './RadioActionSheet'
 
 interface SortBySheetProps<T extends TranslationKey> {
@@ -34,5 +35,29 @@ export function SortBySheet<T extends TranslationKey>({
         if (chosen) onChange(chosen.value)
       }}
     />
+  )
+}
+
+interface SortByChipProps {
+  /** The chip's id, which the sort sheet names as its trigger. */
+  id: string
+  sortBy: TranslationKey
+  onClick: () => void
+}
+
+/** The chip that opens the sort sheet, first in a results filter bar and parted from the filters after it. */
+export function SortByChip({ id, sortBy, onClick }: SortByChipProps) {
+  const { t } = useTranslation()
+  return (
+    <>
+      <FilterChip
+        id={id}
+        label={t('COMMON_SORT_BY')}
+        content={t(sortBy)}
+        withArrow
+        onClick={onClick}
+      />
+      <div className="divider" />
+    </>
   )
 }

@@ -5,7 +5,7 @@ import { FilterBar } from '../../../ui/components/FilterBar'
 import { FilterChip } from '../../../ui/components/FilterChip'
 import type { Selection } from '../../../ui/overlays/choiceSelection'
 import { SolutionsFilterSheet } from '../../../ui/overlays/SolutionsFilterSheet'
-import { SortBySheet } from '../../../ui/overlays/SortBySheet'
+import { SortByChip, SortBySheet } from '../../../ui/overlays/SortBySheet'
 
 /** The chip of the results' filter bar that was tapped. */
 export enum TarvoFilterChip {
@@ -39,14 +39,11 @@ export function TarvoResultsFilterBar({
   const { t } = useTranslation()
   return (
     <FilterBar>
-      <FilterChip
+      <SortByChip
         id={SORT_BY_CHIP_ID}
-        label={t('COMMON_SORT_BY')}
-        content={t(sortBy)}
-        withArrow
+        sortBy={sortBy}
         onClick={() => onClick(TarvoFilterChip.SORT_BY)}
       />
-      <div className="divider" />
       {displaySolutionsFilter && (
         <FilterChip
           id={SOLUTIONS_CHIP_ID}
