@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import type { MyQuotationsLastSearchItem } from '../../../stores/prices/myQuotations/MyQuotationsLastSearchItem'
 import { getEquipmentFamilyLabel } from '../../../stores/prices/myQuotations/MyQuotationsSearch'
-import { LocationCard } from '../../shared/locationSearch/LocationCard'
-import { inlandThroughPorts, shownEnd } from './TarvoLastSearchCard'
+import { LastSearchRouteCard } from './LastSearchRouteCard'
 
 type StoredSearch = MyQuotationsLastSearchItem & { id: string }
 
@@ -18,20 +17,16 @@ export const MyQuotationsLastSearchCard = observer(function MyQuotationsLastSear
   onOpen,
   onDelete,
 }: MyQuotationsLastSearchCardProps) {
-  const { origin, destination } = item
   const family = getEquipmentFamilyLabel(item.equipment)
   return (
-    <div data-testid="my-quotations-search-item-card">
-      <LocationCard
-        id={item.id}
-        from={shownEnd(origin)}
-        to={shownEnd(destination)}
-        withLocationType
-        through={inlandThroughPorts(origin, destination)}
-        footerSplitByDot={family ? [family] : undefined}
-        onClick={() => onOpen(item)}
-        onDelete={() => onDelete(item.id)}
-      />
-    </div>
+    <LastSearchRouteCard
+      data-testid="my-quotations-search-item-card"
+      id={item.id}
+      origin={item.origin}
+      destination={item.destination}
+      footer={family ? [family] : undefined}
+      onOpen={() => onOpen(item)}
+      onDelete={() => onDelete(item.id)}
+    />
   )
 })
