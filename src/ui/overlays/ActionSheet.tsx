@@ -1,5 +1,6 @@
 import { forwardRef, useRef, type AriaRole, type ReactNode, type Ref } from 'react'
 import styled from 'styled-components'
+import { Button } from '../components/Button'
 import type { ModalHandle } from '../components/Modal'
 import { Text } from '../components/Text'
 import { SheetFooter } from './SheetFooter'
@@ -96,6 +97,43 @@ export function ChoiceSheet<T>({ ref, onChosen, children, ...sheet }: ChoiceShee
         () => void own.current?.dismiss(),
       )}
     </ActionSheet>
+  )
+}
+
+export interface ApplyActionSheetProps extends Omit<ActionSheetProps, 'footer'> {
+  /** A ready text. */
+  actionLabel: string
+  /** Id of the apply button. */
+  actionId?: string
+  /** Hands over what the sheet holds; the sheet closes after it. */
+  onApply: () => void
+}
+
+/** A bottom sheet whose choices take effect only through its apply button, which also closes it. */
+export function ApplyActionSheet({
+  actionLabel,
+  actionId,
+  onApply,
+  ...sheet
+}: ApplyActionSheetProps) {
+  const own = useRef<ModalHandle>(null)
+  return (
+    <ActionSheet
+      ref={own}
+      {...sheet}
+      footer={
+        <Button
+          id={actionId}
+          sizeStyle="large"
+          fullWidth
+          content={actionLabel}
+          onClick={() => {
+            onApply()
+            void own.current?.dismiss()
+          }}
+        />
+      }
+    />
   )
 }
 

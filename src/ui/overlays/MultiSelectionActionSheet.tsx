@@ -1,11 +1,8 @@
-import { useRef } from 'react'
-import { Button } from '../components/Button'
 import { CheckboxCard } from '../components/CheckboxCard'
 import { CheckboxWithLabel } from '../components/CheckboxWithLabel'
-import type { ModalHandle } from '../components/Modal'
 import { SearchInput } from '../components/SearchInput'
 import { Stack } from '../components/Stack'
-import { ActionSheet } from './ActionSheet'
+import { ApplyActionSheet } from './ActionSheet'
 import { usePendingSelection, type Selection } from './choiceSelection'
 
 export interface SelectionEntry {
@@ -57,11 +54,9 @@ export function MultiSelectionActionSheet({
   noAutoHeight = false,
   trigger,
 }: MultiSelectionActionSheetProps) {
-  const sheet = useRef<ModalHandle>(null)
   const { pending, toggle, reset } = usePendingSelection(currentValues)
   return (
-    <ActionSheet
-      ref={sheet}
+    <ApplyActionSheet
       id={id}
       title={title}
       trigger={trigger}
@@ -69,17 +64,8 @@ export function MultiSelectionActionSheet({
       maxHeight={maxHeight}
       withFooterBorder={withFooterBorder}
       onClose={reset}
-      footer={
-        <Button
-          sizeStyle="large"
-          fullWidth
-          content={actionLabel}
-          onClick={() => {
-            onChange(pending)
-            void sheet.current?.dismiss()
-          }}
-        />
-      }
+      actionLabel={actionLabel}
+      onApply={() => onChange(pending)}
     >
       {withSearch && (
         <SearchInput
@@ -113,6 +99,6 @@ export function MultiSelectionActionSheet({
           ),
         )}
       </Stack>
-    </ActionSheet>
+    </ApplyActionSheet>
   )
 }

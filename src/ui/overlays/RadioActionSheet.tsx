@@ -1,9 +1,6 @@
-import { useRef } from 'react'
 import styled from 'styled-components'
-import { Button } from '../components/Button'
-import type { ModalHandle } from '../components/Modal'
 import { RadioWithLabel } from '../components/RadioWithLabel'
-import { ActionSheet } from './ActionSheet'
+import { ApplyActionSheet } from './ActionSheet'
 import { usePendingChoice } from './choiceSelection'
 
 export interface RadioOption {
@@ -37,11 +34,9 @@ export function RadioActionSheet({
   trigger,
   onChange,
 }: RadioActionSheetProps) {
-  const sheet = useRef<ModalHandle>(null)
   const { pending, choose, reset } = usePendingChoice(currentValue)
   return (
-    <ActionSheet
-      ref={sheet}
+    <ApplyActionSheet
       id={id}
       title={title}
       trigger={trigger}
@@ -49,17 +44,8 @@ export function RadioActionSheet({
       contentRole="radiogroup"
       labelledBy={`${id}-title`}
       onDismiss={reset}
-      footer={
-        <Button
-          sizeStyle="large"
-          fullWidth
-          content={actionLabel}
-          onClick={() => {
-            onChange(pending)
-            void sheet.current?.dismiss()
-          }}
-        />
-      }
+      actionLabel={actionLabel}
+      onApply={() => onChange(pending)}
     >
       {radioOptions.map((option, index) => (
         <Option key={option.value} spaced={index < radioOptions.length - 1}>
@@ -73,7 +59,7 @@ export function RadioActionSheet({
           />
         </Option>
       ))}
-    </ActionSheet>
+    </ApplyActionSheet>
   )
 }
 

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react'
+import { useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
 import { locationTypeLabelKey } from '../../../core/models/Location'
@@ -6,17 +6,15 @@ import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/uti
 import { FilterToggle } from '../../../stores/prices/myQuotations/FilterToggle'
 import type { InlandFilter } from '../../../stores/prices/myQuotations/filterMyQuotations'
 import { OfferType } from '../../../stores/prices/myQuotations/OfferType'
-import { Button } from '../../../ui/components/Button'
 import { FilterBar } from '../../../ui/components/FilterBar'
 import { FilterChip } from '../../../ui/components/FilterChip'
 import { isFakCommodityName } from '../../../ui/components/isFakCommodityName'
-import type { ModalHandle } from '../../../ui/components/Modal'
 import { RadioButtons } from '../../../ui/components/RadioButtons'
 import { RadioCard } from '../../../ui/components/RadioCard'
 import { SegmentedControl } from '../../../ui/components/SegmentedControl'
 import { Stack } from '../../../ui/components/Stack'
 import { Text } from '../../../ui/components/Text'
-import { ActionSheet } from '../../../ui/overlays/ActionSheet'
+import { ApplyActionSheet } from '../../../ui/overlays/ActionSheet'
 import { usePendingChoice, type Selection } from '../../../ui/overlays/choiceSelection'
 import {
   MultiSelectionActionSheet,
@@ -326,29 +324,18 @@ export function MyQuotationsSpecialAttributesFilterSheet({
   onChange,
 }: SpecialAttributesFilterSheetProps) {
   const { t } = useTranslation()
-  const sheet = useRef<ModalHandle>(null)
   const id = sheetId('result-filter-special-attributes')
   const { pending, choose, generation, drop } = useWorkingCopy(currentValues)
   return (
-    <ActionSheet
-      ref={sheet}
+    <ApplyActionSheet
       id={id}
       trigger={myQuotationsChipIds[MyQuotationsFilterChip.SPECIAL_ATTRIBUTES]}
       title={t('PRICING_SPECIAL_ATTRIBUTES')}
       autoHeight
       onDismiss={drop}
-      footer={
-        <Button
-          id="prices-my-quotations-apply-filter-special-attribut-button"
-          sizeStyle="large"
-          fullWidth
-          content={t('COMMON_APPLY')}
-          onClick={() => {
-            onChange(pending)
-            void sheet.current?.dismiss()
-          }}
-        />
-      }
+      actionId="prices-my-quotations-apply-filter-special-attribut-button"
+      actionLabel={t('COMMON_APPLY')}
+      onApply={() => onChange(pending)}
     >
       <Stack gap="medium" fullWidth key={generation}>
         {options.map((option) => (
@@ -361,7 +348,7 @@ export function MyQuotationsSpecialAttributesFilterSheet({
           />
         ))}
       </Stack>
-    </ActionSheet>
+    </ApplyActionSheet>
   )
 }
 
@@ -449,7 +436,6 @@ function InlandFilterSheet({
   onChange,
 }: InlandFilterSheetProps & { side: 'export' | 'import' }) {
   const { t } = useTranslation()
-  const sheet = useRef<ModalHandle>(null)
   const chip = side === 'export' ? MyQuotationsFilterChip.EXPORTS : MyQuotationsFilterChip.IMPORTS
   const applied = useMemo<InlandFilter>(
     () => ({ locationType, transportMode }),
@@ -457,24 +443,16 @@ function InlandFilterSheet({
   )
   const { pending, choose, drop } = useWorkingCopy(applied)
   return (
-    <ActionSheet
-      ref={sheet}
+    <ApplyActionSheet
       id={sheetId(`result-filter-${side}`)}
       trigger={myQuotationsChipIds[chip]}
       title={t(side === 'export' ? 'COMMON_EXPORT' : 'COMMON_IMPORT')}
       autoHeight
       onDismiss={drop}
-      footer={
-        <Button
-          id={`prices-my-quotations-apply-filter-${side}-button`}
-          sizeStyle="large"
-          fullWidth
-          content={t('COMMON_APPLY')}
-          onClick={() => {
-            onChange({ locationType: pending.locationType, transportMode: pending.transportMode })
-            void sheet.current?.dismiss()
-          }}
-        />
+      actionId={`prices-my-quotations-apply-filter-${side}-button`}
+      actionLabel={t('COMMON_APPLY')}
+      onApply={() =>
+        onChange({ locationType: pending.locationType, transportMode: pending.transportMode })
       }
     >
       <Stack gap="large" fullWidth>
@@ -494,7 +472,7 @@ function InlandFilterSheet({
           />
         )}
       </Stack>
-    </ActionSheet>
+    </ApplyActionSheet>
   )
 }
 
