@@ -30,6 +30,7 @@ import {
   myQuotationsEditionId,
 } from './MyQuotationsEditionSheets'
 import { usableNamedAccounts } from './MyQuotationsSearchSteps'
+import { EditSummaryField } from './searchSteps/EditSummaryField'
 import { portSearchText } from './searchSteps/SearchPlaceStep'
 
 export const MY_QUOTATIONS_EDITION_MODAL_ID = myQuotationsEditionId('edition')
@@ -278,14 +279,13 @@ export const MyQuotationsEditionModal = observer(
             {t('COMMON_EDITION_DATE')}
           </Text>
           <Fields>
-            <SelectField
+            <EditSummaryField
               id="edit-search-modal-date"
-              aria-haspopup="dialog"
-              aria-label={`${t('COMMON_DATE')}: ${date}`}
-              startIcon={<CalendarIcon />}
+              label={t('COMMON_DATE')}
               value={date}
+              startIcon={<CalendarIcon />}
               disabled={fetching}
-              onClick={present(sheets.date)}
+              onOpen={present(sheets.date)}
             />
           </Fields>
 

@@ -35,6 +35,7 @@ import {
   HazardousConditionsModal,
   SocConditionsModal,
 } from './searchSteps/ConditionsAgreementModal'
+import { EditSummaryField } from './searchSteps/EditSummaryField'
 import { EquipmentTypeChoice } from './searchSteps/EquipmentTypeSlide'
 import { PartnersChoice } from './searchSteps/PartnersSlide'
 import {
@@ -299,14 +300,13 @@ export const TarvoEditionModal = observer(
           />
 
           <Heading id="tarvo-edition-weight">{t('PRICING_TARVO_SEARCH_WEIGHT_TITLE')}</Heading>
-          <SelectField
+          <EditSummaryField
             id="edit-search-modal-weight"
-            aria-haspopup="dialog"
-            aria-label={`${t('PRICING_TARVO_SEARCH_WEIGHT_TITLE')}: ${weight}`}
-            startIcon={<Weight />}
+            label={t('PRICING_TARVO_SEARCH_WEIGHT_TITLE')}
             value={weight}
+            startIcon={<Weight />}
             disabled={busy}
-            onClick={open(weightModal)}
+            onOpen={open(weightModal)}
           />
 
           <Heading id="tarvo-edition-containers">{t('COMMON_NUMBER_OF_CONTAINERS')}</Heading>
@@ -332,14 +332,13 @@ export const TarvoEditionModal = observer(
               text="ERROR_RETRIEVE_COMMODITIES"
             />
           ) : (
-            <SelectField
+            <EditSummaryField
               id="edit-search-modal-commodity"
-              aria-haspopup="dialog"
-              aria-label={`${t('COMMON_COMMODITY')}: ${commodity?.label ?? ''}`}
+              label={t('COMMON_COMMODITY')}
               value={commodity?.label ?? ''}
               placeholder={t('COMMON_COMMODITY_PLACEHOLDER')}
               disabled={busy || !commodity}
-              onClick={open(commodityModal)}
+              onOpen={open(commodityModal)}
             />
           )}
           <SwitchWithLabel
@@ -356,14 +355,13 @@ export const TarvoEditionModal = observer(
           />
 
           <Heading id="tarvo-edition-date">{t('COMMON_EDITION_DATE')}</Heading>
-          <SelectField
+          <EditSummaryField
             id="edit-search-modal-date"
-            aria-haspopup="dialog"
-            aria-label={`${t('COMMON_EDITION_DATE')}: ${date}`}
-            startIcon={<CalendarIcon />}
+            label={t('COMMON_EDITION_DATE')}
             value={date}
+            startIcon={<CalendarIcon />}
             disabled={busy}
-            onClick={open(dateModal)}
+            onOpen={open(dateModal)}
           />
 
           <PartnersBlock>
