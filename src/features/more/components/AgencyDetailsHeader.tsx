@@ -1,9 +1,5 @@
-import { ShareIos } from 'iconoir-react'
-import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
-import { FavoriteButton } from '../../../ui/components/FavoriteButton'
-import { IconButton } from '../../../ui/components/IconButton'
-import { PageTitleBlock } from '../../../ui/components/PageTitleBlock'
+import { FavoriteTitleBlock } from '../../../ui/components/FavoriteTitleBlock'
 import { Text } from '../../../ui/components/Text'
 import { colorToken } from '../../../ui/theme/resolveToken'
 
@@ -27,35 +23,14 @@ export function AgencyDetailsHeader({
   handleClickOnFavorite,
   handleClickExport,
 }: AgencyDetailsHeaderProps) {
-  const { t } = useTranslation()
   return (
     <Band>
-      <PageTitleBlock
-        title={
-          agencyCity ? (
-            <TitleRow>
-              <Text as="h1" font="h3" color="primary.800">
-                {agencyCity}
-              </Text>
-              <FavoriteButton
-                iconSize={20}
-                width={20}
-                height={20}
-                label={agencyCity}
-                active={isFavorite}
-                onClick={handleClickOnFavorite}
-              />
-            </TitleRow>
-          ) : undefined
-        }
-        rightButton={
-          <IconButton
-            variant="tertiary"
-            aria-label={t('COMMON_SHARE')}
-            icon={<ShareIos aria-hidden width={20} height={20} />}
-            onClick={handleClickExport}
-          />
-        }
+      <FavoriteTitleBlock
+        title={agencyCity || undefined}
+        starSize={20}
+        isFavorite={isFavorite}
+        onClickFavorite={handleClickOnFavorite}
+        onClickShare={handleClickExport}
       >
         {agencyAddress && (
           <Text font="medium" color="neutral.800">
@@ -67,17 +42,11 @@ export function AgencyDetailsHeader({
             {`${agencyZipcode} ${agencyCountry}`}
           </Text>
         )}
-      </PageTitleBlock>
+      </FavoriteTitleBlock>
     </Band>
   )
 }
 
 const Band = styled.div`
   background: ${({ theme }) => colorToken(theme, 'neutral.100')};
-`
-
-const TitleRow = styled.div`
-  display: flex;
-  align-items: center;
-  gap: ${({ theme }) => theme.spacing.xSmall};
 `

@@ -1,11 +1,7 @@
-import { ShareIos } from 'iconoir-react'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
-import { FavoriteButton } from '../../../ui/components/FavoriteButton'
-import { IconButton } from '../../../ui/components/IconButton'
+import { FavoriteTitleBlock } from '../../../ui/components/FavoriteTitleBlock'
 import { IconLabel } from '../../../ui/components/IconLabel'
-import { PageTitleBlock } from '../../../ui/components/PageTitleBlock'
-import { Text } from '../../../ui/components/Text'
 import { ServiceIcon, VesselIcon } from './vvIcons'
 
 export interface VesselVoyageHeaderProps {
@@ -37,30 +33,12 @@ export function VesselVoyageHeader({
   const { t } = useTranslation()
   const service = serviceCaption(serviceName, serviceCode)
   return (
-    <PageTitleBlock
-      title={
-        <TitleRow>
-          <Text as="h1" font="h3" color="primary.800">
-            {title}
-          </Text>
-          <FavoriteButton
-            iconSize={22}
-            width={22}
-            height={22}
-            label={title}
-            active={isFavorite}
-            onClick={handleClickOnFavorite}
-          />
-        </TitleRow>
-      }
-      rightButton={
-        <IconButton
-          variant="tertiary"
-          aria-label={t('COMMON_SHARE')}
-          icon={<ShareIos aria-hidden width={20} height={20} />}
-          onClick={handleClickExport}
-        />
-      }
+    <FavoriteTitleBlock
+      title={title}
+      starSize={22}
+      isFavorite={isFavorite}
+      onClickFavorite={handleClickOnFavorite}
+      onClickShare={handleClickExport}
     >
       <Captions>
         {service && (
@@ -84,15 +62,9 @@ export function VesselVoyageHeader({
           </span>
         )}
       </Captions>
-    </PageTitleBlock>
+    </FavoriteTitleBlock>
   )
 }
-
-const TitleRow = styled.div`
-  display: flex;
-  align-items: center;
-  gap: ${({ theme }) => theme.spacing.xSmall};
-`
 
 const Captions = styled.div`
   display: flex;
