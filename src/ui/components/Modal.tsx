@@ -136,14 +136,21 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
 
   // A modal unmounted while it closes (its screen rebuilt by the choice just made in it) can leave
   // its element behind, hidden: its ids would then name the controls of the one built next, and a
-  // tap on a label would reach the stale control. Once the unmount has ended, what is left goes.
+  // tap on a label would reach the stale control. Once the unmount has ended, what is left goes;
+  // and a modal still closing then is put back where it was shown when its closing ends, so it
+  // goes again after that.
   useEffect(() => {
     mounted.current = true
     return () => {
       mounted.current = false
       const element = lastElement.current
-      setTimeout(() => {
-        if (!mounted.current && element?.isConnected) element.remove()
+      if (!element) return
+      const removeIfLeft = () => {
+        if (!mounted.current && element.isConnected) element.remove()
+      }
+      setTimeout(removeIfLeft)
+      element.addEventListener('ionModalDidDismiss', () => setTimeout(removeIfLeft), {
+        once: true,
       })
     }
   }, [])
