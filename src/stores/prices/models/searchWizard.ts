@@ -169,3 +169,26 @@ export function toggleSelectedPartner(
   if (existing) selected.remove(existing)
   else selected.push(copyPartner(partner))
 }
+
+/**
+ * The actions every pricing search wizard shares: the setters of its places, and the labels of its
+ * PARTNERS and DATE steps, each step labelled by the key that `labels` gives it.
+ */
+export function sharedWizardActions<Label extends string>(
+  self: {
+    values: SearchValuesBase
+    labelStep: (label: Label, value: string | string[]) => void
+  },
+  labels: Readonly<Record<SharedSearchStep | 'DATE', Label>>,
+) {
+  return {
+    ...placeSetters(self, (step, value) => self.labelStep(labels[step], value)),
+    setPartnersLabel() {
+      self.labelStep(labels.PARTNERS, partnersStepLabel(self.values.selectedPartners))
+    },
+    setDate(date: Date | undefined | null, text?: string) {
+      self.values.date = validDate(date)
+      self.labelStep(labels.DATE, text ?? '')
+    },
+  }
+}

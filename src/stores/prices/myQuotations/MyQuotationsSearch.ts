@@ -13,15 +13,14 @@ import type { PartnerSnapshotIn } from '../../../core/models/PartnerModel'
 import type { PlaceOfSnapshotIn } from '../../../core/models/PlaceOf'
 import { equipmentFamilyOptions } from '../models/equipmentOptions'
 import { asBoolean, asText, field } from '../../../core/utils/answerReaders'
-import { copyPartner, validDate } from '../models/searchCopies'
+import { copyPartner } from '../models/searchCopies'
 import { myQuotationsParams } from '../searchRequests'
 import type { MyQuotationsParams } from '../searchRequests'
 import {
   partnerChoiceViews,
-  partnersStepLabel,
-  placeSetters,
   replayPlaces,
   searchWizardModel,
+  sharedWizardActions,
   toggleSelectedPartner,
 } from '../models/searchWizard'
 import { myQuotationsStepOrder, MyQuotationsStepLabel } from './MyQuotationsStepLabel'
@@ -101,14 +100,9 @@ export const MyQuotationsSearchModel = searchWizardModel(
     },
   }))
   .actions((self) => {
+    const shared = sharedWizardActions(self, MyQuotationsStepLabel)
     function refresh() {
       self.refreshSteps(steps(self.partnersSkipped, self.namedAccountsSkipped))
-    }
-    function setPartnersLabel() {
-      self.labelStep(
-        MyQuotationsStepLabel.PARTNERS,
-        partnersStepLabel(self.values.selectedPartners),
-      )
     }
     function setNamedAccountLabel() {
       const account = self.values.selectedNamedAccount
@@ -135,12 +129,8 @@ export const MyQuotationsSearchModel = searchWizardModel(
         self.values.selectedNamedAccount = undefined
       }
     }
-    function setDate(date: Date | undefined | null, text?: string) {
-      self.values.date = validDate(date)
-      self.labelStep(MyQuotationsStepLabel.DATE, text ?? '')
-    }
     return {
-      ...placeSetters(self, (step, value) => self.labelStep(MyQuotationsStepLabel[step], value)),
+      ...shared,
       setEquipmentType(equipment: EquipmentSnapshotIn) {
         const type = asText(field(equipment, 'type')) ?? defaultMyQuotationsEquipmentType
         self.values.equipment = { type, soc: asBoolean(field(equipment, 'soc')) }
@@ -150,7 +140,7 @@ export const MyQuotationsSearchModel = searchWizardModel(
         const partner = self.owner.partners.find((entry) => entry.code === code)
         if (!partner) return
         toggleSelectedPartner(self.values.selectedPartners, code, partner)
-        setPartnersLabel()
+        shared.setPartnersLabel()
       },
       toggleNamedAccount(code: string) {
         const option = self.owner.namedAccountsOptions.find((entry) => entry.code === code)
@@ -161,12 +151,10 @@ export const MyQuotationsSearchModel = searchWizardModel(
         }
         setNamedAccountLabel()
       },
-      setPartnersLabel,
       setNamedAccountLabel,
       skipPartners,
       initPartners,
       initNamedAccounts,
-      setDate,
       reset() {
         self.resetBreadCrumb()
         applySnapshot(self.values, {})

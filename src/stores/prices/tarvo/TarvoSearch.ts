@@ -18,10 +18,9 @@ import { copyPartner, isEmptyLocation, validDate } from '../models/searchCopies'
 import { formatWeight, truncateText } from '../models/searchLabels'
 import {
   partnerChoiceViews,
-  partnersStepLabel,
-  placeSetters,
   replayPlaces,
   searchWizardModel,
+  sharedWizardActions,
   toggleSelectedPartner,
 } from '../models/searchWizard'
 import { nearbyPortsParams } from '../searchRequests'
@@ -81,10 +80,7 @@ export const TarvoSearchModel = searchWizardModel(
     },
   }))
   .actions((self) => {
-    function setPartnersLabel() {
-      if (self.stepIndexOf(TarvoStepLabel.PARTNERS) === -1) return
-      self.labelStep(TarvoStepLabel.PARTNERS, partnersStepLabel(self.values.selectedPartners))
-    }
+    const shared = sharedWizardActions(self, TarvoStepLabel)
 
     function skipPartners(flag: boolean) {
       self.partnersSkipped = flag
@@ -99,7 +95,7 @@ export const TarvoSearchModel = searchWizardModel(
     }
 
     return {
-      ...placeSetters(self, (step, value) => self.labelStep(TarvoStepLabel[step], value)),
+      ...shared,
       setEquipmentType(equipment: EquipmentSnapshotIn) {
         const type = asText(field(equipment, 'type')) ?? ''
         self.values.equipment = { type, soc: asBoolean(field(equipment, 'soc')) }
@@ -125,21 +121,16 @@ export const TarvoSearchModel = searchWizardModel(
           truncateText(self.values.commodity.label, COMMODITY_LABEL_LENGTH, ' '),
         )
       },
-      setDate(date: Date | undefined, text?: string) {
-        self.values.date = validDate(date)
-        self.labelStep(TarvoStepLabel.DATE, text ?? '')
-      },
       setSelectedPartners(list: readonly PartnerInput[]) {
         applySnapshot(
           self.values.selectedPartners,
           asList(list).map((partner) => copyPartner(partner as PartnerInput)),
         )
-        setPartnersLabel()
+        shared.setPartnersLabel()
       },
-      setPartnersLabel,
       togglePartner(partner: PartnerInput) {
         toggleSelectedPartner(self.values.selectedPartners, copyPartner(partner).code, partner)
-        setPartnersLabel()
+        shared.setPartnersLabel()
       },
       skipPartners,
       initPartners,
