@@ -1,6 +1,8 @@
 import { useIonViewDidEnter } from '@ionic/react'
 import { forwardRef, useState, type ReactNode } from 'react'
+import styled from 'styled-components'
 import { MapView, type MapViewProps } from '../components/MapView'
+import { Text } from '../components/Text'
 import { useAppNavigation } from '../navigation/useAppNavigation'
 import type { BaseLayoutHandle } from './BaseLayout'
 import { DetailPage, type DetailPageProps } from './DetailPage'
@@ -38,3 +40,20 @@ export const MapPage = forwardRef<BaseLayoutHandle, MapPageProps>(function MapPa
     />
   )
 })
+
+/** A section of a map page's content, its parts stacked. */
+export const MapPageSection = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: ${({ theme }) => theme.spacing.xSmall};
+  padding: ${({ theme }) => theme.spacing.medium};
+`
+
+/** The heading of a part of a map page's section. */
+export function MapPageHeading({ children }: { children: ReactNode }) {
+  return (
+    <Text as="h2" font="h4" color="primary.800">
+      {children}
+    </Text>
+  )
+}

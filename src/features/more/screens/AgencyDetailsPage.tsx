@@ -7,7 +7,7 @@ import { Divider } from '../../../ui/components/Divider'
 import { IconLabel } from '../../../ui/components/IconLabel'
 import { AgencyCard } from '../../../ui/components/shipping/AgencyCard'
 import { Text } from '../../../ui/components/Text'
-import { MapPage } from '../../../ui/layouts/MapPage'
+import { MapPage, MapPageHeading, MapPageSection } from '../../../ui/layouts/MapPage'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
 import { agencyEmailOf, agencyStreetOf, openingHourRows, rememberedCityOf } from '../agencies'
 import { AgencyDetailsHeader } from '../components/AgencyDetailsHeader'
@@ -61,7 +61,7 @@ const AgencyDetailsPage = observer(function AgencyDetailsPage() {
         handleClickExport={() => void finder.shareAgencyDetails()}
       />
       <Divider color="neutral.300" />
-      <Block>
+      <MapPageSection>
         <AgencyCard
           agencyId={agencyId}
           name={details.agencyLegalName}
@@ -70,35 +70,27 @@ const AgencyDetailsPage = observer(function AgencyDetailsPage() {
           fax={details.fax}
           onClick={back}
         />
-      </Block>
-      <Block>
-        <Text as="h2" font="h4" color="primary.800">
-          {t('COMMON_ADDRESS')}
-        </Text>
+      </MapPageSection>
+      <MapPageSection>
+        <MapPageHeading>{t('COMMON_ADDRESS')}</MapPageHeading>
         <Text as="address" font="medium" color="primary.800" style={{ fontStyle: 'normal' }}>
           {details.agencyCity && <span>{details.agencyCity}</span>}
           {details.agencyCity && street && <br />}
           {street && <span>{street}</span>}
         </Text>
-        <Text as="h2" font="h4" color="primary.800">
-          {t('COMMON_PHONE_NUMBER')}
-        </Text>
+        <MapPageHeading>{t('COMMON_PHONE_NUMBER')}</MapPageHeading>
         <Text font="medium" color="primary.800">
           {details.phone}
         </Text>
-      </Block>
+      </MapPageSection>
       <Divider color="neutral.400" />
-      <Block>
-        <Text as="h2" font="h4" color="primary.800">
-          {t('COMMON_OPENING_HOURS')}
-        </Text>
+      <MapPageSection>
+        <MapPageHeading>{t('COMMON_OPENING_HOURS')}</MapPageHeading>
         <OpeningHoursList openingHourData={hours} />
-      </Block>
+      </MapPageSection>
       <Divider color="neutral.400" />
-      <Block>
-        <Text as="h2" font="h4" color="primary.800">
-          {t('COMMON_CONTACTS')}
-        </Text>
+      <MapPageSection>
+        <MapPageHeading>{t('COMMON_CONTACTS')}</MapPageHeading>
         {details.contact.map((contact, index) => (
           // Two contacts may bear the same name.
           <Contact key={`agency-contact-${contact.name ?? ''}-${index}`}>
@@ -126,19 +118,12 @@ const AgencyDetailsPage = observer(function AgencyDetailsPage() {
             )}
           </Contact>
         ))}
-      </Block>
+      </MapPageSection>
     </MapPage>
   )
 })
 
 export default AgencyDetailsPage
-
-const Block = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: ${({ theme }) => theme.spacing.xSmall};
-  padding: ${({ theme }) => theme.spacing.medium};
-`
 
 const Contact = styled.div`
   display: flex;

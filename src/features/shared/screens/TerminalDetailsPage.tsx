@@ -7,7 +7,7 @@ import { Button } from '../../../ui/components/Button'
 import { Divider } from '../../../ui/components/Divider'
 import { Text } from '../../../ui/components/Text'
 import { useKeyOrText } from '../../../ui/layouts/keyOrText'
-import { MapPage } from '../../../ui/layouts/MapPage'
+import { MapPage, MapPageHeading, MapPageSection } from '../../../ui/layouts/MapPage'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
 import { colorToken } from '../../../ui/theme/resolveToken'
 import { terminalAddressLines, terminalPhone, terminalPosition } from '../terminalInformation'
@@ -71,10 +71,8 @@ export const TerminalDetailsPage = observer(function TerminalDetailsPage({
         </Text>
       </NameBlock>
       <Divider color="neutral.300" />
-      <Block>
-        <Text as="h2" font="h4" color="primary.800">
-          {t('COMMON_ADDRESS')}
-        </Text>
+      <MapPageSection>
+        <MapPageHeading>{t('COMMON_ADDRESS')}</MapPageHeading>
         <Text as="address" font="medium" color="primary.800" style={{ fontStyle: 'normal' }}>
           {terminalAddressLines(terminal.poolAddress.address).map((line, index) => (
             // Two fields may hold the same text (a terminal named after its street).
@@ -86,20 +84,16 @@ export const TerminalDetailsPage = observer(function TerminalDetailsPage({
         </Text>
         {phone && (
           <>
-            <Text as="h2" font="h4" color="primary.800">
-              {t('COMMON_PHONE_NUMBER')}
-            </Text>
+            <MapPageHeading>{t('COMMON_PHONE_NUMBER')}</MapPageHeading>
             <Text font="medium" color="primary.800">
               {phone}
             </Text>
           </>
         )}
-      </Block>
+      </MapPageSection>
       <Divider color="neutral.400" />
-      <Block>
-        <Text as="h2" font="h4" color="primary.800">
-          {t('COMMON_OPENING_HOURS')}
-        </Text>
+      <MapPageSection>
+        <MapPageHeading>{t('COMMON_OPENING_HOURS')}</MapPageHeading>
         {hours.length === 0 ? (
           <Text font="medium">{t('COMMON_NOT_AVAILABLE')}</Text>
         ) : (
@@ -112,7 +106,7 @@ export const TerminalDetailsPage = observer(function TerminalDetailsPage({
             ))}
           </Hours>
         )}
-      </Block>
+      </MapPageSection>
       <Divider color="neutral.400" />
       <Note>
         <WarningCircle role="img" aria-label={t('COMMON_ERROR')} width={20} height={20} />
@@ -120,7 +114,7 @@ export const TerminalDetailsPage = observer(function TerminalDetailsPage({
           {t('TERMINAL_CONTACT_DETAILS_INFO')}
         </Text>
       </Note>
-      <Block>
+      <MapPageSection>
         <Button
           variant="blue"
           sizeStyle="large"
@@ -128,7 +122,7 @@ export const TerminalDetailsPage = observer(function TerminalDetailsPage({
           content={t('COMMON_CLOSE')}
           onClick={back}
         />
-      </Block>
+      </MapPageSection>
     </MapPage>
   )
 })
@@ -144,13 +138,6 @@ const NameBlock = styled.div`
   flex-direction: column;
   padding: ${({ theme }) => theme.spacing.medium};
   background: ${({ theme }) => colorToken(theme, 'neutral.100')};
-`
-
-const Block = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: ${({ theme }) => theme.spacing.xSmall};
-  padding: ${({ theme }) => theme.spacing.medium};
 `
 
 const Hours = styled.dl`
