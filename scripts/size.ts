@@ -59,6 +59,10 @@ const laterOnly: readonly [string, RegExp][] = [
   ],
   ['the screens of the More tab and of the settings', /src\/features\/more\/(?!routes\.ts$)/],
   [
+    'the sending code and the endpoint catalogue (the first screen sends nothing)',
+    /src\/(api\/http\/(sendApiRequest|buildRequestHeaders|signing)|core\/config\/endpointPaths)\.ts$/,
+  ],
+  [
     "the shell's code loaded on demand (token refresh, phone bindings, toast card, swipe gesture)",
     /src\/(api\/auth\/ensureValidToken|api\/native\/\w+\.native|ui\/overlays\/ToastCard|ui\/hooks\/edgeSwipeGesture)\.tsx?$/,
   ],

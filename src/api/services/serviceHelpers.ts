@@ -1,4 +1,5 @@
 import { currentShippingCompany } from '../../core/carriers'
+import { sendApiRequest } from '../http/sendApiRequest'
 import type { ApiResult, RequestDescriptor, RequestOptions } from '../http/types'
 
 export type { RequestOptions }
@@ -28,25 +29,13 @@ export function signedIn(options: RequestOptions | undefined): Partial<RequestDe
   return { requireAuth: true, login: options?.login, daroAuth: options?.daroAuth }
 }
 
-/**
- * Sends a call; a public call carries no token, so its request is signed. The sending code (headers,
- * signature, HTTP client) loads with the first call, not with the first screen; when it cannot load,
- * the call ends as one that got no answer, as a call without connection does. Never rejects.
- */
+/** Sends a call; a public call carries no token, so its request is signed. */
 export function send<T = unknown>(
   operation: string,
   descriptor: Omit<RequestDescriptor, 'operation'>,
 ): Promise<ApiResult<T>> {
-  return import('../http/sendApiRequest').then(
-    ({ sendApiRequest }) => sendApiRequest<T>({ ...descriptor, operation }),
-    (error: unknown) => {
-      console.error('The sending code failed to load:', operation, errorMessage(error))
-      return undefined
-    },
-  )
+  return sendApiRequest<T>({ ...descriptor, operation })
 }
-
-const errorMessage = (error: unknown) => (error instanceof Error ? error.message : '')
 
 /** For list endpoints that answer 404 when there is nothing: an empty answer, not an error. */
 export function notFoundAsEmpty<T>(result: ApiResult<T>): ApiResult<T> {

@@ -1,6 +1,12 @@
 import type { LocationType } from '../../../core/models/Location'
 import type { MyQuotationCommoditySnapshotIn } from './MyQuotationCommodity'
 import type { MyQuotationsEquipmentSnapshotIn } from './MyQuotationsEquipmentModel'
+import {
+  quotelineCommodityOf,
+  quotelineEquipmentOf,
+  type QuotelineCommodity,
+  type QuotelineEquipment,
+} from './quotelineParts'
 import type { QuotelineSurchargeSnapshotIn } from './QuotelineSurcharge'
 import { buildSpecialAttributes, type SpecialAttributeSnapshotIn } from './SpecialAttribute'
 
@@ -39,25 +45,6 @@ export interface QuotelineData {
   shippingCompany?: string
   spotValidityInDays?: number
   surcharges?: readonly QuotelineSurchargeSnapshotIn[]
-}
-
-export interface QuotelineCommodity {
-  readonly name: string
-  readonly code: string
-  readonly commodityType: string | undefined
-}
-
-export interface QuotelineEquipment {
-  readonly code: string
-  readonly currencyCode: string
-  readonly height: number | undefined
-  readonly length: number | undefined
-  readonly netWeight: number | undefined
-  readonly oceanFreightRate: number
-  readonly width: number | undefined
-  readonly type: string
-  readonly price: number
-  readonly currency: string
 }
 
 const emptyList: readonly never[] = Object.freeze([])
@@ -103,31 +90,13 @@ export class Quoteline implements Readonly<Omit<QuotelineData, 'commodities' | '
       surcharges: data.surcharges ?? emptyList,
       commodities: Object.freeze(
         (data.commodities ?? emptyList).map((commodity) =>
-          Object.freeze({
-            name: commodity.name ?? '',
-            code: commodity.code ?? '',
-            commodityType: commodity.commodityType,
-          }),
+          Object.freeze(quotelineCommodityOf(commodity)),
         ),
       ),
       equipments: Object.freeze(
-        (data.equipments ?? emptyList).map((equipment) => {
-          const code = equipment.code ?? ''
-          const currencyCode = equipment.currencyCode ?? ''
-          const oceanFreightRate = equipment.oceanFreightRate ?? 0
-          return Object.freeze({
-            code,
-            currencyCode,
-            height: equipment.height,
-            length: equipment.length,
-            netWeight: equipment.netWeight,
-            oceanFreightRate,
-            width: equipment.width,
-            type: code,
-            price: oceanFreightRate,
-            currency: currencyCode,
-          })
-        }),
+        (data.equipments ?? emptyList).map((equipment) =>
+          Object.freeze(quotelineEquipmentOf(equipment)),
+        ),
       ),
     })
     Object.freeze(this)

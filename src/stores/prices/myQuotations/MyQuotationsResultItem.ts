@@ -9,6 +9,12 @@ import { LocalChargesDetailsModel, type LocalChargesDetails } from '../models/Lo
 import type { MyQuotationCommoditySnapshotIn } from '../models/MyQuotationCommodity'
 import type { MyQuotationsEquipmentSnapshotIn } from '../models/MyQuotationsEquipmentModel'
 import {
+  quotelineCommodityOf,
+  quotelineEquipmentOf,
+  type QuotelineCommodity,
+  type QuotelineEquipment,
+} from '../models/quotelineParts'
+import {
   QuotelineSurchargeModel,
   type QuotelineSurcharge,
   type QuotelineSurchargeSnapshotIn,
@@ -115,26 +121,6 @@ export interface MyQuotationsResultItemSnapshotIn {
   voyageMatched?: string
 }
 
-/** An equipment of a line: its fields and the names the cards read (type, price, currency). */
-export interface MyQuotationsLineEquipment {
-  readonly code: string
-  readonly currencyCode: string
-  readonly height: number | undefined
-  readonly length: number | undefined
-  readonly netWeight: number | undefined
-  readonly oceanFreightRate: number
-  readonly width: number | undefined
-  readonly type: string
-  readonly price: number
-  readonly currency: string
-}
-
-export interface MyQuotationsLineCommodity {
-  readonly name: string
-  readonly code: string
-  readonly commodityType: string | undefined
-}
-
 /** What the screens set on a line once it is open. */
 interface LineState {
   sizeSelected: string | undefined
@@ -154,8 +140,8 @@ const emptyList: readonly never[] = Object.freeze([])
  */
 export class MyQuotationsResultItem {
   readonly affiliates: readonly MyQuotationAffiliatesSnapshotIn[] | undefined
-  readonly commodities: readonly MyQuotationsLineCommodity[]
-  readonly equipments: readonly MyQuotationsLineEquipment[]
+  readonly commodities: readonly QuotelineCommodity[]
+  readonly equipments: readonly QuotelineEquipment[]
   readonly tags: readonly string[]
   readonly transitTimeList: readonly number[]
   /** Made on first use, observable field by field as tree nodes would be. */
@@ -167,28 +153,8 @@ export class MyQuotationsResultItem {
     private readonly searchDateOf: () => Date | undefined = () => undefined,
   ) {
     this.affiliates = data.affiliates
-    this.commodities = (data.commodities ?? emptyList).map((commodity) => ({
-      name: commodity.name ?? '',
-      code: commodity.code ?? '',
-      commodityType: commodity.commodityType,
-    }))
-    this.equipments = (data.equipments ?? emptyList).map((equipment) => {
-      const code = equipment.code ?? ''
-      const currencyCode = equipment.currencyCode ?? ''
-      const oceanFreightRate = equipment.oceanFreightRate ?? 0
-      return {
-        code,
-        currencyCode,
-        height: equipment.height,
-        length: equipment.length,
-        netWeight: equipment.netWeight,
-        oceanFreightRate,
-        width: equipment.width,
-        type: code,
-        price: oceanFreightRate,
-        currency: currencyCode,
-      }
-    })
+    this.commodities = (data.commodities ?? emptyList).map(quotelineCommodityOf)
+    this.equipments = (data.equipments ?? emptyList).map(quotelineEquipmentOf)
     this.tags = data.tags ?? emptyList
     this.transitTimeList = data.transitTimeList ?? emptyList
   }
