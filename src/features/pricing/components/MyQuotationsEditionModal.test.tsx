@@ -1,33 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiResult } from '../../../api/http/types'
 import { getMyQuotations } from '../../../api/services/quotations'
 import { initI18n } from '../../../core/i18n/i18n'
 import type { StoreWithBranches } from '../../../stores/testing/storeWithBranches'
 import { quotationMatch } from '../../../stores/prices/myQuotations/myQuotationsFixtures'
-import type { ModalHandle } from '../../../ui/components/Modal'
 import { renderWithStore } from '../../../ui/testing/renderWithStore'
 import { MyQuotationsEditionModal } from './MyQuotationsEditionModal'
 
 const navigation = vi.hoisted(() => ({ go: vi.fn() }))
 
-// The test environment cannot present the framework's modal: its content is drawn in place, and
-// dismissing it reports to its owner as the framework does.
-vi.mock('../../../ui/components/Modal', () => ({
-  Modal: forwardRef<ModalHandle, { children?: ReactNode; onDismiss?: () => void }>(
-    function InPlaceModal({ children, onDismiss }, ref) {
-      useImperativeHandle(ref, () => ({
-        modalRef: { current: null },
-        present: () => Promise.resolve(),
-        dismiss: () => {
-          onDismiss?.()
-          return Promise.resolve(true)
-        },
-      }))
-      return <div>{children}</div>
-    },
-  ),
+vi.mock('../../../ui/components/Modal', async () => ({
+  Modal: (await import('./quotation/testing/InPlaceModal')).InPlaceModal,
 }))
 vi.mock('../../../ui/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ go: navigation.go, back: vi.fn(), canGoBack: false }),

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { createRef, forwardRef, useImperativeHandle, type ReactNode } from 'react'
+import { createRef } from 'react'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ApiResult } from '../../../api/http/types'
 import { getNamedAccounts } from '../../../api/services/pricing'
@@ -14,26 +14,8 @@ import { MyQuotationsSearchModal } from './MyQuotationsSearchModal'
 
 const navigation = vi.hoisted(() => ({ go: vi.fn() }))
 
-// The test environment cannot present the framework's modal: its content is drawn in place, and
-// presenting or dismissing it reports to its owner as the framework does.
-vi.mock('../../../ui/components/Modal', () => ({
-  Modal: forwardRef<
-    ModalHandle,
-    { children?: ReactNode; onPresent?: () => void; onDismiss?: () => void }
-  >(function InPlaceModal({ children, onPresent, onDismiss }, ref) {
-    useImperativeHandle(ref, () => ({
-      modalRef: { current: null },
-      present: () => {
-        onPresent?.()
-        return Promise.resolve()
-      },
-      dismiss: () => {
-        onDismiss?.()
-        return Promise.resolve(true)
-      },
-    }))
-    return <div>{children}</div>
-  }),
+vi.mock('../../../ui/components/Modal', async () => ({
+  Modal: (await import('./quotation/testing/InPlaceModal')).InPlaceModal,
 }))
 vi.mock('../../../ui/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ go: navigation.go, back: vi.fn(), canGoBack: false }),
