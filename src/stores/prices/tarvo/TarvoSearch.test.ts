@@ -172,7 +172,10 @@ describe('writing an edited search', () => {
       origin: { inland: lyon, port: marseille },
       destination: { inland: suzhou, port: shanghai },
     })
-    search.setAllEdited({ origin: { port: marseille }, destination: { inland: {}, port: shanghai } })
+    search.setAllEdited({
+      origin: { port: marseille },
+      destination: { inland: {}, port: shanghai },
+    })
     expect(search.values.origin.inland.code).toBe(undefined)
     expect(search.values.destination.inland.code).toBe(undefined)
     expect(labels(search).slice(0, 2)).toEqual(['Marseille', 'Shanghai'])
