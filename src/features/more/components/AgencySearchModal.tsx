@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite'
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react'
+import { forwardRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
 import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/utils/elementId'
 import type { ModalHandle } from '../../../ui/components/Modal'
 import { SearchInput } from '../../../ui/components/SearchInput'
 import { Text } from '../../../ui/components/Text'
-import { ModalWrapper } from '../../../ui/overlays/ModalWrapper'
+import { ModalWrapper, useForwardedModalHandle } from '../../../ui/overlays/ModalWrapper'
 import { WizardSlide } from '../../../ui/overlays/WizardSlide'
 import { matchAgencyCountries, type AgencyCountry } from '../agencyCountries'
 import type { AgencyFinder } from '../hooks/useAgencies'
@@ -33,12 +33,7 @@ export interface AgencySearchModalProps {
 export const AgencySearchModal = observer(
   forwardRef<ModalHandle, AgencySearchModalProps>(function AgencySearchModal({ finder }, ref) {
     const { t } = useTranslation()
-    const modal = useRef<ModalHandle>(null)
-    useImperativeHandle(ref, () => ({
-      modalRef: modal.current?.modalRef ?? { current: null },
-      present: () => modal.current?.present() ?? Promise.resolve(),
-      dismiss: () => modal.current?.dismiss() ?? Promise.resolve(false),
-    }))
+    const modal = useForwardedModalHandle(ref)
     const [query, setQuery] = useState('')
     // Before any typing nothing matches; an emptied field matches every country.
     const [matches, setMatches] = useState<AgencyCountry[]>([])

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react'
+import { forwardRef, useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
 import { useBranch } from '../../../stores/branches'
@@ -9,7 +9,7 @@ import { CheckboxCard } from '../../../ui/components/CheckboxCard'
 import type { ModalHandle } from '../../../ui/components/Modal'
 import { Tag } from '../../../ui/components/Tag'
 import { Text } from '../../../ui/components/Text'
-import { ModalWrapper } from '../../../ui/overlays/ModalWrapper'
+import { ModalWrapper, useForwardedModalHandle } from '../../../ui/overlays/ModalWrapper'
 import { SheetFooter } from '../../../ui/overlays/SheetFooter'
 import { isLastSelectedTopic, toggleTopic, type NewsTopic } from '../news'
 
@@ -29,12 +29,7 @@ export const NewsTopicsModal = observer(
   forwardRef<ModalHandle, NewsTopicsModalProps>(function NewsTopicsModal({ onCloseModal }, ref) {
     const { t } = useTranslation()
     const news = useBranch('news')
-    const modal = useRef<ModalHandle>(null)
-    useImperativeHandle(ref, () => ({
-      modalRef: modal.current?.modalRef ?? { current: null },
-      present: () => modal.current?.present() ?? Promise.resolve(),
-      dismiss: () => modal.current?.dismiss() ?? Promise.resolve(false),
-    }))
+    const modal = useForwardedModalHandle(ref)
 
     const storedText = JSON.stringify(
       news.topics.map(({ name, selected }): NewsTopic => ({ name, selected })),

@@ -1,6 +1,6 @@
 import { Calendar as CalendarIcon, WarningCircle, Xmark } from 'iconoir-react'
 import { observer } from 'mobx-react-lite'
-import { forwardRef, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react'
+import { forwardRef, useEffect, useRef, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
 import { useBranch } from '../../../stores/branches'
@@ -19,7 +19,7 @@ import { Text } from '../../../ui/components/Text'
 import { Picture } from '../../../ui/components/TransportIcons'
 import { useDateFormat } from '../../../ui/hooks/useDateFormat'
 import { useKeyOrText } from '../../../ui/layouts/keyOrText'
-import { ModalWrapper } from '../../../ui/overlays/ModalWrapper'
+import { ModalWrapper, useForwardedModalHandle } from '../../../ui/overlays/ModalWrapper'
 import { pricesPaths } from '../../../ui/navigation/paths'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
 import type { PlaceFields } from '../../shared/locationSearch/locationRows'
@@ -126,7 +126,7 @@ export const MyQuotationsEditionModal = observer(
     const { search } = myQuotations
     const edition = useMyQuotationsEdition()
     const { copy, change, fetching } = edition
-    const modal = useRef<ModalHandle>(null)
+    const modal = useForwardedModalHandle(ref)
     const sheets = {
       origin: useRef<ModalHandle>(null),
       loading: useRef<ModalHandle>(null),
@@ -134,16 +134,11 @@ export const MyQuotationsEditionModal = observer(
       fpd: useRef<ModalHandle>(null),
       date: useRef<ModalHandle>(null),
     }
-    useImperativeHandle(ref, () => ({
-      modalRef: { current: modal.current?.modalRef.current ?? null },
-      present: () => modal.current?.present() ?? Promise.resolve(),
-      dismiss: () => modal.current?.dismiss() ?? Promise.resolve(false),
-    }))
 
     useEffect(() => {
       if (isOpen) void modal.current?.present()
       else void modal.current?.dismiss()
-    }, [isOpen])
+    }, [isOpen, modal])
 
     const submit = async () => {
       if (!(await edition.submit())) return

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react'
+import { forwardRef, useEffect } from 'react'
 import { useTranslation } from 'react-i18next'
 import { isBxtBuild } from '../../../core/carriers'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
@@ -21,6 +21,7 @@ import { LocationSearchSlide } from '../../shared/locationSearch/LocationSearchS
 import type { PlaceFields } from '../../shared/locationSearch/locationRows'
 import { useGetRoutings } from '../hooks/useGetRoutings'
 import { DateStepSelector } from './DateStepSelector'
+import { useForwardedModalHandle } from '../../../ui/overlays/ModalWrapper'
 
 /** The week counts offered for the search window. */
 export const ROUTING_SEARCH_WEEK_OPTIONS = [1, 2, 3, 4] as const
@@ -154,12 +155,7 @@ export const RoutingSearchModal = observer(
     const search = routing.search
     const { getRoutingsInStore, fetching } = useGetRoutings()
     const onDateStep = search.currentIndex === 2
-    const modal = useRef<ModalHandle>(null)
-    useImperativeHandle(ref, () => ({
-      modalRef: { current: modal.current?.modalRef.current ?? null },
-      present: () => modal.current?.present() ?? Promise.resolve(),
-      dismiss: () => modal.current?.dismiss() ?? Promise.resolve(false),
-    }))
+    const modal = useForwardedModalHandle(ref)
 
     const submit = async () => {
       await getRoutingsInStore()
