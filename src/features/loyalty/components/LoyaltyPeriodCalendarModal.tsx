@@ -1,5 +1,5 @@
 import { Undo } from 'iconoir-react'
-import { forwardRef, useImperativeHandle, useRef } from 'react'
+import { forwardRef, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
 import { buildElementId, ElementIdFeature, ElementKind } from '../../../core/utils/elementId'
@@ -7,7 +7,7 @@ import { Button } from '../../../ui/components/Button'
 import { Calendar, type CalendarHandle } from '../../../ui/components/calendar/Calendar'
 import type { ModalHandle } from '../../../ui/components/Modal'
 import { Text } from '../../../ui/components/Text'
-import { ModalWrapper } from '../../../ui/overlays/ModalWrapper'
+import { ModalWrapper, useForwardedModalHandle } from '../../../ui/overlays/ModalWrapper'
 import { SheetFooter } from '../../../ui/overlays/SheetFooter'
 
 export const PERIOD_CALENDAR_MODAL_ID = buildElementId(
@@ -30,13 +30,8 @@ interface LoyaltyPeriodCalendarModalProps {
 export const LoyaltyPeriodCalendarModal = forwardRef<ModalHandle, LoyaltyPeriodCalendarModalProps>(
   function LoyaltyPeriodCalendarModal({ fromDate, toDate, onChangeFrom, onChangeTo }, ref) {
     const { t } = useTranslation()
-    const modal = useRef<ModalHandle>(null)
+    const modal = useForwardedModalHandle(ref)
     const calendar = useRef<CalendarHandle>(null)
-    useImperativeHandle(ref, () => ({
-      modalRef: { current: modal.current?.modalRef.current ?? null },
-      present: () => modal.current?.present() ?? Promise.resolve(),
-      dismiss: () => modal.current?.dismiss() ?? Promise.resolve(false),
-    }))
     const close = () => void modal.current?.dismiss()
     return (
       <ModalWrapper

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react'
+import { forwardRef, useEffect } from 'react'
 import { useTranslation } from 'react-i18next'
 import { isBxtBuild } from '../../../core/carriers'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
@@ -15,6 +15,7 @@ import { SwitchWithLabel } from '../../../ui/components/SwitchWithLabel'
 import { Text } from '../../../ui/components/Text'
 import { routingPaths } from '../../../ui/navigation/paths'
 import { useAppNavigation } from '../../../ui/navigation/useAppNavigation'
+import { useForwardedModalHandle } from '../../../ui/overlays/ModalWrapper'
 import { StepperModal } from '../../../ui/overlays/StepperModal'
 import { WizardSlide } from '../../../ui/overlays/WizardSlide'
 import { LocationSearchSlide } from '../../shared/locationSearch/LocationSearchSlide'
@@ -154,12 +155,7 @@ export const RoutingSearchModal = observer(
     const search = routing.search
     const { getRoutingsInStore, fetching } = useGetRoutings()
     const onDateStep = search.currentIndex === 2
-    const modal = useRef<ModalHandle>(null)
-    useImperativeHandle(ref, () => ({
-      modalRef: { current: modal.current?.modalRef.current ?? null },
-      present: () => modal.current?.present() ?? Promise.resolve(),
-      dismiss: () => modal.current?.dismiss() ?? Promise.resolve(false),
-    }))
+    const modal = useForwardedModalHandle(ref)
 
     const submit = async () => {
       await getRoutingsInStore()

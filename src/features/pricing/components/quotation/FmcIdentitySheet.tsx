@@ -1,6 +1,6 @@
 import { InfoCircle, WarningCircle } from 'iconoir-react'
 import { observer } from 'mobx-react-lite'
-import { forwardRef, useImperativeHandle, useRef, type MouseEvent } from 'react'
+import { forwardRef, type MouseEvent } from 'react'
 import { useTranslation } from 'react-i18next'
 import styled from 'styled-components'
 import { buildSettings } from '../../../../core/config/buildSettings'
@@ -13,6 +13,7 @@ import { Text } from '../../../../ui/components/Text'
 import { openHtmlLink } from '../../../../ui/components/shipping/htmlLinks'
 import { useTemplateText } from '../../../../ui/hooks/useTemplateText'
 import { ActionSheet } from '../../../../ui/overlays/ActionSheet'
+import { useForwardedModalHandle } from '../../../../ui/overlays/ModalWrapper'
 import { identityFields, missingFieldsText } from './fmcIdentity'
 import { IdentityFieldRow } from './IdentityFieldRow'
 
@@ -40,12 +41,7 @@ export const FmcIdentitySheet = observer(
     const { t } = useTranslation()
     const { renderSanitizedHtml, renderLink } = useTemplateText()
     const { store } = useStore()
-    const sheet = useRef<ModalHandle>(null)
-    useImperativeHandle(ref, () => ({
-      modalRef: { current: sheet.current?.modalRef.current ?? null },
-      present: () => sheet.current?.present() ?? Promise.resolve(),
-      dismiss: () => sheet.current?.dismiss() ?? Promise.resolve(false),
-    }))
+    const sheet = useForwardedModalHandle(ref)
 
     const fields = identityFields(store.user)
     const missing = missingFieldsText(fields, (key) => t(key))
