@@ -47,6 +47,27 @@ export function FilterChip({
   )
 }
 
+interface ToggleChipProps {
+  id: string
+  /** A ready text. */
+  content: string
+  pressed: boolean
+  onClick: () => void
+}
+
+/** A filter chip that is on or off, filled and announced as pressed while on. */
+export function ToggleChip({ id, content, pressed, onClick }: ToggleChipProps) {
+  return (
+    <FilterChip
+      id={id}
+      content={content}
+      active={pressed}
+      aria-pressed={pressed}
+      onClick={onClick}
+    />
+  )
+}
+
 const Bare = styled.button.withConfig({ shouldForwardProp: forwardPropsFilter(['isFull']) })<{
   isFull: boolean
 }>`

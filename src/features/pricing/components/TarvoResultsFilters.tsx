@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next'
 import type { TarvoSolutionFilter } from '../../../stores/prices/tarvo/TarvoResults'
 import { tarvoSortByOptions, type TarvoSortBy } from '../../../stores/prices/tarvo/TarvoSortBy'
 import { FilterBar } from '../../../ui/components/FilterBar'
-import { FilterChip } from '../../../ui/components/FilterChip'
+import { FilterChip, ToggleChip } from '../../../ui/components/FilterChip'
 import type { Selection } from '../../../ui/overlays/choiceSelection'
 import { SolutionsFilterSheet } from '../../../ui/overlays/SolutionsFilterSheet'
 import { SortByChip, SortBySheet } from '../../../ui/overlays/SortBySheet'
@@ -53,18 +53,16 @@ export function TarvoResultsFilterBar({
           onClick={() => onClick(TarvoFilterChip.SOLUTIONS)}
         />
       )}
-      <FilterChip
+      <ToggleChip
         id="tarvo-direct-chip"
         content={t('COMMON_DIRECT')}
-        active={direct}
-        aria-pressed={direct}
+        pressed={direct}
         onClick={() => onClick(TarvoFilterChip.DIRECT)}
       />
-      <FilterChip
+      <ToggleChip
         id="tarvo-available-chip"
         content={t('COMMON_AVAILABLE')}
-        active={available}
-        aria-pressed={available}
+        pressed={available}
         onClick={() => onClick(TarvoFilterChip.AVAILABLE)}
       />
     </FilterBar>

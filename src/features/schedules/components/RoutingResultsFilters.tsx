@@ -4,7 +4,7 @@ import {
   routingSortByOptions,
 } from '../../../stores/routing/routingResultEnums'
 import { FilterBar } from '../../../ui/components/FilterBar'
-import { FilterChip } from '../../../ui/components/FilterChip'
+import { FilterChip, ToggleChip } from '../../../ui/components/FilterChip'
 import type { Selection } from '../../../ui/overlays/choiceSelection'
 import { SolutionsFilterSheet } from '../../../ui/overlays/SolutionsFilterSheet'
 import { SortByChip, SortBySheet } from '../../../ui/overlays/SortBySheet'
@@ -43,11 +43,10 @@ export function RoutingResultsFilterBar({
         sortBy={sortBy}
         onClick={() => onClick(RoutingFilterAction.SORT_BY)}
       />
-      <FilterChip
+      <ToggleChip
         id="routing-direct-chip"
         content={t('COMMON_DIRECT')}
-        active={direct}
-        aria-pressed={direct}
+        pressed={direct}
         onClick={() => onClick(RoutingFilterAction.DIRECT)}
       />
       {displaySolutionsFilter && (
