@@ -56,9 +56,7 @@ export const RoutingResultsHeader = observer(function RoutingResultsHeader({
           {`${place(values.pol.city, values.pol.countryCode)} - ${place(values.pod.city, values.pod.countryCode)}`}
         </Text>
       }
-      rightButton={
-        <EditSearchButton id="routing-edit-search-button" onEdit={onEdit} />
-      }
+      rightButton={<EditSearchButton id="routing-edit-search-button" onEdit={onEdit} />}
     >
       <Text font="small" color="neutral.800">
         {line}

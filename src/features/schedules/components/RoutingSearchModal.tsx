@@ -22,7 +22,6 @@ import { LocationSearchSlide } from '../../shared/locationSearch/LocationSearchS
 import type { PlaceFields } from '../../shared/locationSearch/locationRows'
 import { useGetRoutings } from '../hooks/useGetRoutings'
 import { DateStepSelector } from './DateStepSelector'
-import { useForwardedModalHandle } from '../../../ui/overlays/ModalWrapper'
 
 /** The week counts offered for the search window. */
 export const ROUTING_SEARCH_WEEK_OPTIONS = [1, 2, 3, 4] as const

@@ -16,7 +16,6 @@ import { ActionSheet } from '../../../../ui/overlays/ActionSheet'
 import { useForwardedModalHandle } from '../../../../ui/overlays/ModalWrapper'
 import { identityFields, missingFieldsText } from './fmcIdentity'
 import { IdentityFieldRow } from './IdentityFieldRow'
-import { useForwardedModalHandle } from '../../../../ui/overlays/ModalWrapper'
 
 export const fmcIdentitySheetId = buildElementId(
   'fmc-user-identity',
