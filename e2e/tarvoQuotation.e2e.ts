@@ -1,20 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, seriousAxeViolations, test, useOwnDevice } from './fixtures'
-import { searchFromLeHavre, searchLeHavreShanghai, themes } from './tarvoSearch'
-
-/** Opens the first offer that can be chosen on the results. */
-async function openFirstOffer(page: Page) {
-  const select = page
-    .getByTestId('pricing-result-card')
-    .getByRole('button', { name: 'Select' })
-    .first()
-  await expect(select).toBeVisible({ timeout: 15_000 })
-  await select.click()
-  await expect(page).toHaveURL(/\/prices\/tarvo\/details$/)
-  const offerPage = page.getByTestId('page-tarvo-offer')
-  await expect(offerPage.getByTestId('tarvo-offer-summary')).toBeVisible()
-  return offerPage
-}
+import { openFirstOffer, searchFromLeHavre, searchLeHavreShanghai, themes } from './tarvoSearch'
 
 const sheet = (page: Page, id: string) => page.locator(`#${id}-wrapper`)
 

@@ -40,3 +40,17 @@ export async function searchFromLeHavre(
   await action.click()
   await expect(page).toHaveURL(/\/prices\/tarvo\/results$/)
 }
+
+/** Opens the first offer that can be chosen on the results. */
+export async function openFirstOffer(page: Page) {
+  const select = page
+    .getByTestId('pricing-result-card')
+    .getByRole('button', { name: 'Select' })
+    .first()
+  await expect(select).toBeVisible({ timeout: 15_000 })
+  await select.click()
+  await expect(page).toHaveURL(/\/prices\/tarvo\/details$/)
+  const offerPage = page.getByTestId('page-tarvo-offer')
+  await expect(offerPage.getByTestId('tarvo-offer-summary')).toBeVisible()
+  return offerPage
+}

@@ -1,5 +1,6 @@
 // Test helpers for the HTTP layer: a client that records requests; the throw-away signing secrets
 // and build environment are in testBuildEnv.ts.
+import type { ApiResult } from './types'
 import {
   HttpClientError,
   type HttpClient,
@@ -44,4 +45,14 @@ export function tokenResponse(accessToken = 'access-token-1') {
     refresh_token: 'refresh-token-1',
     token_type: 'Bearer',
   }
+}
+
+/** A successful gateway answer carrying `data`, as a service hands it to the request hook. */
+export function answer<D>(data: D): ApiResult<D> {
+  return { success: true, status: 200, headers: {}, url: 'https://gateway.test/p', data }
+}
+
+/** A failed gateway answer, with the body the gateway sent along when there was one. */
+export function failure<D>(status = 500, data?: D): ApiResult<D> {
+  return { success: false, status, headers: {}, url: 'https://gateway.test/p', data }
 }

@@ -1,3 +1,4 @@
+import { answer, failure as failedAnswer } from '../../../api/http/testSupport'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { createRef } from 'react'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -32,14 +33,7 @@ vi.mock('../../../api/services/quotations', async (original) => ({
 const namedAccounts = vi.mocked(getNamedAccounts)
 const quotations = vi.mocked(getMyQuotations)
 
-const answer = (data: unknown): ApiResult<unknown> => ({
-  success: true,
-  status: 200,
-  headers: {},
-  url: 'https://gateway.test/p',
-  data,
-})
-const failure: ApiResult<unknown> = { success: false, status: 500, headers: {}, url: '', data: {} }
+const failure = failedAnswer(500, {})
 
 const partners = [
   { code: 'P1', shortName: 'NORD' },

@@ -1,7 +1,7 @@
+import { answer, failure as failedAnswer } from '../../../api/http/testSupport'
 import { act, fireEvent, waitFor } from '@testing-library/react'
 import { createRef } from 'react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ApiResult } from '../../../api/http/types'
 import {
   getCommodities,
   getTarvo,
@@ -35,14 +35,7 @@ const nearby = vi.mocked(getTarvoNearbyPorts)
 const commodities = vi.mocked(getCommodities)
 const allocations = vi.mocked(getTarvoAllocationsAndSurcharges)
 
-const answer = (data: unknown): ApiResult<unknown> => ({
-  success: true,
-  status: 200,
-  headers: {},
-  url: 'https://gateway.test/p',
-  data,
-})
-const failure: ApiResult<unknown> = { success: false, status: 500, headers: {}, url: '', data: {} }
+const failure = failedAnswer(500, {})
 
 const port = (code: string, city: string, countryName: string) => ({
   code,

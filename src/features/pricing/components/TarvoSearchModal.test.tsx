@@ -1,7 +1,7 @@
+import { answer, failure as failedAnswer } from '../../../api/http/testSupport'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { createRef } from 'react'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ApiResult } from '../../../api/http/types'
 import { getCommodities, getTarvo, getTarvoNearbyPorts } from '../../../api/services/pricing'
 import { initI18n } from '../../../core/i18n/i18n'
 import type { StoreWithBranches } from '../../../stores/testing/storeWithBranches'
@@ -30,14 +30,7 @@ vi.mock('../../../api/services/pricing', async (original) => ({
 const tarvo = vi.mocked(getTarvo)
 const nearby = vi.mocked(getTarvoNearbyPorts)
 
-const answer = (data: unknown): ApiResult<unknown> => ({
-  success: true,
-  status: 200,
-  headers: {},
-  url: 'https://gateway.test/p',
-  data,
-})
-const failure: ApiResult<unknown> = { success: false, status: 500, headers: {}, url: '', data: {} }
+const failure = failedAnswer(500, {})
 
 beforeAll(() => initI18n('en'))
 beforeEach(() => {

@@ -1,6 +1,6 @@
+import { answer } from '../../../api/http/testSupport'
 import { act } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ApiResult } from '../../../api/http/types'
 import { getLocalChargeDetails } from '../../../api/services/pricing'
 import { getMyQuotationDetentionDemurrages } from '../../../api/services/quotations'
 import { MyQuotationsResultItem } from '../../../stores/prices/myQuotations/MyQuotationsResultItem'
@@ -24,14 +24,6 @@ vi.mock('../../../api/services/pricing', async (original) => ({
 }))
 const dnd = vi.mocked(getMyQuotationDetentionDemurrages)
 const localCharges = vi.mocked(getLocalChargeDetails)
-
-const answer = (data: unknown): ApiResult<unknown> => ({
-  success: true,
-  status: 200,
-  headers: {},
-  url: 'https://gateway.test/p',
-  data,
-})
 
 const line = (overrides: Partial<MyQuotationsMatchPayload>) =>
   new MyQuotationsResultItem(buildMyQuotationsResultItem(quotationMatch(overrides), [], false))

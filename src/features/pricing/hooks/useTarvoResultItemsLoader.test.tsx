@@ -1,3 +1,4 @@
+import { answer } from '../../../api/http/testSupport'
 import { act } from '@testing-library/react'
 import { onAction } from 'mobx-state-tree'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -21,14 +22,6 @@ vi.mock('../../../api/services/pricing', () => ({
 }))
 const allocations = vi.mocked(getTarvoAllocationsAndSurcharges)
 const earnable = vi.mocked(getTarvoQuellarEarnablePoints)
-
-const answer = (data: unknown): ApiResult<unknown> => ({
-  success: true,
-  status: 200,
-  headers: {},
-  url: 'https://gateway.test/p',
-  data,
-})
 
 /** A store whose results hold the offers with these ids, for a member or not. */
 function storeWith(ids: readonly string[], member: boolean): StoreWithBranches {

@@ -1,6 +1,6 @@
+import { answer } from '../../../api/http/testSupport'
 import { act, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ApiResult } from '../../../api/http/types'
 import { getTarvoQuellarBurnablePoints } from '../../../api/services/pricing'
 import { initI18n } from '../../../core/i18n/i18n'
 import { allocationAnswer, tarvoOffer } from '../../../stores/prices/tarvo/tarvoFixtures'
@@ -14,14 +14,6 @@ vi.mock('../../../api/services/pricing', async (importOriginal) => ({
   getTarvoQuellarBurnablePoints: vi.fn(),
 }))
 const burnable = vi.mocked(getTarvoQuellarBurnablePoints)
-
-const answer = (data: unknown): ApiResult<unknown> => ({
-  success: true,
-  status: 200,
-  headers: {},
-  url: 'https://gateway.test/p',
-  data,
-})
 
 beforeAll(() => initI18n('en'))
 beforeEach(() => {

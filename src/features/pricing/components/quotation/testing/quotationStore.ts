@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../../../api/http/types'
+export { answer, failure } from '../../../../../api/http/testSupport'
 import { tarvoOffer } from '../../../../../stores/prices/tarvo/tarvoFixtures'
 import type { TarvoOfferPayload } from '../../../../../stores/prices/tarvo/buildTarvoResultItem'
 import {
@@ -6,16 +6,6 @@ import {
   type StoreWithBranches,
 } from '../../../../../stores/testing/storeWithBranches'
 import { signInForTest } from '../../../../../ui/testing/signedInCustomer'
-
-/** A successful gateway answer carrying `data`. */
-export function answer<D>(data: D): ApiResult<D> {
-  return { success: true, status: 200, headers: {}, url: 'https://gateway.test/p', data }
-}
-
-/** A failed gateway answer. */
-export function failure<D>(status = 500): ApiResult<D> {
-  return { success: false, status, headers: {}, url: 'https://gateway.test/p' }
-}
 
 /**
  * A signed-in member's store with one instant-quote offer opened, priced and with its points, as
