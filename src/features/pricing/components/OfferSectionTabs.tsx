@@ -1,3 +1,4 @@
+import styled from 'styled-components'
 import type { TranslationKey } from '../../../core/i18n/translationKey'
 import { Tabs } from '../../../ui/components/Tabs'
 import { OfferSection, offerSections } from './OfferSection'
@@ -10,7 +11,7 @@ const labels: Record<OfferSection, TranslationKey> = {
 
 const options = offerSections.map((section) => ({ id: section, content: labels[section] }))
 
-/** The tab row of a details page; each tab button has its section's id. */
+/** The tab row of a details page, filling its fixed bar; each tab button has its section's id. */
 export function OfferSectionTabs({
   initialIndex,
   handleSelect,
@@ -18,5 +19,14 @@ export function OfferSectionTabs({
   initialIndex: number
   handleSelect: (section: string) => void
 }) {
-  return <Tabs options={options} initialIndex={initialIndex} onClick={handleSelect} />
+  return (
+    <TabsHolder>
+      <Tabs options={options} initialIndex={initialIndex} onClick={handleSelect} />
+    </TabsHolder>
+  )
 }
+
+const TabsHolder = styled.div`
+  flex: 1;
+  min-width: 0;
+`

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import type { ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
-import styled from 'styled-components'
 import { Divider } from '../../../ui/components/Divider'
 import { Section } from '../../../ui/components/Section'
 import { Text } from '../../../ui/components/Text'
@@ -65,11 +64,7 @@ const MyQuotationDetailsPage = observer(function MyQuotationDetailsPage() {
       fullHeaderPadding={0}
       contentBackground="neutral.200"
       onClose={back}
-      fixedHeader={
-        <TabsHolder>
-          <OfferSectionTabs initialIndex={tabIndex} handleSelect={handleChangeTabIndex} />
-        </TabsHolder>
-      }
+      fixedHeader={<OfferSectionTabs initialIndex={tabIndex} handleSelect={handleChangeTabIndex} />}
       footer={<MyQuotationFooter surcharge={surcharge} />}
     >
       <ChargeCommentDialogHost>
@@ -119,8 +114,3 @@ const MyQuotationDetailsPage = observer(function MyQuotationDetailsPage() {
 })
 
 export default MyQuotationDetailsPage
-
-const TabsHolder = styled.div`
-  flex: 1;
-  min-width: 0;
-`

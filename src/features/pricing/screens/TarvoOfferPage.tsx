@@ -70,9 +70,7 @@ const TarvoOfferPage = observer(function TarvoOfferPage() {
         contentBackground="neutral.200"
         onClose={back}
         fixedHeader={
-          <TabsHolder>
-            <OfferSectionTabs initialIndex={tabIndex} handleSelect={handleChangeTabIndex} />
-          </TabsHolder>
+          <OfferSectionTabs initialIndex={tabIndex} handleSelect={handleChangeTabIndex} />
         }
         footer={
           offer && (
@@ -177,11 +175,6 @@ const TarvoOfferPage = observer(function TarvoOfferPage() {
 })
 
 export default TarvoOfferPage
-
-const TabsHolder = styled.div`
-  flex: 1;
-  min-width: 0;
-`
 
 const Sections = styled.div`
   display: flex;
