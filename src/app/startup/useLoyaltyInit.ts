@@ -1,10 +1,11 @@
 import { useCallback } from 'react'
-import { getQuellarEligibilities, getQuellarLoyalty } from '../../api/services/loyalty'
+import { getQuellarEligibilities } from '../../api/services/loyalty'
 import { isBxtBuild } from '../../core/carriers'
 import { asList, asRecord } from '../../core/utils/answerReaders'
 import { branchOf, loadBranch, useAttachBranch } from '../../stores/branches'
 import { useStore } from '../../stores/StoreContext'
 import { useChainedRequest } from '../../ui/hooks/useChainedRequest'
+import { useMembershipRequest } from '../../features/loyalty/hooks/useMembershipRequest'
 import { useResume } from './useResume'
 import { useStartupEffect } from '../../ui/hooks/startupQueue'
 
@@ -27,16 +28,9 @@ function hasAnyData(data: unknown): boolean {
  */
 export function useLoyaltyInit() {
   const { store } = useStore()
-  const askedForCurrentPartner = (partnerCode: string | undefined) =>
-    store.auth.logged && store.user.mainPartner?.code === partnerCode
   const askedForCurrentUser = (userId: string | undefined) =>
     store.auth.logged && store.user.kzrId === userId
-  const loyaltyRequest = useChainedRequest(getQuellarLoyalty, {
-    onData: (answer, { partnerCode }) => {
-      if (askedForCurrentPartner(partnerCode))
-        branchOf(store, 'quellar')?.setLoyaltyFromPayload(answer)
-    },
-  })
+  const sendLoyalty = useMembershipRequest().send
   const eligibilityRequest = useChainedRequest(getQuellarEligibilities, {
     onData: (answer, { userId }) => {
       if (askedForCurrentUser(userId))
@@ -46,7 +40,6 @@ export function useLoyaltyInit() {
       if (askedForCurrentUser(userId)) branchOf(store, 'quellar')?.setCountryEligible(false)
     },
   })
-  const sendLoyalty = loyaltyRequest.send
   const sendEligibilities = eligibilityRequest.send
   const logged = store.auth.logged
   const partnerCode = store.user.mainPartner?.code
@@ -74,12 +67,7 @@ export function useLoyaltyInit() {
     }, logBranchFailure)
   }, [store, sendEligibilities])
 
-  return {
-    initQuellarLoyalty,
-    initQuellarEligibilities,
-    fetchingLoyalty: loyaltyRequest.fetching,
-    fetchingEligibilities: eligibilityRequest.fetching,
-  }
+  return { initQuellarLoyalty, initQuellarEligibilities }
 }
 
 /** Start-up: the membership at start, on every resume and after a sign-in; then the eligibility. */

@@ -1,10 +1,11 @@
 import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { retryWithDelay } from '../../../api/http/retryWithDelay'
-import { getQuellarLoyalty, getRegistration } from '../../../api/services/loyalty'
+import { getRegistration } from '../../../api/services/loyalty'
 import { useBranch } from '../../../stores/branches'
 import { useStore } from '../../../stores/StoreContext'
 import { useChainedRequest } from '../../../ui/hooks/useChainedRequest'
+import { useMembershipRequest } from './useMembershipRequest'
 
 /** Checks of a new membership after an accepted registration: the first and up to ten more. */
 export const MEMBERSHIP_CHECK_RETRIES = 10
@@ -26,13 +27,7 @@ export function useLoyaltyRegistration({ presentConfirmationModal }: Options) {
   const { store } = useStore()
   const quellar = useBranch('quellar')
   const registration = useChainedRequest(getRegistration)
-  // The membership of the company asked for, stored only while it is still the signed-in main one.
-  const membership = useChainedRequest(getQuellarLoyalty, {
-    onData: (answer, { partnerCode }) => {
-      if (store.auth.logged && store.user.mainPartner?.code === partnerCode)
-        quellar.setLoyaltyFromPayload(answer)
-    },
-  })
+  const membership = useMembershipRequest()
   const register = registration.send
   const checkMembership = membership.send
   const [loading, setLoading] = useState(false)
