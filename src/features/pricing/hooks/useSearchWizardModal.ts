@@ -1,5 +1,6 @@
-import { useImperativeHandle, useRef, useState, type ForwardedRef } from 'react'
+import { useState, type ForwardedRef } from 'react'
 import type { ModalHandle } from '../../../ui/components/Modal'
+import { useForwardedModalHandle } from '../../../ui/overlays/ModalWrapper'
 
 /**
  * The frame of a search wizard's modal: its handle, also handed to the parent's ref; whether it is
@@ -7,12 +8,7 @@ import type { ModalHandle } from '../../../ui/components/Modal'
  * opening starts the steps afresh. `stepperProps` go to the wizard's `StepperModal`.
  */
 export function useSearchWizardModal(ref: ForwardedRef<ModalHandle>) {
-  const modal = useRef<ModalHandle>(null)
-  useImperativeHandle(ref, () => ({
-    modalRef: { current: modal.current?.modalRef.current ?? null },
-    present: () => modal.current?.present() ?? Promise.resolve(),
-    dismiss: () => modal.current?.dismiss() ?? Promise.resolve(false),
-  }))
+  const modal = useForwardedModalHandle(ref)
   const [open, setOpen] = useState(false)
   const [session, setSession] = useState(0)
 
